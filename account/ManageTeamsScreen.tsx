@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+
+export function ManageTeamsScreen() {
+  return <PlaceholderScreen title="Manage teams" />;
+}

@@ -1,0 +1,96 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { ManageTeamsScreen } from '../account/ManageTeamsScreen';
+import { NotificationsScreen } from '../account/NotificationsScreen';
+import { OnboardingScreen } from '../account/OnboardingScreen';
+import { SettingsScreen } from '../account/SettingsScreen';
+import { LeagueScreen } from '../competitions/LeagueScreen';
+import { PlayerScreen } from '../competitions/PlayerScreen';
+import { TeamScreen } from '../competitions/TeamScreen';
+import { TournamentScreen } from '../competitions/TournamentScreen';
+import { useSettingsStore } from '../core/stores/useSettingsStore';
+import { Colors } from '../core/theme';
+import { ForumActivityScreen } from '../forum/ForumActivityScreen';
+import { ForumCommunityScreen } from '../forum/ForumCommunityScreen';
+import { ForumCommunitySettingsScreen } from '../forum/ForumCommunitySettingsScreen';
+import { ForumCreateScreen } from '../forum/ForumCreateScreen';
+import { ForumExploreScreen } from '../forum/ForumExploreScreen';
+import { ForumNotificationsScreen } from '../forum/ForumNotificationsScreen';
+import { ForumSearchScreen } from '../forum/ForumSearchScreen';
+import { ForumThreadScreen } from '../forum/ForumThreadScreen';
+import { ForumUserScreen } from '../forum/ForumUserScreen';
+import { KeepieUppieScreen } from '../games/KeepieUppieScreen';
+import { ScorePredictorScreen } from '../games/ScorePredictorScreen';
+import { StreakScreen } from '../games/StreakScreen';
+import { WalletLeaderboardScreen } from '../games/WalletLeaderboardScreen';
+import { WordleScreen } from '../games/WordleScreen';
+import { CommentThreadScreen } from '../match_centre/CommentThreadScreen';
+import { MatchDetailScreen } from '../match_centre/MatchDetailScreen';
+import { MatchVisualizerScreen } from '../match_centre/MatchVisualizerScreen';
+import { LeagueMatchesScreen } from '../matches/LeagueMatchesScreen';
+import { SearchScreen } from '../matches/SearchScreen';
+import type { RootStackParamList } from './routes';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: Colors.sportsDarkBg },
+  animation: 'slide_from_right',
+};
+
+type MainRoute = Exclude<keyof RootStackParamList, 'Onboarding'>;
+
+// The stack after onboarding, in order; the first is shown when the stack is drawn.
+export const MAIN_ROUTES: readonly {
+  name: MainRoute;
+  component: React.ComponentType;
+  options?: NativeStackNavigationOptions;
+}[] = [
+  { name: 'Tabs', component: TabNavigator },
+  { name: 'MatchDetail', component: MatchDetailScreen },
+  { name: 'MatchVisualizer', component: MatchVisualizerScreen },
+  { name: 'LeagueDetail', component: LeagueScreen },
+  { name: 'TournamentDetail', component: TournamentScreen },
+  { name: 'TeamDetail', component: TeamScreen },
+  { name: 'PlayerDetail', component: PlayerScreen },
+  { name: 'KeepieUppie', component: KeepieUppieScreen },
+  { name: 'Wordle', component: WordleScreen },
+  { name: 'LeagueMatches', component: LeagueMatchesScreen },
+  { name: 'ManageTeams', component: ManageTeamsScreen, options: { presentation: 'modal' } },
+  { name: 'Notifications', component: NotificationsScreen, options: { presentation: 'modal' } },
+  { name: 'Settings', component: SettingsScreen },
+  { name: 'StreakScreen', component: StreakScreen },
+  { name: 'ForumActivity', component: ForumActivityScreen },
+  { name: 'ScorePredictor', component: ScorePredictorScreen },
+  { name: 'WalletLeaderboard', component: WalletLeaderboardScreen },
+  { name: 'Search', component: SearchScreen, options: { animation: 'fade' } },
+  { name: 'CommentThread', component: CommentThreadScreen },
+  { name: 'ForumThread', component: ForumThreadScreen },
+  { name: 'ForumCommunity', component: ForumCommunityScreen },
+  { name: 'ForumUser', component: ForumUserScreen },
+  { name: 'ForumCreate', component: ForumCreateScreen },
+  { name: 'ForumSearch', component: ForumSearchScreen },
+  { name: 'ForumNotifications', component: ForumNotificationsScreen },
+  { name: 'ForumExplore', component: ForumExploreScreen },
+  { name: 'ForumCommunitySettings', component: ForumCommunitySettingsScreen },
+];
+
+export function AppNavigator() {
+  const hasOnboarded = useSettingsStore((s) => s.hasOnboarded);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {hasOnboarded ? (
+        MAIN_ROUTES.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        ))
+      ) : (
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}

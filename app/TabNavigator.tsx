@@ -1,0 +1,64 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MeScreen } from '../account/MeScreen';
+import { ForumScreen } from '../forum/ForumScreen';
+import { GamesScreen } from '../games/GamesScreen';
+import { LeaguesScreen } from '../matches/LeaguesScreen';
+import { MatchesScreen } from '../matches/MatchesScreen';
+import { Colors, Fonts } from '../core/theme';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const TABS: readonly {
+  name: keyof TabParamList;
+  label: string;
+  icon: IconName;
+  component: React.ComponentType;
+}[] = [
+  { name: 'Matches', label: 'Matches', icon: 'soccer-field', component: MatchesScreen },
+  { name: 'Leagues', label: 'Leagues', icon: 'calendar-month', component: LeaguesScreen },
+  { name: 'Forum', label: 'Forum', icon: 'forum-outline', component: ForumScreen },
+  { name: 'Games', label: 'Games', icon: 'gamepad-variant-outline', component: GamesScreen },
+  { name: 'Me', label: 'Me', icon: 'account-outline', component: MeScreen },
+];
+
+export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Matches"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.lime,
+        tabBarInactiveTintColor: Colors.ink3,
+        tabBarStyle: {
+          backgroundColor: Colors.pitch1,
+          borderTopColor: Colors.pitch3,
+          borderTopWidth: 0.5,
+          height: 56 + insets.bottom,
+        },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 10, fontWeight: 'normal' },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ color, size }) => (
+              <MaterialCommunityIcons name={tab.icon} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+// Route parameter records. Each is owned by its screen's feature; LeagueMatches carries the
+// league object as the Leagues tab held it when tapped.
+export type MatchId = string | number;
+
+export type MatchDetailParams = { matchId: MatchId };
+export type MatchVisualizerParams = { matchId: MatchId };
+export type LeagueDetailParams = { leagueId: unknown; leagueName?: string; leagueLogo?: string };
+export type TournamentDetailParams = { tournamentId: string };
+export type TeamDetailParams = { teamCode: string | number; teamName?: string; teamLogo?: string };
+export type LeagueMatchesParams = { league: unknown; dateStr: string };
+export type CommentThreadParams = {
+  matchId: MatchId;
+  rootReplyId: string | number;
+  homeName: string;
+  awayName: string;
+};
+export type ForumThreadParams = { postId: string | number };
+export type ForumCommunityParams = { communityId: string | number };
+export type ForumUserParams = { username?: string };
+export type ForumCreateParams = { communityId?: string | number } | undefined;
+export type ForumCommunitySettingsParams = { communityId: string | number };
+
+export type RootStackParamList = {
+  Onboarding: undefined;
+  Tabs: undefined;
+  MatchDetail: MatchDetailParams;
+  MatchVisualizer: MatchVisualizerParams;
+  LeagueDetail: LeagueDetailParams;
+  TournamentDetail: TournamentDetailParams;
+  TeamDetail: TeamDetailParams;
+  PlayerDetail: undefined;
+  KeepieUppie: undefined;
+  Wordle: undefined;
+  LeagueMatches: LeagueMatchesParams;
+  ManageTeams: undefined;
+  Notifications: undefined;
+  Settings: undefined;
+  StreakScreen: undefined;
+  ForumActivity: undefined;
+  ScorePredictor: undefined;
+  WalletLeaderboard: undefined;
+  Search: undefined;
+  CommentThread: CommentThreadParams;
+  ForumThread: ForumThreadParams;
+  ForumCommunity: ForumCommunityParams;
+  ForumUser: ForumUserParams | undefined;
+  ForumCreate: ForumCreateParams;
+  ForumSearch: undefined;
+  ForumNotifications: undefined;
+  ForumExplore: undefined;
+  ForumCommunitySettings: ForumCommunitySettingsParams;
+};
+
+export type TabParamList = {
+  Matches: undefined;
+  Leagues: undefined;
+  Forum: undefined;
+  Games: undefined;
+  Me: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+
+export function TournamentScreen() {
+  return <PlaceholderScreen title="Tournament" />;
+}

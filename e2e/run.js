@@ -1,0 +1,117 @@
+// Builds the web bundle against the fake API server, serves both on loopback and runs every
+// journey in Debian's chromium. Prints "N passed, N failed" and writes e2e/artifacts/results.json.
+const { execFileSync, spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const { startServer } = require('./server/server');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = path.join(ROOT, 'dist', 'web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const PORT = Number(process.env.E2E_PORT ?? 4010);
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+function buildWeb() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`, CI: '1' },
+  });
+}
+
+function journeyFiles(filter) {
+  const dir = path.join(__dirname, 'journeys');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.journey.js'))
+    .filter((f) => !filter || f.includes(filter))
+    .sort()
+    .map((f) => path.join(dir, f));
+}
+
+async function main() {
+  const filter = process.argv[2];
+  if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(WEB_DIR, 'index.html'))) buildWeb();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const server = await startServer({ port: PORT, webRoot: WEB_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const results = [];
+  for (const file of journeyFiles(filter)) {
+    const journey = require(file);
+    const tests = Array.isArray(journey) ? journey : [journey];
+    for (const test of tests) {
+      server.api.reset();
+      const context = await browser.newContext({
+        reducedMotion: 'reduce',
+        viewport: { width: 412, height: 860 },
+      });
+      const page = await context.newPage();
+      const pageErrors = [];
+      page.on('pageerror', (e) => pageErrors.push(e));
+      const started = Date.now();
+      const slug = `${path.basename(file, '.journey.js')}-${test.name}`.replace(/[^\w.-]+/g, '_');
+      let error = null;
+      try {
+        await test.run({
+          page,
+          context,
+          baseUrl: server.url,
+          api: server.api,
+          screenshot: (label) =>
+            page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${label}.png`) }),
+        });
+        if (pageErrors.length) throw pageErrors[0];
+      } catch (e) {
+        error = e;
+        await page
+          .screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) })
+          .catch(() => {});
+      }
+      await context.close();
+      results.push({
+        name: `${path.basename(file)} > ${test.name}`,
+        ok: !error,
+        ms: Date.now() - started,
+      });
+      console.log(`${error ? '✗' : '✓'} ${path.basename(file)} > ${test.name}`);
+      if (error) console.log(String(error.stack ?? error));
+    }
+  }
+  await browser.close();
+  await server.close();
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  fs.writeFileSync(
+    path.join(ARTIFACTS, 'results.json'),
+    JSON.stringify({ passed, failed, results }, null, 2),
+  );
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

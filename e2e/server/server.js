@@ -1,0 +1,244 @@
+// Fake API server for previews and browser journeys: HTTP + websockets on loopback, seeded
+// fixtures, and a record of every request it receives. Route modules in ./routes add endpoints.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const { WebSocketServer } = require('ws');
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}$`), names };
+}
+
+function createApi() {
+  const routes = [];
+  const channels = [];
+  const api = {
+    state: {},
+    controls: {},
+    requests: [],
+    seeds: [],
+    route(method, pattern, handler) {
+      routes.push({ method, ...compile(pattern), handler });
+    },
+    // Seed functions run at start and on every reset, filling api.state.
+    seed(fn) {
+      api.seeds.push(fn);
+    },
+    channel(pattern, onConnect) {
+      channels.push({ ...compile(pattern), onConnect });
+    },
+    sockets: new Set(),
+    push(socketPath, frame) {
+      const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+      let sent = 0;
+      for (const socket of api.sockets) {
+        if (socket.path === socketPath && socket.readyState === 1) {
+          socket.send(text);
+          sent += 1;
+        }
+      }
+      return sent;
+    },
+    reset() {
+      api.state = {};
+      api.controls = {};
+      api.requests.length = 0;
+      for (const seed of api.seeds) seed(api.state);
+    },
+    match(method, pathname) {
+      for (const r of routes) {
+        if (r.method !== method) continue;
+        const m = r.regex.exec(pathname);
+        if (m) {
+          const params = {};
+          r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+          return { handler: r.handler, params };
+        }
+      }
+      return null;
+    },
+    matchChannel(pathname) {
+      for (const c of channels) {
+        const m = c.regex.exec(pathname);
+        if (m) {
+          const params = {};
+          c.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+          return { channel: c, params };
+        }
+      }
+      return null;
+    },
+  };
+  return api;
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function serveStatic(root, pathname, res) {
+  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(root, safe);
+  if (!file.startsWith(root)) return false;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function loadRoutes(api) {
+  const dir = path.join(__dirname, 'routes');
+  for (const name of fs.readdirSync(dir).sort()) {
+    if (name.endsWith('.js')) require(path.join(dir, name))(api);
+  }
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, X-Timezone',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+async function startServer({ port = 0, webRoot } = {}) {
+  const api = createApi();
+  loadRoutes(api);
+  api.reset();
+  const root = webRoot ? path.resolve(webRoot) : null;
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const send = (status, body, headers = {}) => {
+      const isText = typeof body === 'string';
+      res.writeHead(status, {
+        ...CORS,
+        'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json',
+        ...headers,
+      });
+      res.end(isText ? body : JSON.stringify(body ?? null));
+    };
+    if (req.method === 'OPTIONS') return send(204, '');
+    const raw = await readBody(req);
+
+    // Control hooks for journeys; never recorded.
+    if (url.pathname.startsWith('/__')) {
+      const input = raw ? JSON.parse(raw) : {};
+      if (url.pathname === '/__requests') return send(200, api.requests);
+      if (url.pathname === '/__reset') {
+        api.reset();
+        return send(200, { ok: true });
+      }
+      if (url.pathname === '/__control') {
+        Object.assign(api.controls, input);
+        return send(200, api.controls);
+      }
+      if (url.pathname === '/__push') return send(200, { sent: api.push(input.path, input.frame) });
+      if (url.pathname === '/__state') return send(200, api.state);
+      return send(404, { detail: 'Unknown control' });
+    }
+
+    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/auth/');
+    if (!isApi && root && req.method === 'GET' && serveStatic(root, url.pathname, res)) return;
+
+    let body = null;
+    try {
+      body = raw ? JSON.parse(raw) : null;
+    } catch {
+      body = raw;
+    }
+    const record = {
+      method: req.method,
+      path: url.pathname,
+      url: url.pathname + url.search,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    };
+    api.requests.push(record);
+    const found = api.match(req.method, url.pathname);
+    if (!found) return send(404, { detail: 'Not found' });
+    try {
+      const out = await found.handler({ ...record, params: found.params }, api);
+      if (out && out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
+      if (out && out.redirect) {
+        res.writeHead(302, { ...CORS, Location: out.redirect });
+        return res.end();
+      }
+      send(out?.status ?? 200, out?.body ?? null, out?.headers);
+    } catch (e) {
+      send(500, { detail: String(e && e.message) });
+    }
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const found = api.matchChannel(url.pathname);
+    if (!found) return socket.destroy();
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      ws.path = url.pathname;
+      api.sockets.add(ws);
+      api.requests.push({
+        method: 'WS',
+        path: url.pathname,
+        url: req.url,
+        headers: req.headers,
+        at: Date.now(),
+      });
+      ws.on('close', () => api.sockets.delete(ws));
+      found.channel.onConnect?.(ws, found.params, api);
+    });
+  });
+
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address();
+  return {
+    api,
+    port: address.port,
+    url: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise((resolve) => {
+        for (const s of api.sockets) s.terminate();
+        wss.close();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+module.exports = { startServer };
+
+if (require.main === module) {
+  const port = Number(process.env.E2E_PORT ?? 4010);
+  startServer({ port, webRoot: process.argv[2] }).then((s) => {
+    console.log(`Fake API server on ${s.url}`);
+  });
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+
+export function ForumThreadScreen() {
+  return <PlaceholderScreen title="Thread" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+
+export function WalletLeaderboardScreen() {
+  return <PlaceholderScreen title="Top earners" />;
+}

@@ -1,0 +1,53 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules have no implementation under jest; each gets its library's own mock or a stub.
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// Under jest-expo every secure-store call resolves to undefined; an in-memory store keeps
+// token tests honest.
+jest.mock('expo-secure-store', () => {
+  const memory = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => memory.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      memory.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      memory.delete(key);
+    }),
+    __memory: memory,
+  };
+});
+
+const g = globalThis as unknown as { expo?: { modules?: Record<string, unknown> } };
+if (g.expo?.modules) {
+  g.expo.modules.ExpoIntentLauncher = g.expo.modules.ExpoIntentLauncher ?? {
+    startActivity: jest.fn(async () => ({ resultCode: 0 })),
+  };
+  for (const name of ['ExpoNotificationChannelManager', 'ExpoNotificationChannelGroupManager']) {
+    g.expo.modules[name] = g.expo.modules[name] ?? {
+      getNotificationChannelsAsync: jest.fn(async () => []),
+      getNotificationChannelAsync: jest.fn(async () => null),
+      setNotificationChannelAsync: jest.fn(async () => null),
+      deleteNotificationChannelAsync: jest.fn(async () => undefined),
+      getNotificationChannelGroupsAsync: jest.fn(async () => []),
+      getNotificationChannelGroupAsync: jest.fn(async () => null),
+      setNotificationChannelGroupAsync: jest.fn(async () => null),
+      deleteNotificationChannelGroupAsync: jest.fn(async () => undefined),
+    };
+  }
+}
