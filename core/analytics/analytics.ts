@@ -7,3 +7,17 @@ export function trackEvent(name: string, props?: Record<string, unknown>): void 
   void name;
   void props;
 }
+
+export function identifyUser(id: string, props?: Record<string, unknown>): void {
+  void id;
+  void props;
+}
+
+export function resetAnalytics(): void {}
+
+export const analytics = {
+  trackScreen,
+  trackEvent,
+  identifyUser,
+  reset: resetAnalytics,
+};
