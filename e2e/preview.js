@@ -1,0 +1,20 @@
+// The app as a user sees it on this machine: the web bundle built against the fake API server,
+// both served on loopback. Stop with Ctrl+C.
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const { startServer } = require('./server/server');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = path.join(ROOT, 'dist', 'web');
+const PORT = Number(process.env.E2E_PORT ?? 4010);
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}` },
+});
+
+startServer({ port: PORT, webRoot: WEB_DIR }).then((server) => {
+  console.log(`\nZunoScore preview: ${server.url}\n(fake API server on the same address)`);
+});
