@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useSettingsStore } from '../core/stores/useSettingsStore';
+import { AppNavigator, MAIN_ROUTES } from './AppNavigator';
+import { navigationRef } from './navigation';
+
+function renderStack() {
+  return render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('root stack', () => {
+  beforeEach(() => {
+    useSettingsStore.setState({ hasOnboarded: false });
+  });
+
+  it('holds only Onboarding until onboarding is done, then opens on Matches', async () => {
+    renderStack();
+    expect(navigationRef.getRootState().routeNames).toEqual(['Onboarding']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+
+    await act(async () => useSettingsStore.getState().setOnboarded(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
+    expect(navigationRef.getRootState().routeNames).toHaveLength(27);
+    expect(navigationRef.getRootState().routeNames[0]).toBe('Tabs');
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+  });
+
+  it('shows the five tabs in order', async () => {
+    useSettingsStore.setState({ hasOnboarded: true });
+    renderStack();
+    const tabs = navigationRef.getRootState().routes[0]?.state?.routeNames;
+    expect(tabs).toEqual(['Matches', 'Leagues', 'Forum', 'Games', 'Me']);
+  });
+
+  it('presents the two modals, fades Search and slides the rest', () => {
+    const byName = Object.fromEntries(MAIN_ROUTES.map((r) => [r.name, r.options ?? {}]));
+    expect(byName.ManageTeams).toEqual({ presentation: 'modal' });
+    expect(byName.Notifications).toEqual({ presentation: 'modal' });
+    expect(byName.Search).toEqual({ animation: 'fade' });
+    const others = MAIN_ROUTES.filter(
+      (r) => !['ManageTeams', 'Notifications', 'Search'].includes(r.name),
+    );
+    expect(others).toHaveLength(24);
+    for (const r of others) expect(r.options).toBeUndefined();
+  });
+});
