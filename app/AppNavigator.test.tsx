@@ -23,20 +23,20 @@ describe('root stack', () => {
 
   it('holds only Onboarding until onboarding is done, then opens on Matches', async () => {
     renderStack();
-    expect(navigationRef.getRootState().routeNames).toEqual(['Onboarding']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Onboarding']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
 
     await act(async () => useSettingsStore.getState().setOnboarded(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
-    expect(navigationRef.getRootState().routeNames).toHaveLength(27);
-    expect(navigationRef.getRootState().routeNames[0]).toBe('Tabs');
+    expect(navigationRef.getRootState()?.routeNames).toHaveLength(27);
+    expect(navigationRef.getRootState()?.routeNames[0]).toBe('Tabs');
     expect(screen.getByText('Coming soon')).toBeTruthy();
   });
 
   it('shows the five tabs in order', async () => {
     useSettingsStore.setState({ hasOnboarded: true });
     renderStack();
-    const tabs = navigationRef.getRootState().routes[0]?.state?.routeNames;
+    const tabs = navigationRef.getRootState()?.routes[0]?.state?.routeNames;
     expect(tabs).toEqual(['Matches', 'Leagues', 'Forum', 'Games', 'Me']);
   });
 
