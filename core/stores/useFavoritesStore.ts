@@ -1,0 +1,121 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { apiClient } from '../api/client';
+import { API } from '../api/endpoints';
+import { describeError } from '../api/errors';
+import { sameId } from '../ids';
+import { isList, isRecord, persistOptions } from './persisted';
+
+export type FavoriteId = string | number;
+
+export type PushSubscription = {
+  entity_type: string;
+  entity_id: FavoriteId;
+};
+
+type FavoritesData = {
+  favoriteTeamIds: FavoriteId[];
+  favoriteTeamNames: string[];
+  favoriteMatchIds: FavoriteId[];
+};
+
+export type FavoritesState = FavoritesData & {
+  toggleFavoriteTeam: (key: FavoriteId, name?: string) => void;
+  toggleFavoriteMatch: (id: FavoriteId) => void;
+  isTeamFavorited: (id: FavoriteId) => boolean;
+  isMatchFavorited: (id: FavoriteId) => boolean;
+  syncFavoritesFromBackend: () => Promise<void>;
+};
+
+export const FAVORITES_STORAGE_KEY = 'zunoscore-favorites-storage';
+
+const holds = (list: readonly FavoriteId[], id: FavoriteId) => list.some((x) => sameId(x, id));
+
+// Held order first, then each new id once.
+function appendMissing(held: FavoriteId[], incoming: string[]): FavoriteId[] {
+  const out = [...held];
+  for (const id of incoming) if (!holds(out, id)) out.push(id);
+  return out;
+}
+
+// Subscriptions follow the favourites in the background; the lists never wait for them.
+function sendSubscription(follow: boolean, entity_type: 'team' | 'match', entity_id: FavoriteId) {
+  const path = follow ? API.PUSH_SUBSCRIBE : API.PUSH_UNSUBSCRIBE;
+  apiClient.post(path, { entity_type, entity_id }).catch((e: unknown) => {
+    console.warn('[useFavoritesStore] Failed to update push subscription', describeError(e));
+  });
+}
+
+function serverIds(list: unknown[], type: string): string[] {
+  const out: string[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry) || entry.entity_type !== type) continue;
+    const id = entry.entity_id;
+    if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+      out.push(String(id));
+    }
+  }
+  return out;
+}
+
+export const useFavoritesStore = create<FavoritesState>()(
+  persist(
+    (set, get) => ({
+      favoriteTeamIds: [],
+      favoriteTeamNames: [],
+      favoriteMatchIds: [],
+
+      toggleFavoriteTeam: (key, name) => {
+        const { favoriteTeamIds: ids, favoriteTeamNames: names } = get();
+        const hasName = typeof name === 'string' && name !== '';
+        const follow = !holds(ids, key);
+        if (follow) {
+          set({
+            favoriteTeamIds: [...ids, key],
+            favoriteTeamNames: hasName && !names.includes(name) ? [...names, name] : names,
+          });
+        } else {
+          set({
+            favoriteTeamIds: ids.filter((x) => !sameId(x, key)),
+            favoriteTeamNames: hasName ? names.filter((n) => n !== name) : names,
+          });
+        }
+        sendSubscription(follow, 'team', key);
+      },
+
+      toggleFavoriteMatch: (id) => {
+        const ids = get().favoriteMatchIds;
+        const follow = !holds(ids, id);
+        set({ favoriteMatchIds: follow ? [...ids, id] : ids.filter((x) => !sameId(x, id)) });
+        sendSubscription(follow, 'match', id);
+      },
+
+      isTeamFavorited: (id) => holds(get().favoriteTeamIds, id),
+      isMatchFavorited: (id) => holds(get().favoriteMatchIds, id),
+
+      syncFavoritesFromBackend: async () => {
+        try {
+          const { data } = await apiClient.get<unknown>(API.PUSH_SUBSCRIPTIONS);
+          if (!Array.isArray(data)) return;
+          const { favoriteTeamIds, favoriteMatchIds } = get();
+          const teams = appendMissing(favoriteTeamIds, serverIds(data, 'team'));
+          const matches = appendMissing(favoriteMatchIds, serverIds(data, 'match'));
+          if (teams.length === favoriteTeamIds.length && matches.length === favoriteMatchIds.length)
+            return;
+          set({ favoriteTeamIds: teams, favoriteMatchIds: matches });
+        } catch (e) {
+          console.warn(
+            '[useFavoritesStore] Failed to sync favorites from backend',
+            describeError(e),
+          );
+        }
+      },
+    }),
+    persistOptions<FavoritesState, FavoritesData>(FAVORITES_STORAGE_KEY, {
+      favoriteTeamIds: isList,
+      favoriteTeamNames: isList,
+      favoriteMatchIds: isList,
+    }),
+  ),
+);
