@@ -2,12 +2,19 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Fonts, WeightToFont } from '../theme/fonts';
 
+// Own keys only, so a weight such as "constructor" never picks up an Object method.
+function faceForWeight(weight: TextStyle['fontWeight']): string | undefined {
+  const key = String(weight);
+  return Object.prototype.hasOwnProperty.call(WeightToFont, key) ? WeightToFont[key] : undefined;
+}
+
 // Maps a weight to its Lexend face and clears the weight, so Android never fakes a bold.
 export function resolveFontStyle(style: StyleProp<TextStyle>): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const out: TextStyle = { fontFamily: Fonts.regular, ...flat };
+  // A family left undefined (a conditional style) still draws in the app font.
+  const out: TextStyle = { ...flat, fontFamily: flat.fontFamily ?? Fonts.regular };
   if (flat.fontWeight != null) {
-    const face = WeightToFont[String(flat.fontWeight)];
+    const face = faceForWeight(flat.fontWeight);
     if (face) out.fontFamily = face;
   }
   out.fontWeight = 'normal';
