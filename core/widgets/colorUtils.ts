@@ -1,0 +1,60 @@
+export type Rgb = { r: number; g: number; b: number };
+
+const DEFAULT_ACCENT = '#1976D2';
+const DEFAULT_DARK_TEXT = '#1A1A1A';
+const DEFAULT_LIGHT_TEXT = '#FFFFFF';
+
+// Only leading hex digits count, so "-f" or " f" read as 0 rather than a negative channel.
+function readChannel(pair: string): number {
+  const digits = /^[0-9a-f]+/i.exec(pair);
+  return digits ? parseInt(digits[0], 16) : 0;
+}
+
+export function hexToRgb(hex: string): Rgb {
+  let body = hex.replace('#', '');
+  if (body.length === 3) {
+    body = body
+      .split('')
+      .map((digit) => digit + digit)
+      .join('');
+  }
+  return {
+    r: readChannel(body.slice(0, 2)),
+    g: readChannel(body.slice(2, 4)),
+    b: readChannel(body.slice(4, 6)),
+  };
+}
+
+export function getLuminance(hex: string): number {
+  const { r, g, b } = hexToRgb(hex);
+  return (0.299 * r + 0.587 * g + 0.114 * b) / 255;
+}
+
+// Server colours (team, community, flair) are often too dark to read on the app's dark surfaces.
+export function ensureLightColor(
+  color: string | null | undefined,
+  fallback: string = DEFAULT_ACCENT,
+): string {
+  if (!color) return fallback;
+  try {
+    if (getLuminance(color) >= 0.35) return color;
+    const { r, g, b } = hexToRgb(color);
+    const lift = (c: number) => Math.round(c + (255 - c) * 0.5);
+    return `rgb(${lift(r)}, ${lift(g)}, ${lift(b)})`;
+  } catch {
+    return fallback;
+  }
+}
+
+export function getContrastTextColor(
+  background: string | null | undefined,
+  dark: string = DEFAULT_DARK_TEXT,
+  light: string = DEFAULT_LIGHT_TEXT,
+): string {
+  if (!background) return light;
+  try {
+    return getLuminance(background) > 0.6 ? dark : light;
+  } catch {
+    return light;
+  }
+}

@@ -1,0 +1,11 @@
+export { ensureLightColor, getContrastTextColor, getLuminance, hexToRgb } from './colorUtils';
+export type { Rgb } from './colorUtils';
+export { ImageViewerModal } from './ImageViewerModal';
+export type { ImageViewerModalProps } from './ImageViewerModal';
+export { InitialsAvatar } from './InitialsAvatar';
+export type { InitialsAvatarProps } from './InitialsAvatar';
+export { OptionsModal } from './OptionsModal';
+export type { OptionItem, OptionsModalProps } from './OptionsModal';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { Skeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
