@@ -51,7 +51,9 @@ function OptionsSheet({ onClose, options }: OptionsModalProps) {
       <View style={styles.root}>
         <Pressable
           testID="options-backdrop"
-          accessibilityLabel="Close"
+          // Screen readers close through "Cancel" or back; the dim layer is not a control for them.
+          accessible={false}
+          importantForAccessibility="no"
           style={styles.backdrop}
           onPress={onClose}
         />
