@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { API, apiClient } from '../core/api';
+import { Linking } from '../core/ui';
+
+export type AffiliateConfig = { prematch?: string; live?: string; postmatch?: string };
+export type AffiliatePhase = keyof AffiliateConfig;
+
+export const AFFILIATE_LAST_SHOWN_KEY = 'affiliate_last_shown';
+export const AFFILIATE_COOLDOWN_MS = 10_800_000;
+
+const LIVE_STATUSES = new Set(['HT', 'ET HT', 'PEN', 'LIVE']);
+const LIVE_MINUTE = /^(ET )?\d+(\+\d+)?'$/i;
+
+/** Which partner page fits a match, from its display status. */
+export function affiliatePhase(status: string): AffiliatePhase {
+  const s = String(status ?? '').toUpperCase();
+  if (s === 'FT') return 'postmatch';
+  if (LIVE_STATUSES.has(s) || LIVE_MINUTE.test(s)) return 'live';
+  return 'prematch';
+}
+
+/**
+ * The address when it is a plain web page. Anything else (intent:, tel:, app schemes) could
+ * start another app, so it is refused.
+ */
+export function webAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const url = value.trim();
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url) ? url : null;
+}
+
+function readConfig(body: unknown): AffiliateConfig | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const b = body as Record<string, unknown>;
+  const out: AffiliateConfig = {};
+  for (const phase of ['prematch', 'live', 'postmatch'] as const) {
+    if (typeof b[phase] === 'string') out[phase] = b[phase];
+  }
+  return out;
+}
+
+// One request per run, shared by every caller; a failure disables the link until restart.
+let config: AffiliateConfig | null = null;
+let pendingConfigPromise: Promise<AffiliateConfig | null> | null = null;
+
+function getConfig(): Promise<AffiliateConfig | null> {
+  if (config) return Promise.resolve(config);
+  if (!pendingConfigPromise) {
+    pendingConfigPromise = apiClient
+      .get<unknown>(API.AFFILIATE_CONFIG)
+      .then((res) => readConfig(res.data))
+      .catch(() => null)
+      .then((c) => {
+        config = c;
+        return c;
+      });
+  }
+  return pendingConfigPromise;
+}
+
+async function run(status: string): Promise<void> {
+  const [cfg, stored] = await Promise.all([
+    getConfig(),
+    AsyncStorage.getItem(AFFILIATE_LAST_SHOWN_KEY),
+  ]);
+  if (!cfg) return;
+  const now = Date.now();
+  const last = stored == null ? 0 : parseInt(stored, 10);
+  // An unreadable stored value (NaN) never blocks.
+  if (now - last < AFFILIATE_COOLDOWN_MS) return;
+  const url = webAddress(cfg[affiliatePhase(status)]);
+  if (!url) return;
+  await AsyncStorage.setItem(AFFILIATE_LAST_SHOWN_KEY, String(now));
+  Linking.openURL(url).catch(() => undefined);
+}
+
+function triggerAffiliate(status: string): void {
+  try {
+    run(status).catch(() => undefined);
+  } catch {
+    // never toward the caller
+  }
+}
+
+const affiliate = { triggerAffiliate } as const;
+
+/** Opens the partner page for the match's phase at most once every three hours. */
+export function useAffiliateLink(): { triggerAffiliate: (status: string) => void } {
+  return affiliate;
+}
+
+export function __resetAffiliateForTests(): void {
+  config = null;
+  pendingConfigPromise = null;
+}
