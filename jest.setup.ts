@@ -55,3 +55,23 @@ if (g.expo?.modules) {
     };
   }
 }
+
+// The icon font loads in the background and would warn outside act(); a stand-in that draws
+// the glyph's name keeps icons queryable.
+function mockIconStandIn(family: string) {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, ...rest }: { name: string }) => React.createElement(Text, rest, name);
+  Icon.displayName = family;
+  return Icon;
+}
+jest.mock('@expo/vector-icons', () => ({
+  __esModule: true,
+  MaterialCommunityIcons: mockIconStandIn('MaterialCommunityIcons'),
+  Ionicons: mockIconStandIn('Ionicons'),
+  MaterialIcons: mockIconStandIn('MaterialIcons'),
+}));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: mockIconStandIn('MaterialCommunityIcons'),
+}));
