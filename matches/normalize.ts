@@ -316,17 +316,22 @@ export function parseLineup(
   const chosen = obj(all.find((l) => nameOf(obj(l)?.team) === sideName) ?? all[isHome ? 0 : 1]);
   const players: LineupPlayer[] = [];
   for (const p of list(chosen?.startXI)) {
-    const player = obj(obj(p)?.player);
+    const entry = obj(p);
+    if (!entry) continue;
+    const player = obj(entry.player);
     players.push({
       n: shirt(player?.number),
       name: str(player?.name),
       ...gridToCoord(optStr(player?.grid), isHome),
     });
   }
-  const bench: BenchPlayer[] = list(chosen?.substitutes).map((p) => {
-    const player = obj(obj(p)?.player);
-    return { number: shirt(player?.number), name: str(player?.name) };
-  });
+  const bench: BenchPlayer[] = [];
+  for (const p of list(chosen?.substitutes)) {
+    const entry = obj(p);
+    if (!entry) continue;
+    const player = obj(entry.player);
+    bench.push({ number: shirt(player?.number), name: str(player?.name) });
+  }
   return { formation: str(chosen?.formation), rows: [players], bench };
 }
 
