@@ -31,4 +31,6 @@ export const config = {
   analyticsHost: trimTrailingSlash(
     text(process.env.EXPO_PUBLIC_ANALYTICS_HOST) ?? 'https://analytics.zunoscore.app',
   ),
+  // SHA-256 of the release signing certificate, for builds without the native signer lookup.
+  updateSignerSha256: text(process.env.EXPO_PUBLIC_UPDATE_SIGNER_SHA256) ?? '',
 } as const;
