@@ -1,22 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 
-// Placeholder session until the session store lands: no token, never authenticated.
-export type AuthUser = { id?: string | number; role?: string; [key: string]: unknown };
+import { apiClient, whenClientConfigured } from '../api/client';
+import { API } from '../api/endpoints';
+import { describeError } from '../api/errors';
+import { queryClient } from '../api/queryClient';
+import { secureStore } from '../platform/secureStore';
+import { getDevicePushToken } from '../push/pushToken';
+import { isRecord, persistOptions } from '../stores/persisted';
+import { useFavoritesStore } from '../stores/useFavoritesStore';
+import { GAME_STORAGE_KEY, useGameStore } from '../stores/useGameStore';
+import { loadLocalPredictions, saveAllLocalPredictions } from '../../games/predictionStore';
+import {
+  readSsoClaims,
+  readTokenClaims,
+  replacedRole,
+  userFromSsoClaims,
+  userFromTokenClaims,
+} from './jwt';
+import { toAuthUser, type AuthUser } from './types';
 
-export type AuthState = {
-  user: AuthUser | null;
+export type { AuthUser, ProfileUpdate } from './types';
+
+export const TOKEN_KEY = 'access_token';
+export const AUTH_STORAGE_KEY = 'auth-storage';
+
+type AuthData = { user: AuthUser | null };
+
+export type AuthState = AuthData & {
   isAuthenticated: boolean;
   isReady: boolean;
+  token: string | null;
   initAuth: () => Promise<void>;
+  loginWithSSO: (ssoToken: string) => Promise<void>;
   logout: () => Promise<void>;
-  getAccessToken: () => Promise<string | null>;
+  getAccessToken: () => string | null;
+  updateUser: (partial: Partial<AuthUser>) => void;
 };
 
-export const useAuthStore = create<AuthState>()((set) => ({
-  user: null,
-  isAuthenticated: false,
-  isReady: false,
-  initAuth: async () => set({ isReady: true }),
-  logout: async () => set({ user: null, isAuthenticated: false }),
-  getAccessToken: async () => null,
-}));
+// A call while one runs joins it: two parallel guest requests would leave the held token
+// different from the stored one.
+function singleFlight(run: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => {
+    running ??= run().finally(() => {
+      running = null;
+    });
+    return running;
+  };
+}
+
+let initRunning: Promise<void> | null = null;
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => {
+      const init = singleFlight(async () => {
+        // Every session request carries "X-Timezone" and the interceptors' callbacks.
+        await whenClientConfigured();
+        let token: string | null;
+        try {
+          token = await secureStore.getItem(TOKEN_KEY);
+          if (!token) {
+            // Marked: a refused guest request must not start refresh, logout, guest again.
+            const answer = await apiClient.post<unknown>(API.AUTH_GUEST, undefined, {
+              _retry: true,
+            });
+            const fresh = isRecord(answer.data) ? answer.data.access_token : undefined;
+            if (typeof fresh !== 'string' || fresh === '') {
+              set({ user: null, token: null, isAuthenticated: false, isReady: true });
+              return;
+            }
+            await secureStore.setItem(TOKEN_KEY, fresh);
+            token = fresh;
+          }
+          const claims = readTokenClaims(token);
+          set({ token, isAuthenticated: true, user: get().user ?? userFromTokenClaims(claims) });
+        } catch (e) {
+          console.error('Failed to load or generate token', describeError(e));
+          set({ isReady: true });
+          return;
+        }
+
+        try {
+          const me = toAuthUser((await apiClient.get<unknown>(API.ME)).data);
+          if (me) set({ user: me });
+        } catch (e) {
+          console.warn('[authStore] Failed to fetch latest profile on init', describeError(e));
+        }
+
+        const user = get().user;
+        if (user?.role !== 'guest') {
+          void useFavoritesStore.getState().syncFavoritesFromBackend();
+          useGameStore.getState().syncFromBackend(user?.game_state);
+        }
+        set({ isReady: true });
+      });
+
+      const logout = singleFlight(async () => {
+        // A start-up run finishing after the token is gone would put the old user back.
+        await initRunning;
+        try {
+          const pushToken = await getDevicePushToken();
+          if (pushToken) {
+            await apiClient.post(API.PUSH_UNREGISTER, { token: pushToken }, { _retry: true });
+          }
+        } catch (e) {
+          console.error('Failed to unregister push token', describeError(e));
+        }
+        try {
+          await secureStore.deleteItem(TOKEN_KEY);
+          queryClient.clear();
+          await AsyncStorage.removeItem(GAME_STORAGE_KEY);
+          set({ user: null, token: null, isAuthenticated: false });
+          await get().initAuth();
+        } catch (e) {
+          console.error('Failed to logout and generate new guest token', describeError(e));
+        }
+      });
+
+      return {
+        user: null,
+        isAuthenticated: false,
+        isReady: false,
+        token: null,
+
+        initAuth: () => {
+          initRunning = init();
+          return initRunning;
+        },
+
+        // Signs in with the sign-in token that the web sign-in flow received. Rejects, with the
+        // session unchanged, when the token is undecodable, has no `accessToken` claim or cannot
+        // be stored; once the new token is held it resolves, whatever the profile fetch, the
+        // guest merge or the prediction copy do.
+        loginWithSSO: async (ssoToken) => {
+          let replaced: string | null;
+          try {
+            const claims = readSsoClaims(ssoToken);
+            const accessToken = claims.accessToken;
+            if (!accessToken) throw new Error('No access token found in SSO token');
+            replaced = await secureStore.getItem(TOKEN_KEY);
+            await secureStore.setItem(TOKEN_KEY, accessToken);
+            set({ token: accessToken, isAuthenticated: true, user: userFromSsoClaims(claims) });
+          } catch (e) {
+            console.error('SSO Login failed:', describeError(e));
+            throw e;
+          }
+
+          try {
+            const me = toAuthUser((await apiClient.get<unknown>(API.ME)).data);
+            if (me) {
+              set({ user: me });
+              useGameStore.getState().syncFromBackend(me.game_state);
+            }
+          } catch (e) {
+            console.warn('[authStore] Failed to fetch latest profile on login', describeError(e));
+          }
+
+          if (replaced && replacedRole(replaced) === 'guest') {
+            try {
+              await apiClient.post(API.AUTH_MERGE, { guest_token: replaced });
+            } catch (e) {
+              console.error('Failed to merge guest account:', describeError(e));
+            }
+            try {
+              const guest = await loadLocalPredictions('guest');
+              if (Object.keys(guest).length > 0) {
+                const id = get().user?.id;
+                if (id == null || id === '') {
+                  console.warn('Failed to merge guest predictions:', 'signed-in user has no id');
+                } else {
+                  const owner = `web:${id}`;
+                  const own = await loadLocalPredictions(owner);
+                  await saveAllLocalPredictions(owner, { ...guest, ...own });
+                }
+              }
+            } catch (e) {
+              console.warn('Failed to merge guest predictions:', describeError(e));
+            }
+          }
+
+          void useFavoritesStore.getState().syncFavoritesFromBackend();
+        },
+
+        logout,
+
+        getAccessToken: () => get().token,
+
+        updateUser: (partial) => {
+          const user = get().user;
+          if (user) set({ user: { ...user, ...partial } });
+        },
+      };
+    },
+    persistOptions<AuthState, AuthData>(
+      AUTH_STORAGE_KEY,
+      { user: (v) => v === null || isRecord(v) },
+      {
+        // An unreadable document is an error here: the session then waits for the Me tab.
+        strict: true,
+        onRehydrateStorage: () => (state, error) => {
+          if (!error && state) void state.initAuth();
+        },
+      },
+    ),
+  ),
+);

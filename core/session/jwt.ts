@@ -1,0 +1,85 @@
+import { InvalidTokenError, jwtDecode } from 'jwt-decode';
+
+import type { GameState } from '../stores/useGameStore';
+import type { AuthUser } from './types';
+
+// Claims are read without a signature check: they only gate the UI, the server enforces roles.
+export type GuestTokenClaims = {
+  sub?: string | number;
+  id?: string | number;
+  name?: string;
+  role?: string;
+  email?: string;
+};
+
+export type SsoTokenClaims = GuestTokenClaims & {
+  accessToken?: string;
+  game_state?: Partial<GameState>;
+};
+
+type Claims = Record<string, unknown>;
+
+function decode(token: string): Claims {
+  const claims: unknown = jwtDecode(token);
+  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
+    throw new InvalidTokenError('Invalid token specified: claims are not an object');
+  }
+  return claims as Claims;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const ident = (v: unknown) =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+
+function identity(c: Claims): GuestTokenClaims {
+  return {
+    sub: ident(c.sub),
+    id: ident(c.id),
+    name: text(c.name),
+    role: text(c.role),
+    email: text(c.email),
+  };
+}
+
+// Throws InvalidTokenError when the token cannot be decoded.
+export function readTokenClaims(token: string): GuestTokenClaims {
+  return identity(decode(token));
+}
+
+export function readSsoClaims(token: string): SsoTokenClaims {
+  const c = decode(token);
+  const gameState = c.game_state;
+  return {
+    ...identity(c),
+    accessToken: text(c.accessToken),
+    game_state:
+      typeof gameState === 'object' && gameState !== null && !Array.isArray(gameState)
+        ? (gameState as Partial<GameState>)
+        : undefined,
+  };
+}
+
+// The session user before "/api/users/me" answers: `sub` comes before `id` here.
+export function userFromTokenClaims(c: GuestTokenClaims): AuthUser {
+  return { id: c.sub ?? c.id, name: c.name, role: c.role ?? 'user', email: c.email ?? '' };
+}
+
+// At sign-in `id` comes before `sub`.
+export function userFromSsoClaims(c: SsoTokenClaims): AuthUser {
+  return {
+    id: c.id ?? c.sub,
+    email: c.email ?? '',
+    name: c.name ?? 'User',
+    role: c.role ?? 'user',
+    game_state: c.game_state,
+  };
+}
+
+// Role of the token a sign-in replaces: an undecodable token counts as a guest's.
+export function replacedRole(token: string): string | undefined {
+  try {
+    return readTokenClaims(token).role;
+  } catch {
+    return 'guest';
+  }
+}

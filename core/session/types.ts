@@ -1,0 +1,68 @@
+import type { GameState } from '../stores/useGameStore';
+
+// Server records that the forum and account screens read; held here as the server sends them.
+export type Achievement = Record<string, unknown>;
+export type ForumStreak = Record<string, unknown>;
+
+// "guest", "user", "moderator" or "admin"; kept as text because the server decides.
+export type AuthRole = string;
+
+export type AuthUser = {
+  id?: string | number;
+  name?: string;
+  email?: string;
+  role?: AuthRole;
+  username?: string;
+  full_name?: string;
+  avatar_url?: string;
+  bio?: string;
+  karma?: number;
+  achievements?: Achievement[];
+  stats?: { karma?: number; totalPosts?: number; totalComments?: number };
+  forum_streak?: ForumStreak;
+  game_state?: Partial<GameState>;
+  // The six alert switches; their readers parse them defensively.
+  notification_preferences?: Record<string, unknown>;
+  created_at?: string;
+  followers_count?: number;
+  following_count?: number;
+};
+
+export type ProfileUpdate = {
+  full_name?: string;
+  username?: string;
+  bio?: string;
+  avatar_url?: string;
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const TEXT_FIELDS = [
+  'name',
+  'email',
+  'role',
+  'username',
+  'full_name',
+  'avatar_url',
+  'bio',
+  'created_at',
+] as const;
+const NUMBER_FIELDS = ['karma', 'followers_count', 'following_count'] as const;
+const RECORD_FIELDS = ['stats', 'forum_streak', 'game_state', 'notification_preferences'] as const;
+
+// A server body as an AuthUser: fields of the wrong type are dropped, the rest kept as sent.
+// Gives null when the body is not a record at all.
+export function toAuthUser(body: unknown): AuthUser | null {
+  if (!isRecord(body)) return null;
+  const user: Record<string, unknown> = { ...body };
+  const drop = (key: string, ok: boolean) => {
+    if (key in user && !ok) delete user[key];
+  };
+  drop('id', typeof user.id === 'string' || (typeof user.id === 'number' && isFinite(user.id)));
+  for (const key of TEXT_FIELDS) drop(key, typeof user[key] === 'string');
+  for (const key of NUMBER_FIELDS) drop(key, typeof user[key] === 'number');
+  for (const key of RECORD_FIELDS) drop(key, isRecord(user[key]));
+  drop('achievements', Array.isArray(user.achievements));
+  return user as AuthUser;
+}
