@@ -1,0 +1,157 @@
+/**
+ * @jest-environment ./matches/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../core/api';
+import { useUiStore } from '../core/stores/useUiStore';
+import { localDay } from './time';
+import { useMatches } from './useMatches';
+import { useMatchStore } from './useMatchStore';
+
+jest.mock('./notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
+
+const api = new MockAdapter(apiClient);
+const PATH = '/api/soccer/today/slim';
+const DAY_URL = /^\/api\/soccer\/today\/slim\?date=\d{4}-\d{2}-\d{2}$/;
+const fixture = (id: number) => ({ id, ht: 'North Quay', at: 'South Quay', s: 'NS' });
+
+let loadingCalls: boolean[];
+// The real counter, wrapped once so each test sees its own calls.
+const original = useUiStore.getState().setGlobalLoading;
+let warn: jest.SpyInstance;
+
+const dates = () => api.history.get.map((r) => r.url);
+const ui = () => useUiStore.getState();
+
+beforeEach(() => {
+  api.reset();
+  useMatchStore.setState({ matches: [] });
+  useUiStore.setState({
+    globalLoadingCount: 0,
+    isGlobalLoading: false,
+    globalError: false,
+    globalRetryAction: null,
+  });
+  loadingCalls = [];
+  const setGlobalLoading = (flag: boolean) => {
+    loadingCalls.push(flag);
+    original(flag);
+  };
+  useUiStore.setState({ setGlobalLoading });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+it("asks for the device's local day, not the UTC one", async () => {
+  jest.useFakeTimers({ now: new Date('2026-06-14T03:00:00Z') });
+  api.onGet(DAY_URL).reply(200, { today: [] });
+  const { result } = renderHook(() => useMatches());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(dates()).toEqual([`${PATH}?date=2026-06-13`]);
+  expect(result.current.loading).toBe(false);
+});
+
+it('raises the global counter on the first run only and merges each answer', async () => {
+  api
+    .onGet(DAY_URL)
+    .reply((config) =>
+      config.url?.endsWith('2026-06-12')
+        ? [200, { today: [fixture(2)] }]
+        : [200, { today: [fixture(1)] }],
+    );
+  const { result } = renderHook(() => useMatches());
+  expect(result.current.loading).toBe(true);
+  expect(ui().globalLoadingCount).toBe(1);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(loadingCalls).toEqual([true, false]);
+  expect(useMatchStore.getState().matches.map((m) => m.id)).toEqual([1]);
+
+  // A spinner raised meanwhile by someone else stays up through a later run.
+  ui().setGlobalLoading(true);
+  await act(() => result.current.refresh('2026-06-12'));
+  expect(loadingCalls).toEqual([true, false, true]);
+  expect(ui().globalLoadingCount).toBe(1);
+  expect(dates()[1]).toBe(`${PATH}?date=2026-06-12`);
+  expect(useMatchStore.getState().matches.map((m) => m.id)).toEqual([1, 2]);
+});
+
+it('treats an answer without a list as an empty day', async () => {
+  api.onGet(DAY_URL).reply(200, { other: 1 });
+  const { result } = renderHook(() => useMatches());
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.error).toBe(false);
+  expect(useMatchStore.getState().matches).toEqual([]);
+});
+
+it('drops an answer that arrives after unmount but still lowers the counter once', async () => {
+  let answer: (value: [number, unknown]) => void = () => undefined;
+  api.onGet(DAY_URL).reply(() => new Promise((resolve) => (answer = resolve)));
+  const { unmount } = renderHook(() => useMatches());
+  expect(ui().globalLoadingCount).toBe(1);
+  unmount();
+  await act(async () => {
+    answer([200, { today: [fixture(1)] }]);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(useMatchStore.getState().matches).toEqual([]);
+  expect(loadingCalls).toEqual([true, false]);
+  expect(ui().globalError).toBe(false);
+});
+
+it('sets no error for a failure that ends after unmount', async () => {
+  api
+    .onGet(DAY_URL)
+    .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 10)));
+  const { unmount } = renderHook(() => useMatches());
+  unmount();
+  await act(() => new Promise((r) => setTimeout(r, 30)));
+  expect(ui().globalError).toBe(false);
+  expect(loadingCalls).toEqual([true, false]);
+  expect(warn).toHaveBeenCalledWith('[useMatches] fetch failed:', expect.stringContaining('500'));
+});
+
+it('reports a failure with a retry for the same day', async () => {
+  api.onGet(DAY_URL).replyOnce(200, { today: [fixture(1)] });
+  api.onGet(DAY_URL).replyOnce(500, { detail: 'down' });
+  api.onGet(DAY_URL).replyOnce(200, { today: [fixture(3)] });
+  const { result } = renderHook(() => useMatches());
+  await waitFor(() => expect(result.current.loading).toBe(false));
+
+  await act(() => result.current.refresh('2026-06-12'));
+  expect(result.current.error).toBe(true);
+  expect(ui().globalError).toBe(true);
+  expect(warn).toHaveBeenCalledWith(
+    '[useMatches] fetch failed:',
+    'GET /api/soccer/today/slim -> 500: Request failed with status code 500',
+  );
+  expect(useMatchStore.getState().matches.map((m) => m.id)).toEqual([1]);
+
+  const retry = ui().globalRetryAction;
+  expect(retry).toEqual(expect.any(Function));
+  act(() => retry?.());
+  await waitFor(() => expect(api.history.get).toHaveLength(3));
+  expect(dates()[2]).toBe(`${PATH}?date=2026-06-12`);
+  await waitFor(() => expect(result.current.error).toBe(false));
+  expect(useMatchStore.getState().matches.map((m) => m.id)).toEqual([1, 3]);
+});
+
+it('retries a failed run without a day for the current day', async () => {
+  api.onGet(DAY_URL).networkErrorOnce();
+  api.onGet(DAY_URL).reply(200, { today: [] });
+  const { result } = renderHook(() => useMatches());
+  await waitFor(() => expect(result.current.error).toBe(true));
+  act(() => ui().globalRetryAction?.());
+  await waitFor(() => expect(api.history.get).toHaveLength(2));
+  expect(dates()).toEqual([`${PATH}?date=${localDay()}`, `${PATH}?date=${localDay()}`]);
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(ui().globalLoadingCount).toBe(0);
+});
