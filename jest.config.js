@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/android',
+  maxWorkers: '40%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
