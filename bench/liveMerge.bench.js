@@ -1,0 +1,107 @@
+// The live path of the day channel: one "slim_update" frame against a store holding as many
+// fixtures, 10% of them changed. Compares JSON.parse alone (the floor: the frame must be parsed
+// anyway) with parse + normalise + merge.
+const { slimFrameMatches } = require('../matches/liveFrames.ts');
+const { mergeMatchLists } = require('../matches/mergeMatches.ts');
+const { normalizeSlimList } = require('../matches/normalize.ts');
+
+const COMPETITIONS = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'world cup', 'Ligue 1'];
+const STATUSES = [
+  ['1H', "23'"],
+  ['2H', "67' Live"],
+  ['HT', 'HT'],
+  ['NS', ''],
+  ['FT', ''],
+  ['ET', "105'"],
+];
+const BASE_T = 1781377200;
+
+function fixture(i, changed) {
+  const [s, d] = STATUSES[i % STATUSES.length];
+  return {
+    id: i % 3 === 0 ? String(100000 + i) : 100000 + i,
+    ht: `Home Club ${i % 500} United`,
+    at: `FC Away Town ${(i * 7) % 500}`,
+    hl: `https://img.example/teams/${i % 500}.png`,
+    al: `https://img.example/teams/${(i * 7) % 500}.png`,
+    hs: s === 'NS' ? null : (i % 4) + (changed ? 1 : 0),
+    as: s === 'NS' ? null : i % 3,
+    s,
+    t: BASE_T + (i % 40) * 900,
+    d: changed && d ? "71'" : d,
+    c: COMPETITIONS[i % COMPETITIONS.length],
+    cl: `https://img.example/leagues/${i % COMPETITIONS.length}.png`,
+    ch: i % 2 ? 'Channel One' : '',
+    u: i % 5 === 0 ? ['https://stream.example/a', 'https://stream.example/b'] : [],
+  };
+}
+
+function frameText(n, changedEvery) {
+  const today = [];
+  for (let i = 0; i < n; i++) today.push(fixture(i, changedEvery > 0 && i % changedEvery === 0));
+  return JSON.stringify({ type: 'slim_update', data: { today } });
+}
+
+const prefs = () => ({
+  matchAlerts: true,
+  teamNames: new Set(['Home Club 10 United', 'FC Away Town 70']),
+  matchIds: new Set(['100001', '100020']),
+});
+
+// Median time per call in microseconds, over rounds that each last about `roundMs`.
+function measure(fn, rounds = 15, roundMs = 60) {
+  for (let i = 0; i < 20; i++) fn();
+  const samples = [];
+  for (let r = 0; r < rounds; r++) {
+    let calls = 0;
+    const start = process.hrtime.bigint();
+    let elapsed = 0n;
+    do {
+      fn();
+      calls++;
+      elapsed = process.hrtime.bigint() - start;
+    } while (elapsed < BigInt(roundMs) * 1000000n);
+    samples.push(Number(elapsed) / 1000 / calls);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+function sizeRun(n) {
+  const held = normalizeSlimList(JSON.parse(frameText(n, 0)).data.today);
+  const frame = frameText(n, 10);
+  let alerts = 0;
+  let kept = 0;
+
+  const parseUs = measure(() => JSON.parse(frame));
+  const fullUs = measure(() => {
+    const incoming = slimFrameMatches(frame);
+    const out = mergeMatchLists(held, incoming, prefs);
+    alerts = out.alerts.length;
+    kept = out.matches.reduce((k, m, i) => k + (m === held[i] ? 1 : 0), 0);
+  });
+  return { n, parseUs, fullUs, ratio: fullUs / parseUs, alerts, kept };
+}
+
+function fmt(us) {
+  return us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(1)} µs`;
+}
+
+exports.run = function run() {
+  const rows = [300, 3000].map(sizeRun);
+  for (const r of rows) {
+    console.log(
+      `${String(r.n).padStart(5)} fixtures, 10% changed: JSON.parse ${fmt(r.parseUs)}` +
+        ` | parse + normalise + merge ${fmt(r.fullUs)} | ratio ${r.ratio.toFixed(2)} (target < 3)` +
+        ` | per fixture ${(r.fullUs / r.n).toFixed(2)} µs | unchanged records kept ${r.kept}/${r.n}` +
+        ` | alerts ${r.alerts}`,
+    );
+  }
+  const [small, large] = rows;
+  const growth = large.fullUs / small.fullUs;
+  console.log(
+    `growth 300 -> 3000 fixtures: x${growth.toFixed(1)} (linear is x10; JSON.parse alone x${(
+      large.parseUs / small.parseUs
+    ).toFixed(1)})`,
+  );
+};
