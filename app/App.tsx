@@ -70,7 +70,7 @@ export function App() {
       getAccessToken: () => useAuthStore.getState().getAccessToken(),
       logout: () => useAuthStore.getState().logout(),
       getRefreshToken: () => null,
-      setAccessToken: () => {},
+      setTokens: () => {},
     });
     resolveClientConfigured();
   }, []);

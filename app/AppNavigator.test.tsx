@@ -6,6 +6,12 @@ import { useSettingsStore } from '../core/stores/useSettingsStore';
 import { AppNavigator, MAIN_ROUTES } from './AppNavigator';
 import { navigationRef } from './navigation';
 
+// The stack is under test, not the tab's screens (they fetch on mount).
+jest.mock('../matches/MatchesScreen', () => {
+  const { Text } = jest.requireActual<typeof import('../core/ui')>('../core/ui');
+  return { MatchesScreen: () => <Text>Matches screen</Text> };
+});
+
 function renderStack() {
   return render(
     <SafeAreaProvider>
@@ -30,7 +36,7 @@ describe('root stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
     expect(navigationRef.getRootState()?.routeNames).toHaveLength(27);
     expect(navigationRef.getRootState()?.routeNames[0]).toBe('Tabs');
-    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.getByText('Matches screen')).toBeTruthy();
   });
 
   it('shows the five tabs in order', async () => {

@@ -182,18 +182,18 @@ describe('successful refresh', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('accepts the token setter under its older name', async () => {
-    const setAccessToken = jest.fn();
+  it('sends the refresh token the getter gives', async () => {
+    const setTokens = jest.fn();
     setupInterceptors({
       getAccessToken: () => null,
       getRefreshToken: () => 'r1',
-      setAccessToken,
+      setTokens,
       logout,
     });
     refusedOnce('/a', []);
     mock.onPost(API.REFRESH).reply(200, { accessToken: 'new' });
     await apiClient.get('/a');
-    expect(setAccessToken).toHaveBeenCalledWith({ accessToken: 'new' });
+    expect(setTokens).toHaveBeenCalledWith({ accessToken: 'new' });
     expect(JSON.parse(String(refreshCalls()[0]?.data))).toEqual({ refreshToken: 'r1' });
   });
 

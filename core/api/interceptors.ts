@@ -18,8 +18,6 @@ export type InterceptorCallbacks = {
   getRefreshToken: () => MaybePromise<string | null | undefined>;
   // Receives the whole body of a successful refresh answer.
   setTokens?: (body: unknown) => MaybePromise<void>;
-  // Older name of setTokens, still accepted.
-  setAccessToken?: (body: unknown) => MaybePromise<void>;
   logout: () => MaybePromise<void>;
 };
 
@@ -30,9 +28,9 @@ const defaults = {
   getRefreshToken: () => null,
   setTokens: () => {},
   logout: () => {},
-} satisfies Required<Omit<InterceptorCallbacks, 'setAccessToken'>>;
+} satisfies Required<InterceptorCallbacks>;
 
-let callbacks: Required<Omit<InterceptorCallbacks, 'setAccessToken'>> = { ...defaults };
+let callbacks: Required<InterceptorCallbacks> = { ...defaults };
 let isRefreshing = false;
 let queue: Held[] = [];
 let lastLogoutAt = -Infinity;
@@ -45,7 +43,7 @@ export function setupInterceptors(next: InterceptorCallbacks): void {
   callbacks = {
     getAccessToken: next.getAccessToken,
     getRefreshToken: next.getRefreshToken,
-    setTokens: next.setTokens ?? next.setAccessToken ?? defaults.setTokens,
+    setTokens: next.setTokens ?? defaults.setTokens,
     logout: next.logout,
   };
 }
