@@ -1,4 +1,86 @@
-// Placeholder until the overlay lands.
+import { Colors, Fonts } from '../theme';
+import { useUiStore } from '../stores/useUiStore';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../ui';
+
 export function GlobalLoadingOverlay() {
-  return null;
+  const isGlobalLoading = useUiStore((s) => s.isGlobalLoading);
+  const globalError = useUiStore((s) => s.globalError);
+  const hasRetry = useUiStore((s) => s.globalRetryAction !== null);
+
+  if (!isGlobalLoading && !globalError) return null;
+
+  const press = () => {
+    const { globalRetryAction, clearGlobalError } = useUiStore.getState();
+    clearGlobalError();
+    if (globalRetryAction) globalRetryAction();
+  };
+
+  return (
+    // Takes every touch so the screens below cannot be used meanwhile.
+    <View style={styles.layer} onStartShouldSetResponder={() => true} testID="global-loading-layer">
+      {globalError ? (
+        <View style={styles.errorBox}>
+          <Text style={styles.title}>something went wrong</Text>
+          <Text style={styles.line}>Requested data could not be loaded</Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={press}>
+            <Text style={styles.buttonText}>{hasRetry ? 'TRY AGAIN' : 'CLOSE'}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.spinnerBox}>
+          <ActivityIndicator size="large" color={Colors.lime} testID="global-loading-spinner" />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  spinnerBox: {
+    width: 96,
+    height: 96,
+    borderRadius: 20,
+    backgroundColor: Colors.pitch2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorBox: {
+    width: '80%',
+    maxWidth: 320,
+    backgroundColor: Colors.pitch2,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.pitch4,
+    padding: 24,
+    alignItems: 'center',
+  },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.ink, textAlign: 'center' },
+  line: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.ink3,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.lime,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.pitch0, letterSpacing: 1 },
+});
