@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../core/api/client';
+import { API } from '../core/api/endpoints';
+import { useAuthStore } from '../core/session/useAuthStore';
+import { App } from './App';
+
+jest.mock('@expo-google-fonts/lexend', () => ({
+  ...jest.requireActual('@expo-google-fonts/lexend'),
+  useFonts: () => [true, null],
+}));
+jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/Lisbon' }] }));
+
+function jwt(claims: object): string {
+  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.sig`;
+}
+
+describe('start-up order', () => {
+  it('sends the guest request and the profile request with the time zone, the second with the bearer', async () => {
+    // The session document restores at once, before the root mounts.
+    await AsyncStorage.clear();
+    await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
+
+    const guest = jwt({ sub: 'g1', role: 'guest' });
+    const mock = new MockAdapter(apiClient);
+    mock.onPost(API.AUTH_GUEST).reply(200, { access_token: guest });
+    mock.onGet(API.ME).reply(200, { id: 'g1', role: 'guest', username: 'guest_1' });
+    mock.onAny().reply(404, {});
+
+    render(<App />);
+
+    await waitFor(() => expect(mock.history.get.some((r) => r.url === API.ME)).toBe(true));
+    const [first] = mock.history.post;
+    expect(first?.url).toBe(API.AUTH_GUEST);
+    expect(first?.headers?.['X-Timezone']).toBe('Europe/Lisbon');
+    const me = mock.history.get.find((r) => r.url === API.ME);
+    expect(me?.headers?.['X-Timezone']).toBe('Europe/Lisbon');
+    expect(me?.headers?.Authorization).toBe(`Bearer ${guest}`);
+    await waitFor(() => expect(useAuthStore.getState().isReady).toBe(true));
+    mock.restore();
+  });
+});
