@@ -49,14 +49,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it("asks for the device's local day, not the UTC one", async () => {
-  jest.useFakeTimers({ now: new Date('2026-06-14T03:00:00Z') });
+// Los Angeles moves to summer time on 2026-03-08 at 02:00 local.
+it.each([
+  ['2026-06-14T03:00:00Z', '2026-06-13'],
+  ['2026-03-08T07:30:00Z', '2026-03-07'],
+  ['2026-03-08T09:30:00Z', '2026-03-08'],
+  ['2026-03-09T06:30:00Z', '2026-03-08'],
+  ['2026-03-09T07:30:00Z', '2026-03-09'],
+])("at %s asks for the device's local day %s", async (now, day) => {
+  jest.useFakeTimers({ now: new Date(now) });
   api.onGet(DAY_URL).reply(200, { today: [] });
   const { result } = renderHook(() => useMatches());
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  expect(dates()).toEqual([`${PATH}?date=2026-06-13`]);
+  expect(dates()).toEqual([`${PATH}?date=${day}`]);
   expect(result.current.loading).toBe(false);
 });
 
