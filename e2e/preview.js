@@ -6,13 +6,18 @@ const path = require('path');
 const { startServer } = require('./server/server');
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = path.join(ROOT, 'dist', 'web');
 const PORT = Number(process.env.E2E_PORT ?? 4010);
+// One bundle per port: the API address is baked into the bundle at build time.
+const WEB_DIR = path.join(ROOT, 'dist', `web-${PORT}`);
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}` },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
+    EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
+  },
 });
 
 startServer({ port: PORT, webRoot: WEB_DIR }).then((server) => {

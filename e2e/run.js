@@ -8,7 +8,9 @@ const { chromium } = require('playwright-core');
 const { startServer } = require('./server/server');
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = path.join(ROOT, 'dist', 'web');
+const WEB_DIR = process.env.E2E_WEB_DIR
+  ? path.resolve(process.env.E2E_WEB_DIR)
+  : path.join(ROOT, 'dist', 'web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PORT = Number(process.env.E2E_PORT ?? 4010);
 
@@ -25,7 +27,13 @@ function buildWeb() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`, CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
+      // The fake server serves the sign-in page too.
+      EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
+      CI: '1',
+    },
   });
 }
 
