@@ -8,11 +8,12 @@ const { chromium } = require('playwright-core');
 const { startServer } = require('./server/server');
 
 const ROOT = path.resolve(__dirname, '..');
+const PORT = Number(process.env.E2E_PORT ?? 4010);
+// One bundle per port: the API address is baked into the bundle at build time.
 const WEB_DIR = process.env.E2E_WEB_DIR
   ? path.resolve(process.env.E2E_WEB_DIR)
-  : path.join(ROOT, 'dist', 'web');
+  : path.join(ROOT, 'dist', `web-${PORT}`);
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const PORT = Number(process.env.E2E_PORT ?? 4010);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
