@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   crest: { width: CREST, height: CREST },
   crestCircle: { borderRadius: CREST / 2, alignItems: 'center', justifyContent: 'center' },
   crestText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 12 },
-  centre: { width: 72, alignItems: 'center', justifyContent: 'center' },
+  centre: { width: 84, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.semiBold, fontSize: 10, letterSpacing: 0.5 },
   score: { fontFamily: Fonts.bold, fontSize: 17, marginTop: 1 },
   kickoff: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 15 },

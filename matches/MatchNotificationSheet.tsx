@@ -7,7 +7,16 @@ import { API, apiClient, describeError } from '../core/api';
 import { sameId } from '../core/ids';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { Colors, Fonts } from '../core/theme';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from '../core/ui';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type SwitchProps,
+} from '../core/ui';
 import type { MatchId } from './types';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -91,6 +100,11 @@ function selectionTick(): void {
     // no haptics on this device
   }
 }
+
+// The browser build's switch takes its "on" thumb colour from a prop of its own.
+const WEB_SWITCH_COLORS = (
+  Platform.OS === 'web' ? { activeThumbColor: Colors.pitch1 } : {}
+) as Partial<SwitchProps>;
 
 export type MatchNotificationSheetProps = { matchId: MatchId; onClose: () => void };
 
@@ -225,6 +239,7 @@ export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSh
                   trackColor={{ false: Colors.pitch4, true: Colors.lime }}
                   thumbColor={on ? Colors.pitch1 : Colors.ink3}
                   ios_backgroundColor={Colors.pitch4}
+                  {...WEB_SWITCH_COLORS}
                 />
               </View>
             );

@@ -1,0 +1,195 @@
+const { waitFor, requestsTo } = require('../helpers');
+
+const SLIM = '/api/soccer/today/slim';
+const pad = (n) => String(n).padStart(2, '0');
+const localDay = (offset) => {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+const dayFetches = (api) => requestsTo(api, 'GET', SLIM).map((r) => r.query.date);
+
+// The navigation container's current route, read through the page's module registry.
+async function currentRoute(page) {
+  return page.evaluate(() => {
+    const load = globalThis.__r;
+    if (typeof load !== 'function') return null;
+    for (let id = 0; id < 50000; id++) {
+      let mod;
+      try {
+        mod = load(id);
+      } catch {
+        continue;
+      }
+      const ref = mod && mod.navigationRef;
+      if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
+        const route = ref.getCurrentRoute();
+        return route ? { name: route.name, params: route.params ?? null } : null;
+      }
+    }
+    return null;
+  });
+}
+
+async function openMatchesTab(page) {
+  await page.goto(page.__baseUrl);
+  const start = page.getByRole('button', { name: 'Get started' });
+  await start.waitFor({ timeout: 30000 });
+  await start.click();
+  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+const row = (page, home, away) =>
+  page.getByRole('button', { name: `${home} vs ${away}`, exact: true });
+const header = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function pushFrame(api, today) {
+  await waitFor(() => api.pushSlimUpdate(today) > 0, { message: 'day channel open' });
+}
+
+async function glyphsRendered(page) {
+  // Every icon font in use has loaded (no fallback boxes).
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces = [...document.fonts].filter((f) => /material/i.test(f.family));
+    return faces.length > 0 && faces.every((f) => f.status === 'loaded');
+  });
+}
+
+module.exports = [
+  {
+    name: 'today grouped by competition, a live frame, other days, a failed day and a row tap',
+    async run({ page, api, baseUrl, screenshot }) {
+      page.__baseUrl = baseUrl;
+      await openMatchesTab(page);
+
+      // Today's fixtures, one group per competition in order of first appearance.
+      const groups = ['Premier League', 'La Liga', 'FIFA World Cup', 'Serie A'];
+      for (const g of groups) await header(page, g).waitFor({ timeout: 15000 });
+      const tops = [];
+      for (const g of groups) tops.push((await header(page, g).boundingBox()).y);
+      if (tops.some((y, i) => i > 0 && y <= tops[i - 1])) {
+        throw new Error(`groups out of order: ${tops.join(', ')}`);
+      }
+      await row(page, 'Royal Riverside', 'Port Amber Town').waitFor();
+      await row(page, 'Sierra Alta', 'Costa Brava CF').waitFor();
+      await row(page, 'Northland', 'Southland').waitFor();
+      if (dayFetches(api).join() !== localDay(0)) {
+        throw new Error(`first day fetch: ${dayFetches(api).join()}`);
+      }
+      await page.getByText('Live 5').waitFor();
+      await waitFor(() => glyphsRendered(page), { message: 'icon font loaded' });
+      await screenshot('today');
+
+      // Scrolling down slides the top bar away; the strip and chips stay.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 700);
+      await header(page, 'Serie A').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('scrolled');
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(400);
+
+      // A live frame changes the score and the minute in place.
+      const live = row(page, 'Royal Riverside', 'Port Amber Town');
+      await live.getByText("67'").waitFor();
+      const today = api.state.slimDays[0].map((f) =>
+        f.id === 1001 ? { ...f, hs: 2, as: 1, d: "71' Live" } : f,
+      );
+      await pushFrame(api, today);
+      await live.getByText("71'").waitFor({ timeout: 10000 });
+      await live.getByText('2', { exact: true }).waitFor();
+      await live.getByText('1', { exact: true }).waitFor();
+      if (dayFetches(api).length !== 1) throw new Error('the frame caused a fetch');
+      await screenshot('live-frame');
+
+      // Another day: its own fetch, its own fixtures.
+      await page.getByRole('tab', { name: 'Yesterday', exact: true }).click();
+      await waitFor(() => dayFetches(api).includes(localDay(-1)), { message: 'yesterday fetch' });
+      await row(page, 'Monte Verde', 'Lago Blu').waitFor({ timeout: 10000 });
+      await row(page, 'Royal Riverside', 'Port Amber Town').getByText('FT').waitFor();
+      if (await row(page, 'Old Mill Rovers', 'Kingsbridge').count()) {
+        throw new Error("today's fixture shown on yesterday");
+      }
+      await screenshot('yesterday');
+
+      // Today again fetches nothing and shows the held fixtures at once.
+      const before = dayFetches(api).length;
+      await page.getByRole('tab', { name: 'Today', exact: true }).click();
+      await row(page, 'Old Mill Rovers', 'Kingsbridge').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      if (dayFetches(api).length !== before) throw new Error('Today fetched again');
+
+      // A failed day shows the error box; TRY AGAIN asks for the same day.
+      api.controls.failTodaySlim = true;
+      await page.getByRole('tab', { name: 'Tomorrow', exact: true }).click();
+      await page.getByText('TRY AGAIN').waitFor({ timeout: 10000 });
+      await screenshot('failed-day');
+      api.controls.failTodaySlim = false;
+      await page.getByText('TRY AGAIN').click();
+      await row(page, 'Castle Vale', 'Royal Riverside').waitFor({ timeout: 10000 });
+      const tomorrow = dayFetches(api).filter((d) => d === localDay(1));
+      if (tomorrow.length !== 2) throw new Error(`tomorrow asked ${tomorrow.length} times`);
+      await screenshot('tomorrow');
+
+      // A row opens the match centre with its id.
+      await row(page, 'Castle Vale', 'Royal Riverside').click();
+      await waitFor(
+        async () => {
+          const route = await currentRoute(page);
+          return route && route.name === 'MatchDetail' && route.params.matchId === 2001;
+        },
+        { message: 'MatchDetail for 2001' },
+      );
+      await screenshot('match-detail');
+    },
+  },
+  {
+    name: 'hero alert sheet sends the switch and the watch button opens the partner page',
+    async run({ page, api, baseUrl, screenshot }) {
+      page.__baseUrl = baseUrl;
+      await openMatchesTab(page);
+      await header(page, 'Premier League').waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: 'Match alerts', exact: true }).click();
+      await page.getByText('Match Alerts', { exact: true }).waitFor({ timeout: 10000 });
+      const goals = page.getByRole('switch', { name: 'Goals' });
+      await goals.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600); // let the sheet finish sliding in
+      await screenshot('alert-sheet');
+      await goals.click();
+      await waitFor(
+        () =>
+          (api.state.subscriptions || []).some(
+            (s) =>
+              s.entity_type === 'match' &&
+              String(s.entity_id) === '1001' &&
+              s.preferences &&
+              s.preferences.alerts_goal === false &&
+              s.preferences.alerts_kickoff === true,
+          ),
+        { message: 'PATCH stored for match 1001' },
+      );
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByText('Match Alerts', { exact: true }).waitFor({ state: 'hidden' });
+
+      const popup = page.context().waitForEvent('page', { timeout: 15000 });
+      await page.getByText('Watch live · HD').click();
+      const partner = await popup;
+      await waitFor(() => partner.url().includes('/api/tma/partner-page/live'), {
+        message: 'partner page',
+      });
+      await partner.close();
+      await waitFor(
+        async () => {
+          const route = await currentRoute(page);
+          return route && route.name === 'MatchVisualizer' && route.params.matchId === 1001;
+        },
+        { message: 'MatchVisualizer for 1001' },
+      );
+      if (requestsTo(api, 'GET', '/api/tma/affiliate-config').length !== 1) {
+        throw new Error('config asked more than once');
+      }
+    },
+  },
+];
