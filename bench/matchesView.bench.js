@@ -1,0 +1,110 @@
+// The Matches tab's view over a store of 300 and 3000 fixtures spread over three days: day
+// filter, counts, chip filter, competition groups, list items and hero, printed beside the
+// live merge of one frame (10% changed) over the same store.
+const { slimFrameMatches } = require('../matches/liveFrames.ts');
+const { mergeMatchLists } = require('../matches/mergeMatches.ts');
+const { normalizeSlimList } = require('../matches/normalize.ts');
+const view = require('../matches/matchesView.ts');
+
+const COMPETITIONS = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'world cup', 'Ligue 1'];
+const LIVE = ['1H', '2H', 'HT', 'ET'];
+const DAY_MS = 86_400_000;
+
+function fixture(i, now, changed) {
+  const live = i % 3 === 0;
+  const s = live ? LIVE[i % LIVE.length] : i % 3 === 1 ? 'NS' : 'FT';
+  // Yesterday, today and tomorrow, local noon plus a few hours.
+  const day = (Math.floor(i / 3) % 3) - 1;
+  const t = Math.floor((now + day * DAY_MS + (i % 8) * 1_800_000) / 1000);
+  return {
+    id: i % 4 === 0 ? String(200000 + i) : 200000 + i,
+    ht: `Home Club ${i % 500}`,
+    at: `Away Town ${(i * 7) % 500}`,
+    hs: s === 'NS' ? null : (i % 4) + (changed ? 1 : 0),
+    as: s === 'NS' ? null : i % 3,
+    s,
+    t,
+    d: live ? `${(i % 89) + 1}'` : '',
+    c: COMPETITIONS[i % COMPETITIONS.length],
+    cl: `https://img.example/leagues/${i % COMPETITIONS.length}.png`,
+  };
+}
+
+function frameText(n, now, changedEvery) {
+  const today = [];
+  for (let i = 0; i < n; i++)
+    today.push(fixture(i, now, changedEvery > 0 && i % changedEvery === 0));
+  return JSON.stringify({ type: 'slim_update', data: { today } });
+}
+
+const prefs = () => ({ matchAlerts: false, teamNames: new Set(), matchIds: new Set() });
+
+function measure(fn, rounds = 15, roundMs = 60) {
+  for (let i = 0; i < 20; i++) fn();
+  const samples = [];
+  for (let r = 0; r < rounds; r++) {
+    let calls = 0;
+    const start = process.hrtime.bigint();
+    let elapsed = 0n;
+    do {
+      fn();
+      calls++;
+      elapsed = process.hrtime.bigint() - start;
+    } while (elapsed < BigInt(roundMs) * 1000000n);
+    samples.push(Number(elapsed) / 1000 / calls);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+// What the screen recomputes after a store change, chip and collapsed map unchanged.
+function derive(store, day, chip, followed) {
+  const ofDay = view.dayMatches(store, day);
+  const counts = view.countDay(ofDay, followed);
+  const shown = view.filterByChip(ofDay, chip, followed);
+  const groups = view.groupByCompetition(shown);
+  const items = view.buildItems(groups, {});
+  const hero = view.pickHero(shown, followed);
+  return { counts, items, hero };
+}
+
+function fmt(us) {
+  return us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(1)} µs`;
+}
+
+function sizeRun(n) {
+  const nowDate = new Date();
+  const noon = new Date(nowDate.getFullYear(), nowDate.getMonth(), nowDate.getDate(), 12).getTime();
+  const days = view.buildDays(new Date(noon));
+  const today = days[view.TODAY_INDEX];
+  const held = normalizeSlimList(JSON.parse(frameText(n, noon, 0)).data.today);
+  const frame = frameText(n, noon, 10);
+  const followed = view.makeFollowTest(['HOM', 'AWA'], ['200004', 200009]);
+
+  const mergeUs = measure(() => mergeMatchLists(held, slimFrameMatches(frame), prefs));
+  const merged = mergeMatchLists(held, slimFrameMatches(frame), prefs).matches;
+  let last;
+  const topUs = measure(() => {
+    last = derive(merged, today, 'Top', followed);
+  });
+  const liveUs = measure(() => derive(merged, today, 'Live', followed));
+  const followedUs = measure(() => derive(merged, today, 'Followed', followed));
+  return { n, mergeUs, topUs, liveUs, followedUs, items: last.items.length, counts: last.counts };
+}
+
+exports.run = function run() {
+  const rows = [300, 3000].map(sizeRun);
+  for (const r of rows) {
+    console.log(
+      `${String(r.n).padStart(5)} fixtures over 3 days: merge of a frame ${fmt(r.mergeUs)}` +
+        ` | tab view Top ${fmt(r.topUs)} (x${(r.topUs / r.mergeUs).toFixed(2)} of merge)` +
+        ` | Live ${fmt(r.liveUs)} | Followed ${fmt(r.followedUs)}` +
+        ` | today: ${r.items} list items, live ${r.counts.live}, followed ${r.counts.followed}`,
+    );
+  }
+  const [small, large] = rows;
+  console.log(
+    `growth 300 -> 3000 fixtures: view x${(large.topUs / small.topUs).toFixed(1)}` +
+      ` (linear is x10), merge x${(large.mergeUs / small.mergeUs).toFixed(1)}`,
+  );
+};
