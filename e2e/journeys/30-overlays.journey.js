@@ -1,0 +1,161 @@
+const { waitFor, requestsTo } = require('../helpers');
+
+const decodeClaims = (jwt) =>
+  JSON.parse(Buffer.from(String(jwt).split('.')[1] ?? '', 'base64url').toString('utf8'));
+
+// No screen of the app runs a gated action yet, so the journey opens the prompt the way a
+// failed gate does: through the UI store, found in the page's module registry.
+async function openLoginPrompt(page) {
+  const opened = await page.evaluate(() => {
+    const load = globalThis.__r;
+    if (typeof load !== 'function') return false;
+    for (let id = 0; id < 50000; id++) {
+      let mod;
+      try {
+        mod = load(id);
+      } catch {
+        continue;
+      }
+      const store = mod && mod.useUiStore;
+      if (
+        store &&
+        typeof store.getState === 'function' &&
+        'authOverlayVisible' in store.getState()
+      ) {
+        store.getState().setAuthOverlayVisible(true);
+        return true;
+      }
+    }
+    return false;
+  });
+  if (!opened) throw new Error('could not reach the UI store to open the prompt');
+}
+
+module.exports = [
+  {
+    name: 'update card for a newer server version, hidden by Remind me later',
+    async run({ page, api, baseUrl, screenshot }) {
+      api.controls.serverVersion = {
+        version: '9.9.0',
+        apk_url: `${baseUrl}/downloads/zunoscore-9.9.0.apk`,
+        release_notes: 'Faster live scores',
+        mandatory: false,
+      };
+      await page.goto(baseUrl);
+      await page.getByText('Update Available').waitFor({ timeout: 30000 });
+      await page.getByText('Version 9.9.0').waitFor();
+      await page.getByText("What's new:").waitFor();
+      await page.getByText('Faster live scores').waitFor();
+      await page.getByRole('button', { name: 'Download Now' }).waitFor();
+      await page.waitForTimeout(400); // the card fades in
+      await screenshot('update-card');
+
+      await page.getByRole('button', { name: 'Remind me later' }).click();
+      await page.getByText('Update Available').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 10000 });
+      await screenshot('after-remind-later');
+
+      const checks = requestsTo(api, 'GET', '/api/server/version');
+      if (checks.length !== 1) throw new Error(`expected 1 version check, got ${checks.length}`);
+      if (!checks[0].headers['x-timezone']) throw new Error('version check without X-Timezone');
+    },
+  },
+  {
+    name: 'no update card for the running version; a mandatory one cannot be put aside',
+    async run({ page, api, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitFor(() => requestsTo(api, 'GET', '/api/server/version').length === 1, {
+        timeout: 30000,
+        message: 'version check',
+      });
+      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 20000 });
+      if (await page.getByText('Update Available').count()) throw new Error('card for 1.0.0');
+
+      api.controls.serverVersion = {
+        version: '1.0.1',
+        apk_url: `${baseUrl}/downloads/zunoscore-1.0.1.apk`,
+        mandatory: true,
+      };
+      await page.reload();
+      await page.getByText('Update Available').waitFor({ timeout: 30000 });
+      if (await page.getByText("What's new:").count()) throw new Error('notes box without notes');
+      if (await page.getByRole('button', { name: 'Remind me later' }).count()) {
+        throw new Error('a mandatory update offers Remind me later');
+      }
+    },
+  },
+  {
+    name: 'Login Required prompt, web sign-in in the browser popup, registered session',
+    async run({ page, api, baseUrl, screenshot }) {
+      await page.goto(baseUrl);
+      await waitFor(() => requestsTo(api, 'GET', '/api/users/me').length >= 1, {
+        timeout: 30000,
+        message: 'guest session',
+      });
+      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 20000 });
+      const guestToken = await page.evaluate(() => localStorage.getItem('access_token'));
+      if (!guestToken || decodeClaims(guestToken).role !== 'guest') {
+        throw new Error('no guest session before the sign-in');
+      }
+
+      await openLoginPrompt(page);
+      await page.getByText('Login Required').waitFor({ timeout: 10000 });
+      await page.getByText('Join the discussion by logging into your Zuno account.').waitFor();
+      await screenshot('login-required');
+
+      // CANCEL only hides the prompt.
+      await page.getByRole('button', { name: 'CANCEL' }).click();
+      await page.getByText('Login Required').waitFor({ state: 'hidden' });
+      if (requestsTo(api, 'GET', '/auth/signin').length) throw new Error('CANCEL opened sign-in');
+
+      await openLoginPrompt(page);
+      const popupOpened = page.waitForEvent('popup', { timeout: 15000 });
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      const popup = await popupOpened;
+      await popup.waitForEvent('close', { timeout: 30000 });
+
+      await waitFor(() => api.state.signIns.length === 1, { message: 'sign-in page visited' });
+      const [signIn] = requestsTo(api, 'GET', '/auth/signin');
+      if (signIn.query.return_to !== `${baseUrl}/auth`) {
+        throw new Error(`return_to: ${signIn.query.return_to}`);
+      }
+      const userId = api.state.signIns[0].user_id;
+      const accessToken = Object.keys(api.state.tokens).find((t) => api.state.tokens[t] === userId);
+
+      await waitFor(
+        () =>
+          requestsTo(api, 'GET', '/api/users/me').some(
+            (r) => r.headers.authorization === `Bearer ${accessToken}`,
+          ),
+        { timeout: 20000, message: 'profile asked with the signed-in token' },
+      );
+      await waitFor(
+        async () =>
+          (await page.evaluate(() => localStorage.getItem('access_token'))) === accessToken,
+        { message: 'signed-in token stored' },
+      );
+      await waitFor(
+        async () => {
+          const doc = await page.evaluate(() => localStorage.getItem('auth-storage'));
+          return doc && doc.includes('"role":"user"') && !doc.includes(accessToken);
+        },
+        { message: 'registered user kept on the device' },
+      );
+      if (decodeClaims(accessToken).role !== 'user') throw new Error('not a registered session');
+      await waitFor(() => requestsTo(api, 'POST', '/api/auth/merge').length === 1, {
+        message: 'guest merge',
+      });
+      if (api.state.merges[0]?.user_id !== userId)
+        throw new Error('guest merged into another user');
+
+      // The spinner is gone and no error box shows.
+      await waitFor(
+        async () => !(await page.locator('[data-testid="global-loading-spinner"]').count()),
+        { message: 'spinner gone' },
+      );
+      if (await page.getByText('something went wrong').count()) throw new Error('error box shown');
+      if (await page.getByText('Login Required').count()) throw new Error('prompt still shown');
+      await screenshot('signed-in');
+    },
+  },
+];
