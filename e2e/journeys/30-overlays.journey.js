@@ -158,4 +158,35 @@ module.exports = [
       await screenshot('signed-in');
     },
   },
+  {
+    name: 'a return without a token shows CLOSE; a sign-in link opened outside the session is ignored',
+    async run({ page, api, baseUrl, screenshot }) {
+      api.controls.signInNoToken = true;
+      await page.goto(baseUrl);
+      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 30000 });
+      await openLoginPrompt(page);
+      const popupOpened = page.waitForEvent('popup', { timeout: 15000 });
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await (await popupOpened).waitForEvent('close', { timeout: 30000 });
+      await page.getByText('something went wrong').waitFor({ timeout: 10000 });
+      await page.getByText('Requested data could not be loaded').waitFor();
+      await screenshot('sign-in-failed');
+      await page.getByRole('button', { name: 'CLOSE' }).click();
+      await page.getByText('something went wrong').waitFor({ state: 'hidden' });
+
+      // Any page could open the app's return link with a token of its choosing: only the
+      // authentication session's own result may sign in.
+      const accessToken = api.issueAccessToken({ role: 'user', name: 'Someone Else' });
+      const b64 = (v) => Buffer.from(JSON.stringify(v)).toString('base64url');
+      const forged = `${b64({ alg: 'none' })}.${b64({ accessToken, role: 'user', id: 1 })}.x`;
+      const other = await page.context().newPage();
+      await other.goto(`${baseUrl}/auth?token=${forged}`);
+      await other.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 30000 });
+      await other.waitForTimeout(1000);
+      const stored = await other.evaluate(() => localStorage.getItem('access_token'));
+      if (stored === accessToken) throw new Error('a link outside the session signed in');
+      const used = api.requests.some((r) => r.headers.authorization === `Bearer ${accessToken}`);
+      if (used) throw new Error('the forged token was used');
+    },
+  },
 ];
