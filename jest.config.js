@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   maxWorkers: '40%',
+  // Only *.test.ts(x) files are suites; scripts and journeys are not.
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
