@@ -260,6 +260,7 @@ describe('download', () => {
     await act(async () => downloads[0]!.fail(new Error('Network down')));
     expect(screen.getByText('Network down')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Download Now' })).toBeTruthy();
+    expect(fs.deleteAsync).toHaveBeenLastCalledWith(DEST, { idempotent: true });
     await startDownload();
     expect(screen.queryByText('Network down')).toBeNull();
     expect(screen.getByText('Downloading... 0%')).toBeTruthy();

@@ -113,6 +113,8 @@ export async function downloadUpdate(
     }
     return { kind: 'file', uri: result.uri };
   } catch (e) {
+    // A broken-off download may leave a partial file behind.
+    await deleteQuietly(dest);
     return { kind: 'error', message: messageOf(e) };
   }
 }
