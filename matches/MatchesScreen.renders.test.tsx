@@ -65,7 +65,8 @@ it('redraws only the rows whose match changed in a live frame', async () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } },
   });
   fireEvent(list, 'contentSizeChange', 400, 100_000);
-  await waitFor(() => expect(renders.size).toBe(COUNT), { timeout: 10_000 });
+  // The list adds rows in batches of 5: this takes a few seconds, longer on a busy machine.
+  await waitFor(() => expect(renders.size).toBe(COUNT), { timeout: 40_000 });
   // Settle any batch still scheduled before counting.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 200));
@@ -92,4 +93,4 @@ it('redraws only the rows whose match changed in a live frame', async () => {
   );
   expect(renders.size).toBe(0);
   mock.restore();
-});
+}, 60_000);
