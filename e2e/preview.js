@@ -10,7 +10,9 @@ const PORT = Number(process.env.E2E_PORT ?? 4010);
 // One bundle per port: the API address is baked into the bundle at build time.
 const WEB_DIR = path.join(ROOT, 'dist', `web-${PORT}`);
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+// --clear: Metro's cache does not key on EXPO_PUBLIC_ values, so a bundle built for another
+// port could otherwise be reused.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR], {
   cwd: ROOT,
   stdio: 'inherit',
   env: {

@@ -25,7 +25,9 @@ function findChromium() {
 }
 
 function buildWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, so a bundle built for another
+  // port could otherwise be reused.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
