@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '../core/theme';
 import { HeroCard } from './HeroCard';
@@ -8,7 +8,8 @@ import { makeMatch, team } from './testing/matchFixtures';
 import type { Match } from './types';
 
 const colorOf = (el: { props: { style: unknown } }) =>
-  StyleSheet.flatten(el.props.style as Parameters<typeof StyleSheet.flatten>[0])?.color;
+  (StyleSheet.flatten(el.props.style as Parameters<typeof StyleSheet.flatten>[0]) as TextStyle)
+    .color;
 
 function card(fields: Partial<Match>) {
   const match = makeMatch(3, {
