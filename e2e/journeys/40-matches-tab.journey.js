@@ -77,7 +77,11 @@ module.exports = [
       if (dayFetches(api).join() !== localDay(0)) {
         throw new Error(`first day fetch: ${dayFetches(api).join()}`);
       }
-      await page.getByText('Live 5').waitFor();
+      const LIVE_CODES = ['live', '1h', '2h', 'ht', 'et', 'bt', 'p', 'susp', 'int'];
+      const liveToday = api.state.slimDays[0].filter((f) =>
+        LIVE_CODES.includes(String(f.s).toLowerCase()),
+      ).length;
+      await page.getByText(`Live ${liveToday}`, { exact: true }).waitFor();
       await waitFor(() => glyphsRendered(page), { message: 'icon font loaded' });
       await screenshot('today');
 
