@@ -31,8 +31,8 @@ async function currentRoute(page) {
   });
 }
 
-async function openMatchesTab(page) {
-  await page.goto(page.__baseUrl);
+async function openMatchesTab(page, baseUrl) {
+  await page.goto(baseUrl);
   const start = page.getByRole('button', { name: 'Get started' });
   await start.waitFor({ timeout: 30000 });
   await start.click();
@@ -60,8 +60,7 @@ module.exports = [
   {
     name: 'today grouped by competition, a live frame, other days, a failed day and a row tap',
     async run({ page, api, baseUrl, screenshot }) {
-      page.__baseUrl = baseUrl;
-      await openMatchesTab(page);
+      await openMatchesTab(page, baseUrl);
 
       // Today's fixtures, one group per competition in order of first appearance.
       const groups = ['Premier League', 'La Liga', 'FIFA World Cup', 'Serie A'];
@@ -151,8 +150,7 @@ module.exports = [
   {
     name: 'hero alert sheet sends the switch and the watch button opens the partner page',
     async run({ page, api, baseUrl, screenshot }) {
-      page.__baseUrl = baseUrl;
-      await openMatchesTab(page);
+      await openMatchesTab(page, baseUrl);
       await header(page, 'Premier League').waitFor({ timeout: 15000 });
 
       await page.getByRole('button', { name: 'Match alerts', exact: true }).click();
