@@ -4,6 +4,7 @@
 const { slimFrameMatches } = require('../matches/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
 const { normalizeSlimList } = require('../matches/normalize.ts');
+const { measure } = require('./measure');
 
 const COMPETITIONS = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'world cup', 'Ligue 1'];
 const STATUSES = [
@@ -47,25 +48,6 @@ const prefs = () => ({
   teamNames: new Set(['Home Club 10 United', 'FC Away Town 70']),
   matchIds: new Set(['100001', '100020']),
 });
-
-// Median time per call in microseconds, over rounds that each last about `roundMs`.
-function measure(fn, rounds = 15, roundMs = 60) {
-  for (let i = 0; i < 20; i++) fn();
-  const samples = [];
-  for (let r = 0; r < rounds; r++) {
-    let calls = 0;
-    const start = process.hrtime.bigint();
-    let elapsed = 0n;
-    do {
-      fn();
-      calls++;
-      elapsed = process.hrtime.bigint() - start;
-    } while (elapsed < BigInt(roundMs) * 1000000n);
-    samples.push(Number(elapsed) / 1000 / calls);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
 
 function sizeRun(n) {
   const held = normalizeSlimList(JSON.parse(frameText(n, 0)).data.today);

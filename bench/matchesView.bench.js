@@ -5,6 +5,7 @@ const { slimFrameMatches } = require('../matches/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
 const { normalizeSlimList } = require('../matches/normalize.ts');
 const view = require('../matches/matchesView.ts');
+const { measure } = require('./measure');
 
 const COMPETITIONS = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'world cup', 'Ligue 1'];
 const LIVE = ['1H', '2H', 'HT', 'ET'];
@@ -38,24 +39,6 @@ function frameText(n, now, changedEvery) {
 }
 
 const prefs = () => ({ matchAlerts: false, teamNames: new Set(), matchIds: new Set() });
-
-function measure(fn, rounds = 15, roundMs = 60) {
-  for (let i = 0; i < 20; i++) fn();
-  const samples = [];
-  for (let r = 0; r < rounds; r++) {
-    let calls = 0;
-    const start = process.hrtime.bigint();
-    let elapsed = 0n;
-    do {
-      fn();
-      calls++;
-      elapsed = process.hrtime.bigint() - start;
-    } while (elapsed < BigInt(roundMs) * 1000000n);
-    samples.push(Number(elapsed) / 1000 / calls);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
 
 // What the screen recomputes after a store change, chip and collapsed map unchanged.
 function derive(store, day, chip, followed) {

@@ -1,18 +1,13 @@
 // Builds the web bundle against the fake API server, serves both on loopback and runs every
 // journey in Debian's chromium. Prints "N passed, N failed" and writes e2e/artifacts/results.json.
-const { execFileSync, spawnSync } = require('child_process');
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+const { PORT, WEB_DIR, buildWeb } = require('./build');
 const { startServer } = require('./server/server');
 
-const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.E2E_PORT ?? 4010);
-// One bundle per port: the API address is baked into the bundle at build time.
-const WEB_DIR = process.env.E2E_WEB_DIR
-  ? path.resolve(process.env.E2E_WEB_DIR)
-  : path.join(ROOT, 'dist', `web-${PORT}`);
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function findChromium() {
@@ -22,22 +17,6 @@ function findChromium() {
     if (found.status === 0) return found.stdout.trim();
   }
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
-function buildWeb() {
-  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, so a bundle built for another
-  // port could otherwise be reused.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
-      // The fake server serves the sign-in page too.
-      EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
-      CI: '1',
-    },
-  });
 }
 
 function journeyFiles(filter) {

@@ -1,4 +1,4 @@
-const { waitFor, requestsTo } = require('../helpers');
+const { probeAppModules, waitFor, requestsTo } = require('../helpers');
 
 const decodeClaims = (jwt) =>
   JSON.parse(Buffer.from(String(jwt).split('.')[1] ?? '', 'base64url').toString('utf8'));
@@ -6,27 +6,13 @@ const decodeClaims = (jwt) =>
 // No screen of the app runs a gated action yet, so the journey opens the prompt the way a
 // failed gate does: through the UI store, found in the page's module registry.
 async function openLoginPrompt(page) {
-  const opened = await page.evaluate(() => {
-    const load = globalThis.__r;
-    if (typeof load !== 'function') return false;
-    for (let id = 0; id < 50000; id++) {
-      let mod;
-      try {
-        mod = load(id);
-      } catch {
-        continue;
-      }
-      const store = mod && mod.useUiStore;
-      if (
-        store &&
-        typeof store.getState === 'function' &&
-        'authOverlayVisible' in store.getState()
-      ) {
-        store.getState().setAuthOverlayVisible(true);
-        return true;
-      }
+  const opened = await probeAppModules(page, (mod) => {
+    const store = mod.useUiStore;
+    if (store && typeof store.getState === 'function' && 'authOverlayVisible' in store.getState()) {
+      store.getState().setAuthOverlayVisible(true);
+      return true;
     }
-    return false;
+    return undefined;
   });
   if (!opened) throw new Error('could not reach the UI store to open the prompt');
 }

@@ -1,4 +1,4 @@
-const { waitFor, requestsTo } = require('../helpers');
+const { probeAppModules, waitFor, requestsTo } = require('../helpers');
 
 const SLIM = '/api/soccer/today/slim';
 const pad = (n) => String(n).padStart(2, '0');
@@ -11,24 +11,15 @@ const dayFetches = (api) => requestsTo(api, 'GET', SLIM).map((r) => r.query.date
 
 // The navigation container's current route, read through the page's module registry.
 async function currentRoute(page) {
-  return page.evaluate(() => {
-    const load = globalThis.__r;
-    if (typeof load !== 'function') return null;
-    for (let id = 0; id < 50000; id++) {
-      let mod;
-      try {
-        mod = load(id);
-      } catch {
-        continue;
-      }
-      const ref = mod && mod.navigationRef;
-      if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
-        const route = ref.getCurrentRoute();
-        return route ? { name: route.name, params: route.params ?? null } : null;
-      }
+  const route = await probeAppModules(page, (mod) => {
+    const ref = mod.navigationRef;
+    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
+      const current = ref.getCurrentRoute();
+      return current ? { name: current.name, params: current.params ?? null } : null;
     }
-    return null;
+    return undefined;
   });
+  return route ?? null;
 }
 
 async function openMatchesTab(page, baseUrl) {

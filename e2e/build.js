@@ -1,0 +1,27 @@
+// The web bundle for the fake API server on a loopback port. One bundle per port: the API
+// address is baked into the bundle at build time.
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const PORT = Number(process.env.E2E_PORT ?? 4010);
+const WEB_DIR = process.env.E2E_WEB_DIR
+  ? path.resolve(process.env.E2E_WEB_DIR)
+  : path.join(ROOT, 'dist', `web-${PORT}`);
+
+function buildWeb() {
+  // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, so a bundle built for another
+  // port could otherwise be reused.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
+      // The fake server serves the sign-in page too.
+      EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
+    },
+  });
+}
+
+module.exports = { ROOT, PORT, WEB_DIR, buildWeb };
