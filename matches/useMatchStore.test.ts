@@ -184,6 +184,15 @@ describe('mergeMatchesAndNotify', () => {
     expect(held()[0]).toMatchObject({ scoreHome: h1, scoreAway: a1 });
   });
 
+  it('raises nothing for a team followed by its id alone', () => {
+    follow({});
+    useFavoritesStore.setState({ favoriteTeamIds: ['RR', 1] });
+    useMatchStore.setState({ matches: [slim(1, 1, 0)] });
+    store().mergeMatchesAndNotify([slim(1, 1, 1)]);
+    expect(notify).not.toHaveBeenCalled();
+    expect(held()[0]?.scoreAway).toBe(1);
+  });
+
   it('raises nothing for a followed match seen for the first time', () => {
     follow({ names: [HOME], ids: [7] });
     useMatchStore.setState({ matches: [other(2)] });

@@ -162,3 +162,22 @@ it('retries a failed run without a day for the current day', async () => {
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(ui().globalLoadingCount).toBe(0);
 });
+
+it('retries a failed run without a day for the day it is when retried', async () => {
+  // 23:59 in Los Angeles on 13 June; the retry comes after midnight.
+  jest.useFakeTimers({ now: new Date('2026-06-14T06:59:00Z') });
+  api.onGet(DAY_URL).networkErrorOnce();
+  api.onGet(DAY_URL).reply(200, { today: [] });
+  const { result } = renderHook(() => useMatches());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(result.current.error).toBe(true);
+  jest.setSystemTime(new Date('2026-06-14T07:01:00Z'));
+  await act(async () => {
+    ui().globalRetryAction?.();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(dates()).toEqual([`${PATH}?date=2026-06-13`, `${PATH}?date=2026-06-14`]);
+  expect(result.current.error).toBe(false);
+});
