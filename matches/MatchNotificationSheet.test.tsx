@@ -227,14 +227,30 @@ describe('MatchNotificationSheet', () => {
     expect(consoleError).not.toHaveBeenCalledWith(expect.stringMatching(/unmounted|state update/i));
   });
 
-  it('looks up again when the match changes', async () => {
-    mock
-      .onGet(LIST)
-      .reply(200, [{ entity_type: 'match', entity_id: 2, preferences: { alerts_goal: false } }]);
+  it('looks up again when the match changes, starting from the seed each time', async () => {
+    mock.onGet(LIST).reply(200, [
+      { entity_type: 'match', entity_id: 1, preferences: { alerts_lineup: false } },
+      { entity_type: 'match', entity_id: 2, preferences: { alerts_goal: false } },
+    ]);
+    mock.onPatch(/.*/).reply(200);
     const { view } = await open('1');
-    expectOn(...ALL);
+    expectOn(...except('Lineups'));
+    fireEvent(switchOf('Full Time'), 'valueChange', false);
+    await waitFor(() => expect(screen.queryByTestId('alerts-saving')).toBeNull());
+
+    // Match 1's stored and changed switches stay with match 1.
     view.rerender(<MatchNotificationSheet matchId="2" onClose={jest.fn()} />);
-    await waitFor(() => expectOn(...except('Goals')));
+    await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull());
+    expectOn(...except('Goals'));
     expect(mock.history.get.filter((r) => r.url === LIST)).toHaveLength(2);
+
+    // A match without a subscription shows the seed.
+    view.rerender(<MatchNotificationSheet matchId="3" onClose={jest.fn()} />);
+    await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull());
+    expectOn(...ALL);
+    fireEvent(switchOf('Kick-Off'), 'valueChange', false);
+    await waitFor(() => expect(mock.history.patch).toHaveLength(2));
+    expect(mock.history.patch[1]?.url).toBe('/api/push/subscriptions/match/3');
+    expect(patchBodies()[1]).toEqual({ ...ALL_ON, alerts_kickoff: false });
   });
 });

@@ -109,7 +109,9 @@ const WEB_SWITCH_COLORS = (
 export type MatchNotificationSheetProps = { matchId: MatchId; onClose: () => void };
 
 export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSheetProps) {
-  const [prefs, setPrefs] = useState<AlertSet>(() => seedAlertSet(useAuthStore.getState().user));
+  // Seeded once from the account; every lookup lays the match's stored switches over it.
+  const [seed] = useState<AlertSet>(() => seedAlertSet(useAuthStore.getState().user));
+  const [prefs, setPrefs] = useState<AlertSet>(seed);
   // The lookup has ended (answered or failed) for this match id.
   const [lookedUp, setLookedUp] = useState<string | null>(null);
   const loading = lookedUp !== String(matchId);
@@ -138,17 +140,21 @@ export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSh
 
   useEffect(() => {
     let current = true;
+    // Another match's switches never carry over: each lookup starts from the seed.
+    const settle = (set: AlertSet) => {
+      if (!current || !mounted.current) return;
+      confirmed.current = { seq: sent.current.latest, set };
+      show(set);
+    };
     apiClient
       .get<unknown>(API.PUSH_SUBSCRIPTIONS)
       .then((res) => {
         const stored = findMatchPreferences(res.data, matchId);
-        if (!current || !mounted.current || !stored) return;
-        const next = { ...shown.current, ...stored };
-        confirmed.current = { seq: sent.current.latest, set: next };
-        show(next);
+        settle(stored ? { ...seed, ...stored } : seed);
       })
       .catch((e: unknown) => {
         console.error('Failed to fetch match subscription preferences', describeError(e));
+        settle(seed);
       })
       .finally(() => {
         if (current && mounted.current) setLookedUp(String(matchId));
@@ -156,7 +162,7 @@ export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSh
     return () => {
       current = false;
     };
-  }, [matchId, show]);
+  }, [matchId, seed, show]);
 
   const toggle = useCallback(
     (key: MatchAlertKey) => {
