@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../core/api/client';
 import { API } from '../core/api/endpoints';
+import { trackScreen } from '../core/analytics/analytics';
 import { useAuthStore } from '../core/session/useAuthStore';
+import { useSettingsStore } from '../core/stores/useSettingsStore';
 import { App } from './App';
 
 jest.mock('@expo-google-fonts/lexend', () => ({
@@ -12,6 +14,15 @@ jest.mock('@expo-google-fonts/lexend', () => ({
   useFonts: () => [true, null],
 }));
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/Lisbon' }] }));
+jest.mock('../core/analytics/analytics', () => ({
+  ...jest.requireActual('../core/analytics/analytics'),
+  trackScreen: jest.fn(),
+}));
+// The root's wiring is under test, not the tab's screen (it fetches on mount).
+jest.mock('../matches/MatchesScreen', () => {
+  const { Text } = jest.requireActual<typeof import('../core/ui')>('../core/ui');
+  return { MatchesScreen: () => <Text>Matches screen</Text> };
+});
 
 function jwt(claims: object): string {
   const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
@@ -40,6 +51,25 @@ describe('start-up order', () => {
     expect(me?.headers?.['X-Timezone']).toBe('Europe/Lisbon');
     expect(me?.headers?.Authorization).toBe(`Bearer ${guest}`);
     await waitFor(() => expect(useAuthStore.getState().isReady).toBe(true));
+    mock.restore();
+  });
+});
+
+describe('screen tracking', () => {
+  it('reports "Onboarding" when the container is ready, then "Matches" after onboarding', async () => {
+    const mock = new MockAdapter(apiClient);
+    mock.onAny().reply(404, {});
+    useSettingsStore.setState({ hasOnboarded: false });
+    const reported = trackScreen as jest.Mock;
+    reported.mockClear();
+
+    const view = render(<App />);
+    await waitFor(() => expect(reported).toHaveBeenCalledWith('Onboarding'));
+
+    await act(async () => useSettingsStore.getState().setOnboarded(true));
+    await waitFor(() => expect(view.getByText('Matches screen')).toBeTruthy());
+    expect(reported.mock.calls.map((c) => c[0])).toEqual(['Onboarding', 'Matches']);
+    view.unmount();
     mock.restore();
   });
 });

@@ -18,6 +18,7 @@ it('saves and loads a whole map per owner, "" meaning "guest"', async () => {
 it.each([
   ['nothing stored', null],
   ['broken JSON', '{oops'],
+  ['null', 'null'],
   ['a list', '[1,2]'],
   ['a number', '5'],
 ])('%s loads as an empty map', async (_label, raw) => {
