@@ -4,7 +4,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { apiClient } from '../api';
 import { config } from '../config';
@@ -182,6 +182,17 @@ describe('version check', () => {
     );
     expect(screen.queryByText('Update Available')).toBeNull();
     expect(http.history.get).toHaveLength(1);
+  });
+
+  it('fades in over a black layer at 85 % and ignores the system back action', async () => {
+    await showCard({ ...offer, mandatory: true });
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.animationType).toBe('fade');
+    expect(StyleSheet.flatten(modal.props.children.props.style).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.85)',
+    );
+    act(() => modal.props.onRequestClose());
+    expect(screen.getByText('Update Available')).toBeTruthy();
   });
 
   it('hides the notes box when the notes are empty, and "Remind me later" hides the card', async () => {

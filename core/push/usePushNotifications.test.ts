@@ -150,6 +150,15 @@ describe('registration', () => {
       },
       ['Error getting push token:', 'FIS auth failed'],
     ],
+    [
+      'a development host that gives no push tokens',
+      () => {
+        notifications.getExpoPushTokenAsync.mockRejectedValue(
+          new Error('Push notifications were removed from Expo Go; use a development build.'),
+        );
+      },
+      ['Error getting push token: this development host gives no push tokens'],
+    ],
   ])('stops on %s with a warning and no request', async (_label, arrange, warning) => {
     arrange();
     const { result } = renderHook(() => usePushNotifications(true, navigation().ref));
