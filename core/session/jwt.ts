@@ -20,7 +20,13 @@ export type SsoTokenClaims = GuestTokenClaims & {
 type Claims = Record<string, unknown>;
 
 function decode(token: string): Claims {
-  const claims: unknown = jwtDecode(token);
+  let claims: unknown;
+  try {
+    claims = jwtDecode(token);
+  } catch {
+    // The decoder's message can quote the decoded claims, which carry the access token.
+    throw new InvalidTokenError('Invalid token specified: claims cannot be read');
+  }
   if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
     throw new InvalidTokenError('Invalid token specified: claims are not an object');
   }
