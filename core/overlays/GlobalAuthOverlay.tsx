@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { dialogSurface, overlayLayer } from './overlayStyles';
 import { Colors, Fonts } from '../theme';
 import { useUiStore } from '../stores/useUiStore';
 import { Pressable, StyleSheet, Text, View } from '../ui';
@@ -39,27 +40,12 @@ export function GlobalAuthOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1001,
-    elevation: 1001,
-  },
+  layer: overlayLayer('rgba(0, 0, 0, 0.6)', 1001),
   box: {
+    ...dialogSurface,
     width: '85%',
     maxWidth: 340,
-    backgroundColor: Colors.pitch2,
     borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.pitch4,
-    padding: 24,
-    alignItems: 'center',
   },
   badge: {
     width: 64,

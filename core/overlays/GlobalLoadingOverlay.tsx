@@ -1,3 +1,4 @@
+import { dialogSurface, overlayLayer } from './overlayStyles';
 import { Colors, Fonts } from '../theme';
 import { useUiStore } from '../stores/useUiStore';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../ui';
@@ -36,18 +37,7 @@ export function GlobalLoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
+  layer: overlayLayer('rgba(0, 0, 0, 0.4)', 1000),
   spinnerBox: {
     width: 96,
     height: 96,
@@ -57,14 +47,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorBox: {
+    ...dialogSurface,
     width: '80%',
     maxWidth: 320,
-    backgroundColor: Colors.pitch2,
     borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.pitch4,
-    padding: 24,
-    alignItems: 'center',
   },
   title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.ink, textAlign: 'center' },
   line: {

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 
 import { apiClient, describeError, SERVER_VERSION_PATH } from '../api';
+import { dialogSurface } from './overlayStyles';
 import { Colors, Fonts } from '../theme';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from '../ui';
 import { downloadUpdate, startInstaller } from '../update/download';
@@ -157,14 +158,10 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
+    ...dialogSurface,
     width: '100%',
     maxWidth: 360,
-    backgroundColor: Colors.pitch2,
     borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.pitch4,
-    padding: 24,
-    alignItems: 'center',
   },
   title: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.ink, marginTop: 12 },
   version: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.ink3, marginTop: 4 },
