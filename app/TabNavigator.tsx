@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MeScreen } from '../account/MeScreen';
@@ -9,11 +8,10 @@ import { GamesScreen } from '../games/GamesScreen';
 import { LeaguesScreen } from '../matches/LeaguesScreen';
 import { MatchesScreen } from '../matches/MatchesScreen';
 import { Colors, Fonts } from '../core/theme';
+import type { IconName } from '../core/widgets/iconName';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const TABS: readonly {
   name: keyof TabParamList;

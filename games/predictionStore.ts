@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '../core/records';
+
 // One score prediction: predicted home (hs) and away (as) goals.
 export type Prediction = { matchId: string; hs: number; as: number };
 
@@ -8,18 +10,16 @@ export type PredictionMap = Record<string, Prediction>;
 
 const keyFor = (owner: string) => `sp-preds:${owner || 'guest'}`;
 
-const isEntry = (value: unknown): value is Prediction =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Never fails: nothing stored, unreadable or malformed text all give an empty map.
 export async function loadLocalPredictions(owner: string): Promise<PredictionMap> {
   try {
     const raw = await AsyncStorage.getItem(keyFor(owner));
     if (!raw) return {};
     const parsed: unknown = JSON.parse(raw);
-    if (!isEntry(parsed)) return {};
+    if (!isRecord(parsed)) return {};
     const map: PredictionMap = {};
-    for (const [id, entry] of Object.entries(parsed)) if (isEntry(entry)) map[id] = entry;
+    for (const [id, entry] of Object.entries(parsed))
+      if (isRecord(entry)) map[id] = entry as Prediction;
     return map;
   } catch {
     return {};

@@ -5,8 +5,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { API, apiClient, describeError } from '../core/api';
 import { sameId } from '../core/ids';
+import { quietly } from '../core/quietly';
+import { isRecord } from '../core/records';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { Colors, Fonts } from '../core/theme';
+import type { IconName } from '../core/widgets/iconName';
 import {
   ActivityIndicator,
   Platform,
@@ -18,8 +21,6 @@ import {
   type SwitchProps,
 } from '../core/ui';
 import type { MatchId } from './types';
-
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const MATCH_ALERT_ROWS = [
   {
@@ -65,10 +66,6 @@ export type MatchAlertKey = (typeof MATCH_ALERT_ROWS)[number]['key'];
 /** The six switches, plus any further keys the server keeps for the match (sent back as held). */
 export type AlertSet = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Every switch on unless the account's general alert types hold exactly false for it. */
 export function seedAlertSet(user: unknown): AlertSet {
   const prefs = isRecord(user) ? user.notification_preferences : undefined;
@@ -91,14 +88,6 @@ export function findMatchPreferences(list: unknown, matchId: MatchId): AlertSet 
     return isRecord(item.preferences) ? item.preferences : null;
   }
   return null;
-}
-
-function selectionTick(): void {
-  try {
-    Promise.resolve(Haptics.selectionAsync()).catch(() => undefined);
-  } catch {
-    // no haptics on this device
-  }
 }
 
 // The browser build's switch takes its "on" thumb colour from a prop of its own.
@@ -166,7 +155,7 @@ export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSh
 
   const toggle = useCallback(
     (key: MatchAlertKey) => {
-      selectionTick();
+      quietly(() => Haptics.selectionAsync());
       const next = { ...shown.current, [key]: shown.current[key] !== true };
       const seq = sent.current.latest + 1;
       sent.current = { latest: seq, latestFailed: false };

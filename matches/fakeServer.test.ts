@@ -20,7 +20,7 @@ jest.setTimeout(10000);
 const { startServer } = require('../e2e/server/server') as {
   startServer: (o: { port: number }) => Promise<Server>;
 };
-const { localDayKey } = require('../e2e/server/routes/20-matches') as {
+const { localDayKey } = require('../e2e/server/days') as {
   localDayKey: (d: Date) => string;
 };
 

@@ -1,6 +1,7 @@
 // The Matches tab's derived lists as plain functions: day entries, day filter, chip filter,
 // competition groups, list items and the hero match. The screen memoises each step.
 
+import { isNotStarted } from './status';
 import { addLocalDays, dayKeyOf, localDay } from './time';
 import type { Match } from './types';
 
@@ -179,10 +180,6 @@ const PASSED_OVER = new Set(['FT', 'PPD', 'SUSP', 'INT']);
 /** The first followed match still worth watching, else the first shown match. */
 export function pickHero(shown: readonly Match[], followed: FollowTest): Match | null {
   return shown.find((m) => followed(m) && !PASSED_OVER.has(m.status)) ?? shown[0] ?? null;
-}
-
-export function isNotStarted(m: Match): boolean {
-  return m.status === 'Upcoming' || (m.status.includes(':') && !m.isLive);
 }
 
 export function chipText(chip: string, counts: DayCounts): string {

@@ -1,4 +1,6 @@
-import { deriveStatus } from './status';
+import { isIdValue } from '../core/ids';
+import { isRecord } from '../core/records';
+import { CLOCK, deriveStatus } from './status';
 import { buildTeam } from './teams';
 import { formatDateLabel } from './time';
 import type {
@@ -24,9 +26,7 @@ import type {
 type Loose = Record<string, unknown>;
 
 function obj(value: unknown): Loose | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function list(value: unknown): unknown[] {
@@ -180,7 +180,6 @@ const EXTRA_HALF = new Set(['BT', 'P', 'AET', 'PEN']);
 const SHOOTOUT = new Set(['P', 'PEN']);
 const FULL_TIME = new Set(['FT', 'AET', 'PEN']);
 const PAUSED = new Set(['SUSP', 'INT']);
-const CLOCK = /^\d{1,2}:\d{2}/;
 
 function addedTime(events: readonly MatchEvent[], elapsed: number): number {
   let most = 0;
@@ -444,17 +443,12 @@ export function normalizeSlimMatch(slim: SlimMatch): Match {
   return match;
 }
 
-function hasId(value: Loose): boolean {
-  const id = value.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
-
 /** A list of slim fixtures as the server sent it: non-records and fixtures without an id are skipped. */
 export function normalizeSlimList(value: unknown): Match[] {
   const out: Match[] = [];
   for (const item of list(value)) {
     const r = obj(item);
-    if (r && hasId(r)) out.push(normalizeSlimMatch(r as unknown as SlimMatch));
+    if (r && isIdValue(r.id)) out.push(normalizeSlimMatch(r as unknown as SlimMatch));
   }
   return out;
 }

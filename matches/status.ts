@@ -21,7 +21,8 @@ export type StatusSummary = {
 const FINISHED = new Set(['FT', 'AET', 'PEN', 'AWD', 'WO']);
 const POSTPONED = new Set(['PST', 'CANC', 'ABD']);
 const PLAYING = new Set(['1H', '2H', 'ET', 'LIVE']);
-const CLOCK = /^\d{1,2}:\d{2}/;
+/** A kick-off clock time at the start of a status text ("19:45"). */
+export const CLOCK = /^\d{1,2}:\d{2}/;
 const DIGITS = /^\d+$/;
 
 function stripApostrophes(text: string): string {
@@ -67,6 +68,11 @@ export function deriveStatus(input: StatusInput): string {
   const m = liveMinute(s, text(input.matchMinute), text(input.liveLabel));
   if (m === '') return 'LIVE';
   return s === 'ET' ? `ET ${m}'` : `${m}'`;
+}
+
+/** Not started: "Upcoming", or a kick-off clock time while the match is not live. */
+export function isNotStarted(m: { status: string; isLive: boolean }): boolean {
+  return m.status === 'Upcoming' || (m.status.includes(':') && !m.isLive);
 }
 
 export function taggedMatchStatus(summary: StatusSummary): string {

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API, apiClient } from '../core/api';
+import { webAddress } from '../core/links';
+import { quietly } from '../core/quietly';
+import { isRecord } from '../core/records';
 import { Linking } from '../core/ui';
 
 export type AffiliateConfig = { prematch?: string; live?: string; postmatch?: string };
@@ -20,19 +23,8 @@ export function affiliatePhase(status: string): AffiliatePhase {
   return 'prematch';
 }
 
-/**
- * The address when it is a plain web page. Anything else (intent:, tel:, app schemes) could
- * start another app, so it is refused.
- */
-export function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const url = value.trim();
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url) ? url : null;
-}
-
-function readConfig(body: unknown): AffiliateConfig | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  const b = body as Record<string, unknown>;
+function readConfig(b: unknown): AffiliateConfig | null {
+  if (!isRecord(b)) return null;
   const out: AffiliateConfig = {};
   for (const phase of ['prematch', 'live', 'postmatch'] as const) {
     if (typeof b[phase] === 'string') out[phase] = b[phase];
@@ -76,11 +68,7 @@ async function run(status: string): Promise<void> {
 }
 
 function triggerAffiliate(status: string): void {
-  try {
-    run(status).catch(() => undefined);
-  } catch {
-    // never toward the caller
-  }
+  quietly(() => run(status));
 }
 
 const affiliate = { triggerAffiliate } as const;

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { sameId } from '../core/ids';
+import { quietly } from '../core/quietly';
 import { readAlertPrefs } from './alertPrefs';
 import { mergeMatchLists } from './mergeMatches';
 import { notifyLocal } from './notifyLocal';
@@ -24,15 +25,6 @@ function overlay(held: Match, given: Match): Match {
   return out as Match;
 }
 
-function raise(title: string, body: string): void {
-  // Fire and forget: the merge never waits for the platform nor cares whether it worked.
-  try {
-    notifyLocal(title, body).catch(() => undefined);
-  } catch {
-    // ignored on purpose
-  }
-}
-
 // In memory only: lost with the process, untouched by logout.
 export const useMatchStore = create<MatchStoreState>()((set, get) => ({
   matches: [],
@@ -50,7 +42,8 @@ export const useMatchStore = create<MatchStoreState>()((set, get) => ({
     const held = get().matches;
     const { matches, alerts } = mergeMatchLists(held, list, readAlertPrefs);
     if (matches !== held) set({ matches });
-    for (const alert of alerts) raise(alert.title, alert.body);
+    // Fire and forget: the merge never waits for the platform nor cares whether it worked.
+    for (const alert of alerts) quietly(() => notifyLocal(alert.title, alert.body));
   },
 }));
 

@@ -1,4 +1,6 @@
 import { config } from '../config';
+import { webAddress } from '../links';
+import { quietly } from '../quietly';
 
 export type AnalyticsProps = Record<string, unknown>;
 type Send = (
@@ -30,15 +32,14 @@ export class AnalyticsClient {
       properties: { ...props, ...extra },
       timestamp: new Date().toISOString(),
     });
-    try {
-      void this.send(`${this.host}/v1/events`, {
+    // Analytics never disturbs the app.
+    quietly(() =>
+      this.send(`${this.host}/v1/events`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body,
-      }).catch(() => {});
-    } catch {
-      // Analytics never disturbs the app.
-    }
+      }),
+    );
   }
 
   screen(name: string, props?: AnalyticsProps): void {
@@ -65,8 +66,9 @@ export function createAnalyticsClient(
   host: string,
   send: Send = (url, init) => fetch(url, init),
 ): AnalyticsClient | null {
-  if (!key || !/^https?:\/\//i.test(host)) return null;
-  return new AnalyticsClient(key, host.replace(/\/+$/, ''), send);
+  const base = webAddress(host);
+  if (!key || !base) return null;
+  return new AnalyticsClient(key, base.replace(/\/+$/, ''), send);
 }
 
 type AnalyticsBackend = Pick<AnalyticsClient, 'screen' | 'capture' | 'identify' | 'reset'>;

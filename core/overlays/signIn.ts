@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { identifyUser, trackEvent } from '../analytics/analytics';
 import { describeError } from '../api/errors';
 import { config } from '../config';
+import { quietly } from '../quietly';
 import { useAuthStore } from '../session/useAuthStore';
 import { useUiStore } from '../stores/useUiStore';
 import { Platform } from '../ui';
@@ -37,16 +38,6 @@ export function tokenFromReturnUrl(url: string): string | null {
   const end = rest.indexOf('&');
   const raw = end < 0 ? rest : rest.slice(0, end);
   return raw !== '' ? raw : null;
-}
-
-// Feedback and analytics must never turn a finished sign-in into a failure.
-function quietly(run: () => unknown): void {
-  try {
-    const result = run();
-    if (result instanceof Promise) result.catch(() => {});
-  } catch {
-    // ignored
-  }
 }
 
 // The sign-in token comes only from the authentication session's own result; nothing signs

@@ -2,6 +2,7 @@ import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 import type { GameState } from '../stores/useGameStore';
 import type { AuthUser } from './types';
+import { isRecord } from '../records';
 
 // Claims are read without a signature check: they only gate the UI, the server enforces roles.
 export type GuestTokenClaims = {
@@ -27,10 +28,10 @@ function decode(token: string): Claims {
     // The decoder's message can quote the decoded claims, which carry the access token.
     throw new InvalidTokenError('Invalid token specified: claims cannot be read');
   }
-  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
+  if (!isRecord(claims)) {
     throw new InvalidTokenError('Invalid token specified: claims are not an object');
   }
-  return claims as Claims;
+  return claims;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);

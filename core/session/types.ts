@@ -1,4 +1,5 @@
 import type { GameState } from '../stores/useGameStore';
+import { isRecord } from '../records';
 
 // Server records that the forum and account screens read; held here as the server sends them.
 export type Achievement = Record<string, unknown>;
@@ -34,9 +35,6 @@ export type ProfileUpdate = {
   bio?: string;
   avatar_url?: string;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const TEXT_FIELDS = [
   'name',

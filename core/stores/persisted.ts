@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage, type PersistOptions, type StateStorage } from 'zustand/middleware';
 
+import { isRecord } from '../records';
+
+export { isRecord };
+
 // A validator per stored field: a stored value of the wrong shape keeps the default.
 export type FieldGuards<P> = { [K in keyof P]-?: (value: unknown) => boolean };
 
 export const isList = (value: unknown): boolean => Array.isArray(value);
 export const isFlag = (value: unknown): boolean => typeof value === 'boolean';
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Reads that fail or hold unreadable JSON count as "nothing stored": the store keeps its
 // defaults and still reports itself restored, so nothing waits forever on a bad document.

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import { apiClient } from '../api/client';
 import { API } from '../api/endpoints';
 import { describeError } from '../api/errors';
-import { sameId } from '../ids';
+import { isIdValue, sameId } from '../ids';
 import { isList, isRecord, persistOptions } from './persisted';
 
 export type FavoriteId = string | number;
@@ -51,10 +51,7 @@ function serverIds(list: unknown[], type: string): string[] {
   const out: string[] = [];
   for (const entry of list) {
     if (!isRecord(entry) || entry.entity_type !== type) continue;
-    const id = entry.entity_id;
-    if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
-      out.push(String(id));
-    }
+    if (isIdValue(entry.entity_id)) out.push(String(entry.entity_id));
   }
   return out;
 }

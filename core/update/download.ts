@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
+import { webAddress } from '../links';
 import { ownApplicationId, runningSignerDigests } from '../platform/appSigning';
 import { base64ToBytes, type ByteSource } from './apk/bytes';
 import { identityMatches, readPackageIdentity } from './apk/packageIdentity';
@@ -28,15 +29,6 @@ export function updateFilePath(version: string): string | null {
   const dir = FileSystem.cacheDirectory;
   if (!name || !dir) return null;
   return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
-}
-
-export function isDownloadUrl(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    return (protocol === 'https:' || protocol === 'http:') && hostname !== '';
-  } catch {
-    return false;
-  }
 }
 
 function messageOf(e: unknown): string {
@@ -89,11 +81,12 @@ export async function downloadUpdate(
   onProgress: (p: DownloadProgress) => void,
 ): Promise<DownloadOutcome> {
   const dest = updateFilePath(info.version);
-  if (!dest || !isDownloadUrl(info.apk_url)) return { kind: 'error', message: DOWNLOAD_FAILED };
+  const url = webAddress(info.apk_url);
+  if (!dest || !url) return { kind: 'error', message: DOWNLOAD_FAILED };
   try {
     await deleteQuietly(dest);
     // A plain request: the app's headers (bearer token) never go to the package host.
-    const task = FileSystem.createDownloadResumable(info.apk_url, dest, {}, (data) => {
+    const task = FileSystem.createDownloadResumable(url, dest, {}, (data) => {
       const written = data.totalBytesWritten;
       const expected = data.totalBytesExpectedToWrite;
       onProgress({

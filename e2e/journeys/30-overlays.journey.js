@@ -1,7 +1,6 @@
 const { probeAppModules, waitFor, requestsTo } = require('../helpers');
 
-const decodeClaims = (jwt) =>
-  JSON.parse(Buffer.from(String(jwt).split('.')[1] ?? '', 'base64url').toString('utf8'));
+const { makeToken, readClaims: decodeClaims } = require('../server/tokens');
 
 // No screen of the app runs a gated action yet, so the journey opens the prompt the way a
 // failed gate does: through the UI store, found in the page's module registry.
@@ -163,8 +162,7 @@ module.exports = [
       // Any page could open the app's return link with a token of its choosing: only the
       // authentication session's own result may sign in.
       const accessToken = api.issueAccessToken({ role: 'user', name: 'Someone Else' });
-      const b64 = (v) => Buffer.from(JSON.stringify(v)).toString('base64url');
-      const forged = `${b64({ alg: 'none' })}.${b64({ accessToken, role: 'user', id: 1 })}.x`;
+      const forged = makeToken({ accessToken, role: 'user', id: 1 });
       const other = await page.context().newPage();
       await other.goto(`${baseUrl}/auth?token=${forged}`);
       await other.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 30000 });

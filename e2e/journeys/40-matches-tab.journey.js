@@ -1,12 +1,8 @@
 const { probeAppModules, waitFor, requestsTo } = require('../helpers');
+const { dayAt, localDayKey } = require('../server/days');
 
 const SLIM = '/api/soccer/today/slim';
-const pad = (n) => String(n).padStart(2, '0');
-const localDay = (offset) => {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const localDay = (offset) => localDayKey(dayAt(offset));
 const dayFetches = (api) => requestsTo(api, 'GET', SLIM).map((r) => r.query.date);
 
 // The navigation container's current route, read through the page's module registry.

@@ -2,12 +2,7 @@
 // api.state.users: id -> user record; api.state.tokens: access token -> user id;
 // api.state.subscriptions: [{ entity_type, entity_id, ... }] shared with other push routes.
 // api.controls: guestStatus / meStatus / refreshStatus force an error status.
-const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-// JWT-shaped (header.claims.signature) so the app can read the claims; the signature is fake.
-function makeToken(claims) {
-  return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ ...claims, iat: Math.floor(Date.now() / 1000) })}.fake`;
-}
+const { makeToken } = require('../tokens');
 
 function bearer(headers) {
   const value = headers.authorization || '';

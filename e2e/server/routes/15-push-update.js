@@ -4,12 +4,7 @@
 // api.controls.serverVersionStatus: an error status instead.
 // api.controls.signInUser: fields of the user the sign-in page signs in (default a new user);
 // api.controls.signInNoToken: the page returns without a token.
-const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-// JWT-shaped sign-in token: the app reads its claims (accessToken and the user) unverified.
-function signInToken(claims) {
-  return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ ...claims, iat: Math.floor(Date.now() / 1000) })}.fake`;
-}
+const { makeToken } = require('../tokens');
 
 function withToken(returnTo, token) {
   const url = new URL(returnTo);
@@ -68,7 +63,8 @@ module.exports = function register(api) {
     const userId = api.state.tokens[accessToken];
     const user = api.state.users[userId];
     api.state.signIns.push({ user_id: userId, return_to: returnTo.href });
-    const token = signInToken({
+    // The sign-in token: the app reads its claims (accessToken and the user) unverified.
+    const token = makeToken({
       accessToken,
       id: user.id,
       sub: String(user.id),

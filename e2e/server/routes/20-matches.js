@@ -8,18 +8,7 @@
 // "slim_update" frame to every open day socket and returns how many got it.
 const SLIM_PATH = '/api/ws/slim';
 
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-function localDayKey(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-// Calendar days, not 24-hour steps: safe across daylight-saving changes.
-function dayAt(offset, now = new Date()) {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-}
+const { dayAt, localDayKey } = require('../days');
 
 function offsetOf(dayKey, now = new Date()) {
   for (const offset of [-1, 0, 1]) if (localDayKey(dayAt(offset, now)) === dayKey) return offset;
@@ -124,5 +113,3 @@ module.exports = function register(api) {
     api.push(SLIM_PATH, { type: 'slim_update', data: { today: answer(0, today) } });
   api.todaySlim = () => answer(0, api.state.slimDays?.[0] ?? []);
 };
-
-module.exports.localDayKey = localDayKey;

@@ -1,0 +1,13 @@
+// JWT-shaped tokens (header.claims.signature) for the fake server and journeys: the app reads
+// the claims unverified, so the signature is fake.
+const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+function makeToken(claims) {
+  return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ ...claims, iat: Math.floor(Date.now() / 1000) })}.fake`;
+}
+
+function readClaims(token) {
+  return JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString('utf8'));
+}
+
+module.exports = { makeToken, readClaims };
