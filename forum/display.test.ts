@@ -71,27 +71,52 @@ describe('tagBadge', () => {
     [
       'pinned beats the live-thread slug',
       { name: 'pinned', slug: 'live-thread', color: '#00FF00' },
-      { label: 'PINNED', color: '#F5A623', borderColor: '#F5A62380', backgroundColor: 'transparent' },
+      {
+        label: 'PINNED',
+        color: '#F5A623',
+        borderColor: '#F5A62380',
+        backgroundColor: 'transparent',
+      },
     ],
     [
       'no colour is grey',
       { name: 'Tactics' },
-      { label: 'TACTICS', color: '#6B7280', borderColor: '#6B728080', backgroundColor: '#6B728022' },
+      {
+        label: 'TACTICS',
+        color: '#6B7280',
+        borderColor: '#6B728080',
+        backgroundColor: '#6B728022',
+      },
     ],
     [
       'a live thread by label is grey whatever its colour',
       { name: 'Live Thread', color: '#FF0000' },
-      { label: 'LIVE THREAD', color: '#6B7280', borderColor: '#6B728080', backgroundColor: '#6B728022' },
+      {
+        label: 'LIVE THREAD',
+        color: '#6B7280',
+        borderColor: '#6B728080',
+        backgroundColor: '#6B728022',
+      },
     ],
     [
       'a live thread by slug is grey',
       { name: 'Matchday', slug: 'live-thread', color: '#FF0000' },
-      { label: 'MATCHDAY', color: '#6B7280', borderColor: '#6B728080', backgroundColor: '#6B728022' },
+      {
+        label: 'MATCHDAY',
+        color: '#6B7280',
+        borderColor: '#6B728080',
+        backgroundColor: '#6B728022',
+      },
     ],
     [
       'its own colour otherwise',
       { name: 'Transfer', color: '#3B82F6' },
-      { label: 'TRANSFER', color: '#3B82F6', borderColor: '#3B82F680', backgroundColor: '#3B82F622' },
+      {
+        label: 'TRANSFER',
+        color: '#3B82F6',
+        borderColor: '#3B82F680',
+        backgroundColor: '#3B82F622',
+      },
     ],
   ])('%s', (_, tag, look) => {
     expect(tagBadge(tag)).toEqual(look);
@@ -102,8 +127,16 @@ describe('threadThumbnail', () => {
   const news = { thumbnail: 'https://x/news.jpg' };
   const video = { thumbnail: 'https://x/video.jpg' };
   it.each([
-    ['first of media_urls', { media_urls: ['https://x/1.jpg', 'https://x/2.jpg'], media_url: 'https://x/m.jpg' }, 'https://x/1.jpg'],
-    ['media_url after an empty list', { media_urls: [], media_url: 'https://x/m.jpg', tagged_news: news }, 'https://x/m.jpg'],
+    [
+      'first of media_urls',
+      { media_urls: ['https://x/1.jpg', 'https://x/2.jpg'], media_url: 'https://x/m.jpg' },
+      'https://x/1.jpg',
+    ],
+    [
+      'media_url after an empty list',
+      { media_urls: [], media_url: 'https://x/m.jpg', tagged_news: news },
+      'https://x/m.jpg',
+    ],
     ['the news thumbnail', { tagged_news: news, tagged_video: video }, 'https://x/news.jpg'],
     ['the video thumbnail', { tagged_news: {}, tagged_video: video }, 'https://x/video.jpg'],
     ['none', {}, null],
@@ -114,20 +147,57 @@ describe('threadThumbnail', () => {
 
 describe('communityIcon', () => {
   it.each([
-    ['glyph form of a table name', { icon: 'Trophy', color: '#123456' }, 'glyph', { kind: 'glyph', fill: '#123456', glyph: 'trophy-outline' }],
-    ['letter form of a table name', { icon: 'Trophy' }, 'letter', { kind: 'text', fill: '#333', text: 'TR' }],
-    ['an unknown name in glyph form', { icon: 'Rocket' }, 'glyph', { kind: 'glyph', fill: '#333', glyph: 'circle-medium' }],
-    ['a prototype key in glyph form', { icon: 'constructor' }, 'glyph', { kind: 'glyph', fill: '#333', glyph: 'circle-medium' }],
-    ['an image in glyph form', { icon: 'http://127.0.0.1/i.png' }, 'glyph', { kind: 'image', fill: '#333', uri: 'http://127.0.0.1/i.png' }],
-    ['an image in letter form', { icon: 'https://x/i.png' }, 'letter', { kind: 'image', fill: '#333', uri: 'https://x/i.png' }],
-    ['no icon: the first letter of the name', { name: 'riverside' }, 'glyph', { kind: 'text', fill: '#333', text: 'R' }],
+    [
+      'glyph form of a table name',
+      { icon: 'Trophy', color: '#123456' },
+      'glyph',
+      { kind: 'glyph', fill: '#123456', glyph: 'trophy-outline' },
+    ],
+    [
+      'letter form of a table name',
+      { icon: 'Trophy' },
+      'letter',
+      { kind: 'text', fill: '#333', text: 'TR' },
+    ],
+    [
+      'an unknown name in glyph form',
+      { icon: 'Rocket' },
+      'glyph',
+      { kind: 'glyph', fill: '#333', glyph: 'circle-medium' },
+    ],
+    [
+      'a prototype key in glyph form',
+      { icon: 'constructor' },
+      'glyph',
+      { kind: 'glyph', fill: '#333', glyph: 'circle-medium' },
+    ],
+    [
+      'an image in glyph form',
+      { icon: 'http://127.0.0.1/i.png' },
+      'glyph',
+      { kind: 'image', fill: '#333', uri: 'http://127.0.0.1/i.png' },
+    ],
+    [
+      'an image in letter form',
+      { icon: 'https://x/i.png' },
+      'letter',
+      { kind: 'image', fill: '#333', uri: 'https://x/i.png' },
+    ],
+    [
+      'no icon: the first letter of the name',
+      { name: 'riverside' },
+      'glyph',
+      { kind: 'text', fill: '#333', text: 'R' },
+    ],
     ['no icon, no name: "C"', {}, 'letter', { kind: 'text', fill: '#333', text: 'C' }],
   ] as const)('%s', (_, community, form, look) => {
     expect(communityIcon(community, form)).toEqual(look);
   });
 
   it('takes the place fill for a community without a colour', () => {
-    expect(communityIcon({ name: 'x' }, 'letter', { fallbackFill: '#6B7280' }).fill).toBe('#6B7280');
+    expect(communityIcon({ name: 'x' }, 'letter', { fallbackFill: '#6B7280' }).fill).toBe(
+      '#6B7280',
+    );
     expect(communityIcon(undefined, 'glyph')).toEqual({ kind: 'text', fill: '#333', text: 'C' });
   });
 });

@@ -10,7 +10,12 @@ describe('feedParams', () => {
     ['hot', '', undefined, { page: 1, limit: 20, sort: 'hot' }],
     ['hot', undefined, undefined, { page: 1, limit: 20, sort: 'hot' }],
     ['hot', 7, undefined, { page: 1, limit: 20, sort: 'hot', community_id: 7 }],
-    ['top', 'tactics-board', undefined, { page: 1, limit: 20, sort: 'top', community_id: 'tactics-board' }],
+    [
+      'top',
+      'tactics-board',
+      undefined,
+      { page: 1, limit: 20, sort: 'top', community_id: 'tactics-board' },
+    ],
     ['hot', undefined, 42, { page: 1, limit: 20, sort: 'hot', author_id: 42 }],
     ['new', undefined, 'u-9', { page: 1, limit: 20, sort: 'new', author_id: 'u-9' }],
   ] as const)('(%p, %p, author %p)', (sort, filter, author, params) => {
@@ -18,6 +23,11 @@ describe('feedParams', () => {
   });
 
   it('carries the page number', () => {
-    expect(feedParams('hot', 3, null, 4)).toEqual({ page: 4, limit: 20, sort: 'hot', community_id: 3 });
+    expect(feedParams('hot', 3, null, 4)).toEqual({
+      page: 4,
+      limit: 20,
+      sort: 'hot',
+      community_id: 3,
+    });
   });
 });

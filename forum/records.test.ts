@@ -61,7 +61,9 @@ it('reads a reply with its thread title', () => {
 });
 
 it('reads categories without a name as an empty name', () => {
-  expect(readList([{ id: 1, name: 'Leagues', icon: 'Trophy' }, { id: 2 }, 3], readCategory)).toEqual([
+  expect(
+    readList([{ id: 1, name: 'Leagues', icon: 'Trophy' }, { id: 2 }, 3], readCategory),
+  ).toEqual([
     { id: 1, name: 'Leagues', icon: 'Trophy' },
     { id: 2, name: '' },
   ]);
