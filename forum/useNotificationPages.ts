@@ -27,7 +27,8 @@ export function useNotificationPages(): NotificationPages {
   const [loadingMore, setLoadingMore] = useState(false);
   // Read and written at once, not at the next render: two end-of-list events in a row must not
   // both start the same page.
-  const guard = useRef<Guard>({ firstLoading: true, loadingMore: false, page: 1, more: true });
+  // Page 0 until a page has loaded: after a failed first load the next try asks page 1 again.
+  const guard = useRef<Guard>({ firstLoading: true, loadingMore: false, page: 0, more: true });
   const alive = useRef(true);
 
   const load = useCallback(async (page: number, isRefresh: boolean) => {
