@@ -58,7 +58,7 @@ export const FeedFilterBar = memo(function FeedFilterBar({
         <Pressable
           testID="feed-chooser"
           accessibilityRole="button"
-          accessibilityState={{ selected: chooserActive }}
+          aria-selected={chooserActive}
           style={[styles.chip, styles.chooser, chooserActive && styles.chooserActive]}
           onPress={onOpenChooser}
         >
@@ -76,7 +76,7 @@ export const FeedFilterBar = memo(function FeedFilterBar({
             <Pressable
               key={String(category.id)}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.chip, active && styles.chipActive]}
               onPress={() => onFilter(category.id)}
             >
@@ -100,7 +100,7 @@ export const FeedFilterBar = memo(function FeedFilterBar({
             <Pressable
               key={item.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.sort, active && styles.sortActive]}
               onPress={() => onSort(item.id)}
             >

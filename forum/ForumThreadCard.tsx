@@ -62,6 +62,7 @@ export const ForumThreadCard = memo(function ForumThreadCard({
           <TagBadges tags={thread.tags} />
           <Pressable
             accessibilityRole="button"
+            testID="thread-options"
             accessibilityLabel="Thread options"
             hitSlop={8}
             style={styles.options}

@@ -22,7 +22,7 @@ export const NotificationCard = memo(function NotificationCard({
     <Pressable
       testID={`notification-${String(notification.id)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       style={[styles.card, unread && styles.unread]}
       onPress={() => onPress(notification)}
     >

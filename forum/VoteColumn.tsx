@@ -18,8 +18,9 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
     <View style={styles.column}>
       <Pressable
         accessibilityRole="button"
+        testID="vote-up"
         accessibilityLabel="Upvote"
-        accessibilityState={{ selected: vote === 'upvote' }}
+        aria-selected={vote === 'upvote'}
         hitSlop={6}
         onPress={() => onVote(1)}
       >
@@ -38,8 +39,9 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
       </Text>
       <Pressable
         accessibilityRole="button"
+        testID="vote-down"
         accessibilityLabel="Downvote"
-        accessibilityState={{ selected: vote === 'downvote' }}
+        aria-selected={vote === 'downvote'}
         hitSlop={6}
         onPress={() => onVote(-1)}
       >

@@ -115,6 +115,12 @@ function seedThreads(now) {
       community_id: communityId,
     });
   }
+  // The threads journeys look at lead the hot feed through their replies; their upvote
+  // counts stay below 1000 so one vote shows in the count.
+  for (let i = 1; i <= 5; i++) {
+    threads[i].base_upvotes = 40 + i;
+    threads[i].replies_count = 1000 - i * 10;
+  }
   threads[0].tags = [{ name: 'pinned', slug: 'live-thread', color: '#00FF00' }];
   threads[1].tags = [{ name: 'Live Thread', slug: 'live-thread', color: '#FF0000' }];
   threads[2].tags = [
@@ -136,9 +142,9 @@ function seedThreads(now) {
     awayTeam: 'Castle Vale',
     homeScore: null,
     awayScore: null,
-    status: 'NS',
+    // A raw kick-off clock: shown as sent, whatever the browser's zone.
+    status: '19:45',
     isLive: false,
-    matchTime: '19:45',
   };
   threads[0].media_key = 'thread-1.png';
   threads[3].media_key = 'thread-4.png';
