@@ -108,8 +108,6 @@ module.exports = [
       await page.getByText('Report Thread').waitFor();
       await screenshot('options-sheet');
       await page.getByText('Report Thread').click();
-      await page.waitForTimeout(600);
-      await screenshot('after-report-row');
       const dialog = page.locator('[data-testid="app-dialog"]');
       await dialog.getByText('Are you sure you want to report this thread?').waitFor();
       await screenshot('report-confirm');

@@ -1,3 +1,5 @@
+// .tsx like its web twin: Metro tries every name of one extension before the next, so a
+// dialog.ts would win over dialog.web.tsx in the browser build.
 // Confirmations and alerts: the system dialog on Android. The web build draws its own
 // (dialog.web.tsx), since react-native-web's Alert.alert does nothing.
 import { Alert } from 'react-native';
