@@ -5,7 +5,7 @@
 //   failFeedPage: page number (or true for every page) answered 500;
 //   failForumWrites: votes, deletes, reports and read marks answered 500;
 //   notificationsShape: "array" answers notification pages as bare arrays (default envelope);
-//   feedDelayMs: slow feed answers.
+//   feedDelayMs: slow feed answers; voteDelayMs: slow vote answers (the vote is kept at once).
 const { notAuthenticated, userFor } = require('../session');
 const store = require('../forumStore');
 
@@ -42,7 +42,7 @@ module.exports = function register(api) {
     }
     const votes = (forum().votes[user.id] ??= {});
     votes[thread.id] = type;
-    return { body: { ok: true } };
+    return { body: { ok: true }, delayMs: Number(api.controls.voteDelayMs) || 0 };
   });
 
   api.route('DELETE', '/api/forum/threads/:id', ({ headers, params }) => {
