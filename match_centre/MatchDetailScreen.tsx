@@ -344,7 +344,7 @@ function MatchDetailBody({ match, routeMatchId, loading, replies, onBack, naviga
               <Pressable
                 key={name}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => selectTab(name)}
                 style={[styles.tab, active && styles.tabActive]}
               >
@@ -471,7 +471,10 @@ export function MatchDetailScreen() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      testID="match-detail"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
       {match ? (
         <MatchDetailBody
           match={match}
