@@ -4,6 +4,7 @@ const MATCH = 1001;
 const HOME = 'Royal Riverside';
 const AWAY = 'Port Amber Town';
 const SYNC = `/api/forum/match-threads/${MATCH}/commentary`;
+const TABS = ['Live', 'Stats', 'Lineups', 'Commentary'];
 
 const row = (page, home, away) =>
   page.getByRole('button', { name: `${home} vs ${away}`, exact: true });
@@ -14,7 +15,7 @@ const detail = (page) => page.getByTestId('match-detail');
 const text = (page, value) => detail(page).getByText(value, { exact: true });
 
 async function activeTab(page) {
-  for (const name of ['Live', 'Stats', 'Lineups', 'Commentary']) {
+  for (const name of TABS) {
     if ((await tab(page, name).getAttribute('aria-selected')) === 'true') return name;
   }
   return null;
@@ -26,18 +27,19 @@ async function openMatch(page, baseUrl, home = HOME, away = AWAY) {
   await pager(page).waitFor({ timeout: 15000 });
 }
 
-// Waits until `name` is the active tab and its page's text `text` is in view.
+// Waits until `name` is the active tab, the pager rests on its page and `value` shows there.
 async function onPage(page, name, value) {
   await waitFor(async () => (await activeTab(page)) === name, { message: `${name} active` });
-  await text(page, value).first().waitFor({ timeout: 5000 });
+  const index = TABS.indexOf(name);
   await waitFor(
-    async () => {
-      const box = await text(page, value).first().boundingBox();
-      const view = page.viewportSize();
-      return box && box.x >= 0 && box.x + box.width <= view.width;
-    },
-    { message: `${value} in view` },
+    () =>
+      page.evaluate((i) => {
+        const el = document.querySelector('[data-testid="detail-pager"]');
+        return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 1;
+      }, index),
+    { message: `pager at ${name}` },
   );
+  await text(page, value).first().waitFor({ timeout: 5000 });
 }
 
 function syncs(api) {
