@@ -231,6 +231,21 @@ describe('MatchDetailScreen', () => {
     expect(screen.getByText('PAT · 4-4-2')).toBeTruthy();
   });
 
+  it('keeps a tab picked while the fetch runs and lets a team without code stay unfollowed', async () => {
+    let answer: (v: [number, unknown]) => void = () => undefined;
+    api
+      .onGet(API.EVENT_DETAIL(4242))
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    hold(makeMatch(4242, { homeTeam: { name: 'Nameless', code: '', color: '#000' } }));
+    renderScreen();
+    fireEvent.press(tab('Lineups'));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Nameless' }));
+    expect(useFavoritesStore.getState().favoriteTeamIds).toEqual([]);
+    await act(async () => answer([200, fullFixture()]));
+    await settled();
+    expect(tab('Lineups')).toBeSelected();
+  });
+
   it('draws every page of a full fixture; commentary newest first', async () => {
     renderScreen();
     await settled();
