@@ -11,7 +11,7 @@ import { getDevicePushToken } from '../push/pushToken';
 import { isRecord, persistOptions } from '../stores/persisted';
 import { useFavoritesStore } from '../stores/useFavoritesStore';
 import { GAME_STORAGE_KEY, useGameStore } from '../stores/useGameStore';
-import { loadLocalPredictions, saveAllLocalPredictions } from '../../games/predictionStore';
+import { loadLocalPredictions, saveAllLocalPredictions } from '../stores/localPredictions';
 import {
   readSsoClaims,
   readTokenClaims,
