@@ -1,8 +1,7 @@
 import { InvalidTokenError } from 'jwt-decode';
 
+import { base64UrlPart as part } from '../testing';
 import { readSsoClaims } from './jwt';
-
-const part = (text: string) => Buffer.from(text).toString('base64url');
 
 describe('token claims', () => {
   it('reads the claims of a well-formed token', () => {

@@ -2,6 +2,8 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
+import { deferred, mintJwt, tick, until } from '../testing';
+
 jest.mock('../push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
 type SecureMock = {
@@ -11,23 +13,7 @@ type SecureMock = {
   __memory: Map<string, string>;
 };
 
-const b64 = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
-const jwt = (claims: object) => `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(claims)}.sig`;
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
-async function until(check: () => boolean, what = 'condition') {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await tick();
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const jwt = (claims: object) => mintJwt(claims);
 
 const authHeader = (c: { headers?: unknown }) =>
   (c.headers as Record<string, unknown> | undefined)?.Authorization;
