@@ -151,6 +151,20 @@ describe('registration', () => {
       ['Error getting push token:', 'FIS auth failed'],
     ],
     [
+      'no project id',
+      () => {
+        settings.projectId = '';
+      },
+      ['Error getting push token:', 'No push project id is configured'],
+    ],
+    [
+      'an empty token from the push service',
+      () => {
+        notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' });
+      },
+      ['Error getting push token:', 'The push service gave no token'],
+    ],
+    [
       'a development host that gives no push tokens',
       () => {
         notifications.getExpoPushTokenAsync.mockRejectedValue(
@@ -289,6 +303,10 @@ describe('getDevicePushToken', () => {
     [
       'a token failure',
       () => notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('x')),
+    ],
+    [
+      'an empty token',
+      () => notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }),
     ],
   ])('gives null with %s', async (_label, arrange) => {
     arrange();

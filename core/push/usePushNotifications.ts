@@ -7,7 +7,6 @@ import {
   AndroidImportance,
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
-  getExpoPushTokenAsync,
   getPermissionsAsync,
   isPhysicalDevice,
   type NotificationResponse,
@@ -15,7 +14,7 @@ import {
   setNotificationChannelAsync,
   setNotificationHandler,
 } from '../platform/push';
-import { pushProjectId } from './pushToken';
+import { readDevicePushToken } from './pushToken';
 
 export type PushNotificationData = { event_id?: number | string };
 
@@ -81,11 +80,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
 
   let pushToken: string;
   try {
-    const projectId = pushProjectId();
-    if (!projectId) throw new Error('No push project id is configured');
-    const { data } = await getExpoPushTokenAsync({ projectId });
-    if (typeof data !== 'string' || data === '') throw new Error('The push service gave no token');
-    pushToken = data;
+    pushToken = await readDevicePushToken();
   } catch (e) {
     const message = messageOf(e);
     if (/expo go|development build/i.test(message)) {
