@@ -9,6 +9,7 @@ import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
 import { mintJwt } from '../core/testing';
 import { App } from './App';
+import { startApp } from './startApp';
 
 jest.mock('@expo-google-fonts/lexend', () => ({
   ...jest.requireActual('@expo-google-fonts/lexend'),
@@ -37,6 +38,7 @@ describe('start-up order', () => {
     mock.onGet(API.ME).reply(200, { id: 'g1', role: 'guest', username: 'guest_1' });
     mock.onAny().reply(404, {});
 
+    startApp();
     render(<App />);
 
     await waitFor(() => expect(mock.history.get.some((r) => r.url === API.ME)).toBe(true));

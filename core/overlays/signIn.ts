@@ -14,8 +14,11 @@ export type SignInSource = 'SSO' | 'SSO_MeScreen';
 export type SsoSignInOptions = { fromPrompt: boolean; source: SignInSource };
 
 // On the web the sign-in page returns into a popup running this app; this hands the returned
-// address to the window that opened it and closes the popup. A no-op elsewhere.
-if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
+// address to the window that opened it and closes the popup. A no-op elsewhere. Called once at
+// start-up.
+export function completeWebSignIn(): void {
+  if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
+}
 
 export function signInUrl(returnUrl: string): string {
   return `${config.signInSite}/auth/signin?return_to=${encodeURIComponent(returnUrl)}`;

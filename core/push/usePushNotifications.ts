@@ -41,10 +41,13 @@ export async function handleForegroundNotification() {
   return FOREGROUND_PRESENTATION;
 }
 
-try {
-  setNotificationHandler({ handleNotification: handleForegroundNotification });
-} catch (e) {
-  console.info('[Notifications] Foreground presentation not set:', describeError(e));
+// Called once at start-up; a failure is noted and start-up goes on.
+export function setForegroundPresentation(): void {
+  try {
+    setNotificationHandler({ handleNotification: handleForegroundNotification });
+  } catch (e) {
+    console.info('[Notifications] Foreground presentation not set:', describeError(e));
+  }
 }
 
 function messageOf(e: unknown): string {

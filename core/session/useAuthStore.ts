@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { apiClient, whenClientConfigured } from '../api/client';
+import { apiClient } from '../api/client';
 import { API } from '../api/endpoints';
 import { describeError } from '../api/errors';
 import { queryClient } from '../api/queryClient';
@@ -57,8 +57,6 @@ export const useAuthStore = create<AuthState>()(
   persist(
     (set, get) => {
       const init = singleFlight(async () => {
-        // Every session request carries "X-Timezone" and the interceptors' callbacks.
-        await whenClientConfigured();
         let token: string | null;
         try {
           token = await secureStore.getItem(TOKEN_KEY);
@@ -198,13 +196,9 @@ export const useAuthStore = create<AuthState>()(
     persistOptions<AuthState, AuthData>(
       AUTH_STORAGE_KEY,
       { user: (v) => v === null || isRecord(v) },
-      {
-        // An unreadable document is an error here: the session then waits for the Me tab.
-        strict: true,
-        onRehydrateStorage: () => (state, error) => {
-          if (!error && state) void state.initAuth();
-        },
-      },
+      // An unreadable document is an error here: the session then waits for the Me tab
+      // (startSessionWhenRestored never starts it).
+      { strict: true },
     ),
   ),
 );
