@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../core/api/client';
-import { API } from '../core/api/endpoints';
+import { apiClient, API } from '../core/api';
 import { trackScreen } from '../core/analytics/analytics';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';

@@ -16,7 +16,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackScreen } from '../core/analytics/analytics';
-import { queryClient } from '../core/api/queryClient';
+import { queryClient } from '../core/api';
 import { GlobalAuthOverlay } from '../core/overlays/GlobalAuthOverlay';
 import { GlobalLoadingOverlay } from '../core/overlays/GlobalLoadingOverlay';
 import { GlobalUpdateOverlay } from '../core/overlays/GlobalUpdateOverlay';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useReducer, useRef } from 'react';
 
-import { apiClient, describeError, SERVER_VERSION_PATH } from '../api';
+import { apiClient, SERVER_VERSION_PATH } from '../api';
 import { dialogSurface } from './overlayStyles';
 import { Colors, Fonts } from '../theme';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from '../ui';
@@ -19,6 +19,7 @@ import {
   updateCardReducer,
 } from '../update/updateCard';
 import { isNewer, parseVersionInfo, runningVersion } from '../update/version';
+import { log } from '../log';
 
 export const INSTALLER_FAILED =
   'Could not launch the installer. You may need to install it manually.';
@@ -60,12 +61,12 @@ export function GlobalUpdateOverlay() {
       .then((res) => {
         const answer = parseVersionInfo(res.data);
         if (!answer) {
-          console.warn('Failed to check for updates', 'no version in the answer');
+          log.warn('Failed to check for updates', 'no version in the answer');
           return;
         }
         if (isNewer(answer.version, runningVersion())) dispatch({ type: 'offered', offer: answer });
       })
-      .catch((e: unknown) => console.warn('Failed to check for updates', describeError(e)));
+      .catch((e: unknown) => log.warn('Failed to check for updates', e));
   }, []);
 
   const { offer: info, phase } = card;
@@ -87,7 +88,7 @@ export function GlobalUpdateOverlay() {
 
   const install = (file: string) => {
     startInstaller(file).catch((e: unknown) => {
-      console.warn('Failed to launch installer', describeError(e));
+      log.warn('Failed to launch installer', e);
       dispatch({ type: 'installFailed', message: INSTALLER_FAILED });
     });
   };

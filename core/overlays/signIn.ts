@@ -3,12 +3,12 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { identifyUser, trackEvent } from '../analytics/analytics';
-import { describeError } from '../api/errors';
 import { config } from '../config';
 import { quietly } from '../quietly';
 import { useAuthStore } from '../session/useAuthStore';
 import { useUiStore } from '../stores/useUiStore';
 import { Platform } from '../ui';
+import { log } from '../log';
 
 export type SignInSource = 'SSO' | 'SSO_MeScreen';
 export type SsoSignInOptions = { fromPrompt: boolean; source: SignInSource };
@@ -84,7 +84,7 @@ export async function runSsoSignIn({ fromPrompt, source }: SsoSignInOptions): Pr
     quietly(() => identifyUser('user_' + Date.now()));
     quietly(() => trackEvent('auth_login_success', { source }));
   } catch (e) {
-    console.error('Login flow error:', describeError(e));
+    log.error('Login flow error:', e);
     failed();
   }
 }

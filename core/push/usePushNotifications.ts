@@ -15,6 +15,7 @@ import {
   setNotificationHandler,
 } from '../platform/push';
 import { readDevicePushToken } from './pushToken';
+import { log } from '../log';
 
 export type PushNotificationData = { event_id?: number | string };
 
@@ -46,7 +47,7 @@ export function setForegroundPresentation(): void {
   try {
     setNotificationHandler({ handleNotification: handleForegroundNotification });
   } catch (e) {
-    console.info('[Notifications] Foreground presentation not set:', describeError(e));
+    log.info('[Notifications] Foreground presentation not set:', e);
   }
 }
 
@@ -61,11 +62,11 @@ export async function registerForPushNotifications(): Promise<string | null> {
     // Android 13+ shows the permission prompt only once a channel exists.
     await setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, NOTIFICATION_CHANNEL);
   } catch (e) {
-    console.warn('Failed to set up the notification channel:', messageOf(e));
+    log.warn('Failed to set up the notification channel:', e);
   }
 
   if (!isPhysicalDevice()) {
-    console.warn('Must use physical device for Push Notifications');
+    log.warn('Must use physical device for Push Notifications');
     return null;
   }
 
@@ -74,10 +75,10 @@ export async function registerForPushNotifications(): Promise<string | null> {
     granted = (await getPermissionsAsync()).status === 'granted';
     if (!granted) granted = (await requestPermissionsAsync()).status === 'granted';
   } catch (e) {
-    console.warn('Failed to read the notification permission:', messageOf(e));
+    log.warn('Failed to read the notification permission:', e);
   }
   if (!granted) {
-    console.warn('Failed to get push token for push notification!');
+    log.warn('Failed to get push token for push notification!');
     return null;
   }
 
@@ -87,18 +88,16 @@ export async function registerForPushNotifications(): Promise<string | null> {
   } catch (e) {
     const message = messageOf(e);
     if (/expo go|development build/i.test(message)) {
-      console.warn('Error getting push token: this development host gives no push tokens');
+      log.warn('Error getting push token: this development host gives no push tokens');
     } else {
-      console.warn('Error getting push token:', message);
+      log.warn('Error getting push token:', message);
     }
     return null;
   }
 
   apiClient
     .post(API.PUSH_REGISTER, { token: pushToken, platform: 'android' })
-    .catch((e: unknown) =>
-      console.warn('Failed to register push token with backend:', describeError(e)),
-    );
+    .catch((e: unknown) => log.warn('Failed to register push token with backend:', e));
   return pushToken;
 }
 

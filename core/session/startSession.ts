@@ -1,4 +1,4 @@
-import { apiClient } from '../api/client';
+import { apiClient } from '../api';
 import { setupInterceptors } from '../api/interceptors';
 import { useFavoritesStore } from '../stores/useFavoritesStore';
 import { useGameStore } from '../stores/useGameStore';
