@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '../core/analytics/analytics';
-import { API, apiClient } from '../core/api';
-import { makeQueryClient } from '../core/api/queryClient';
+import { API, apiClient, makeQueryClient } from '../core/api';
 import { config } from '../core/config';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useUiStore } from '../core/stores/useUiStore';

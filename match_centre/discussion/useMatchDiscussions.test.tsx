@@ -3,8 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient, WS_BASE } from '../../core/api';
-import { makeQueryClient } from '../../core/api/queryClient';
+import { apiClient, makeQueryClient, WS_BASE } from '../../core/api';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useUiStore } from '../../core/stores/useUiStore';
 import type { PresignedUpload } from '../../core/upload/presignedUpload';
