@@ -34,7 +34,9 @@ const ignore = () => {};
 /**
  * One match's full fixture, fetched when the screen mounts and kept current over the match's
  * live channel; every record goes into the match store under its own id. Screens read the
- * match from the store, never from here.
+ * match from the store, never from here. Not a cached query: the record lives in the match
+ * store, each screen fetches on its own, and only this screen's first run may move the global
+ * counter, which the cache has no way to say.
  */
 export function useMatchDetail(matchId: RouteMatchId): MatchDetailState {
   const [loading, setLoading] = useState(true);

@@ -100,6 +100,8 @@ export function useMatchDiscussions(
     uploadRef.current = upload;
   });
 
+  // The reply list is this screen's own, not a cache entry: the channel, posts and votes
+  // change it in place, and each screen holds its own copy.
   const [replies, setReplies] = useState<ForumReply[]>([]);
   const [repliesLoaded, setRepliesLoaded] = useState(false);
   const [posting, setPosting] = useState(false);
