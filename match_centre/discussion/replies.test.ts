@@ -1,5 +1,5 @@
-import { applyVote, buildReplyMaps, buildTempReply, readReplies, readThread } from './replies';
-import type { ForumReply } from './types';
+import type { ForumReply } from '../../forum/types';
+import { buildReplyMaps, buildTempReply } from './replies';
 
 const at = (t: number) => new Date(Date.UTC(2026, 5, 14, 12, 0, t)).toISOString();
 const reply = (id: string | number, parent?: string | number, t?: number): ForumReply => ({
@@ -46,13 +46,8 @@ describe('buildReplyMaps', () => {
     ]);
   });
 
-  it('treats an empty or null parent as top level and compares ids exactly', () => {
-    const list = [
-      { ...reply(1), parent_id: '' },
-      { ...reply(2), parent_id: null },
-      reply(3, '1'),
-      reply(4, 1),
-    ];
+  it('treats an empty parent as top level and compares ids exactly', () => {
+    const list = [{ ...reply(1), parent_id: '' }, reply(2), reply(3, '1'), reply(4, 1)];
     const maps = buildReplyMaps(list);
     expect(ids(maps.topLevelReplies)).toEqual([1, 2]);
     expect(ids(maps.descendantsMap.get(1))).toEqual([4]);
@@ -68,27 +63,6 @@ describe('buildReplyMaps', () => {
     const list = [reply('T'), reply('A', 'T'), { ...reply('T'), parent_id: 'A' }];
     const maps = buildReplyMaps(list);
     expect(ids(maps.descendantsMap.get('T'))).toEqual(['A', 'T']);
-  });
-});
-
-describe('applyVote', () => {
-  it.each([
-    [undefined, 1, 'upvote', 6],
-    [undefined, -1, 'downvote', 5],
-    ['upvote', 1, 'upvote', 5],
-    ['upvote', -1, 'downvote', 4],
-    ['downvote', 1, 'upvote', 6],
-    ['downvote', -1, 'downvote', 5],
-  ] as const)('from %s, direction %i gives %s with %i', (before, direction, vote, upvotes) => {
-    const start: ForumReply = { ...reply('r'), upvotes_count: 5, downvotes_count: 2 };
-    if (before) start.user_vote = before;
-    const next = applyVote(start, direction);
-    expect(next).toMatchObject({ user_vote: vote, upvotes_count: upvotes, downvotes_count: 2 });
-    expect(start.upvotes_count).toBe(5);
-  });
-
-  it('counts an absent up count as 0', () => {
-    expect(applyVote(reply('r'), 1).upvotes_count).toBe(1);
   });
 });
 
@@ -135,55 +109,5 @@ describe('buildTempReply', () => {
   it('leaves the user name empty without username or email', () => {
     const temp = buildTempReply({ threadId: 1, content: 'x', user: { id: 1 }, now });
     expect(temp.author).toEqual({ id: 1, username: '', is_verified: false });
-  });
-});
-
-describe('reading server records', () => {
-  it('reads a thread and drops what is mistyped', () => {
-    expect(
-      readThread({
-        id: 12,
-        title: 'Match Thread',
-        content: 7,
-        replies_count: '3',
-        tags: [{ name: 'Live', slug: 'live', color: '#ff0000' }, 'x', { slug: 'no-name' }],
-      }),
-    ).toEqual({
-      id: 12,
-      title: 'Match Thread',
-      content: '',
-      tags: [{ name: 'Live', slug: 'live', color: '#ff0000' }],
-    });
-    expect(readThread({ id: 1, replies_count: 4 })?.replies_count).toBe(4);
-  });
-
-  it.each([[null], [[]], [{ title: 'no id' }], [{ id: '' }], ['x']])(
-    'reads no thread from %j',
-    (value) => {
-      expect(readThread(value)).toBeNull();
-    },
-  );
-
-  it('skips replies without a usable id and cleans mistyped fields', () => {
-    const list = readReplies([
-      { id: 'r1', content: '<p>hi</p>', upvotes_count: 2, author: { username: 'a', id: 3 } },
-      { content: 'no id' },
-      null,
-      'text',
-      {
-        id: 'r2',
-        content: null,
-        upvotes_count: 'many',
-        user_vote: 'sideways',
-        media_urls: ['https://a/1.png', 4],
-        author: 'someone',
-        parent_id: {},
-      },
-    ]);
-    expect(list).toEqual([
-      { id: 'r1', content: '<p>hi</p>', upvotes_count: 2, author: { username: 'a', id: 3 } },
-      { id: 'r2', content: '', media_urls: ['https://a/1.png'] },
-    ]);
-    expect(readReplies({ items: [] })).toEqual([]);
   });
 });

@@ -1,103 +1,11 @@
 import { isIdValue } from '../../core/ids';
-import { isRecord } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
+import type { PickedImage } from '../../core/upload/presignedUpload';
+import type { ForumId, ForumReply, UserSummary } from '../../forum/types';
 import { toDate } from '../../matches/time';
-import type {
-  ForumId,
-  ForumReply,
-  ForumTag,
-  ForumThread,
-  PickedImage,
-  UserSummary,
-  VoteDirection,
-} from './types';
-
-// Server records are read defensively: a record without a usable id is no thread or reply,
-// and a field of the wrong type is dropped rather than trusted.
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function count(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function readTag(value: unknown): ForumTag | null {
-  if (!isRecord(value)) return null;
-  const name = text(value.name);
-  if (name === undefined) return null;
-  const tag: ForumTag = { name, slug: text(value.slug) ?? '' };
-  const color = text(value.color);
-  if (color !== undefined) tag.color = color;
-  return tag;
-}
-
-export function readThread(value: unknown): ForumThread | null {
-  if (!isRecord(value) || !isIdValue(value.id)) return null;
-  const thread: ForumThread = {
-    ...value,
-    id: value.id,
-    title: text(value.title) ?? '',
-    content: text(value.content) ?? '',
-    tags: (Array.isArray(value.tags) ? value.tags : [])
-      .map(readTag)
-      .filter((t): t is ForumTag => t !== null),
-  };
-  const replies = count(value.replies_count);
-  if (replies === undefined) delete thread.replies_count;
-  else thread.replies_count = replies;
-  return thread;
-}
-
-function readAuthor(value: unknown): UserSummary | undefined {
-  if (!isRecord(value)) return undefined;
-  const author: UserSummary = {};
-  if (isIdValue(value.id)) author.id = value.id;
-  for (const key of ['username', 'full_name', 'avatar_url'] as const) {
-    const v = text(value[key]);
-    if (v !== undefined) author[key] = v;
-  }
-  if (typeof value.is_verified === 'boolean') author.is_verified = value.is_verified;
-  return author;
-}
-
-const OPTIONAL_TEXT = ['created_at', 'media_url', 'media_type'] as const;
-const OPTIONAL_COUNT = ['upvotes_count', 'downvotes_count'] as const;
-
-export function readReply(value: unknown): ForumReply | null {
-  if (!isRecord(value) || !isIdValue(value.id)) return null;
-  const reply: Record<string, unknown> = { ...value, content: text(value.content) ?? '' };
-  const drop = (key: string, ok: boolean) => {
-    if (key in reply && !ok) delete reply[key];
-  };
-  drop('thread_id', isIdValue(value.thread_id));
-  drop('parent_id', isIdValue(value.parent_id) || value.parent_id === null);
-  drop('user_vote', value.user_vote === 'upvote' || value.user_vote === 'downvote');
-  for (const key of OPTIONAL_TEXT) drop(key, typeof value[key] === 'string');
-  for (const key of OPTIONAL_COUNT) drop(key, count(value[key]) !== undefined);
-  if (Array.isArray(value.media_urls)) {
-    reply.media_urls = value.media_urls.filter((u): u is string => typeof u === 'string');
-  } else drop('media_urls', false);
-  const author = readAuthor(value.author);
-  if (author) reply.author = author;
-  else drop('author', false);
-  return reply as ForumReply;
-}
-
-/** The readable replies of a list; anything else is skipped. */
-export function readReplies(value: unknown): ForumReply[] {
-  if (!Array.isArray(value)) return [];
-  const out: ForumReply[] = [];
-  for (const item of value) {
-    const reply = readReply(item);
-    if (reply) out.push(reply);
-  }
-  return out;
-}
 
 export function hasParent(reply: ForumReply): boolean {
-  return reply.parent_id !== undefined && reply.parent_id !== null && reply.parent_id !== '';
+  return reply.parent_id !== undefined && reply.parent_id !== '';
 }
 
 export type ReplyMaps = {
@@ -156,30 +64,9 @@ export function buildReplyMaps(list: readonly ForumReply[]): ReplyMaps {
   return { replyMap, topLevelReplies, descendantsMap };
 }
 
-/**
- * A vote as the device shows it at once. Only the up count moves: up from no vote or from a
- * down vote adds one, down from an up vote takes one away; the same vote again changes nothing.
- */
-export function applyVote(reply: ForumReply, direction: VoteDirection): ForumReply {
-  const before = reply.user_vote;
-  const upvotes = count(reply.upvotes_count) ?? 0;
-  if (direction === 1) {
-    return {
-      ...reply,
-      user_vote: 'upvote',
-      upvotes_count: before === 'upvote' ? upvotes : upvotes + 1,
-    };
-  }
-  return {
-    ...reply,
-    user_vote: 'downvote',
-    upvotes_count: before === 'upvote' ? upvotes - 1 : upvotes,
-  };
-}
-
 export type TempReplyInput = {
   threadId: ForumId;
-  parentId?: ForumId | null;
+  parentId?: ForumId;
   content: string;
   images?: readonly PickedImage[];
   user: AuthUser;
@@ -213,7 +100,7 @@ export function buildTempReply({
     created_at: new Date(now).toISOString(),
     author,
   };
-  if (parentId !== undefined && parentId !== null && parentId !== '') reply.parent_id = parentId;
+  if (parentId !== undefined && parentId !== '') reply.parent_id = parentId;
   if (images && images.length > 0) {
     reply.media_url = images[0]?.uri;
     reply.media_urls = images.map((image) => image.uri);

@@ -9,7 +9,7 @@ import { useAuthStore } from '../../core/session/useAuthStore';
 import { useUiStore } from '../../core/stores/useUiStore';
 import type { PresignedUpload } from '../../core/upload/presignedUpload';
 import { FakeWebSocket } from '../../matches/testing/fakeWebSocket';
-import type { ForumReply } from './types';
+import type { ForumReply } from '../../forum/types';
 import { matchDiscussionKeys, useMatchDiscussions } from './useMatchDiscussions';
 
 const ENSURE = '/api/forum/match-threads/ensure';
@@ -94,8 +94,14 @@ describe('the thread and its replies', () => {
     expect(client.getQueryData(matchDiscussionKeys.match('123'))).toMatchObject(THREAD);
   });
 
-  it('reads the replies once and listens on the thread channel', async () => {
-    const { result } = await renderReady([reply('a'), reply('b', { parent_id: 'a' })]);
+  it('reads the replies once, skipping malformed entries, and listens on the channel', async () => {
+    const malformed = [null, 'x', { content: 'no id' }] as unknown as ForumReply[];
+    const { result } = await renderReady([
+      reply('a'),
+      ...malformed,
+      reply('b', { parent_id: 'a' }),
+    ]);
+    expect(result.current.replyMap.size).toBe(2);
     expect(ids(result.current.topLevelReplies)).toEqual(['a']);
     expect(ids(result.current.descendantsMap.get('a') ?? [])).toEqual(['b']);
     expect(FakeWebSocket.last().url).toBe(`${WS_BASE}/api/ws/thread/77`);
@@ -107,8 +113,10 @@ describe('the thread and its replies', () => {
     frame(reply('b'));
     frame(reply('a', { content: 'again' }));
     frame(reply('c'), 'reply_deleted');
+    frame({ content: 'no id' });
     act(() => FakeWebSocket.last().message('{oops'));
     expect(ids(result.current.topLevelReplies)).toEqual(['a', 'b']);
+    expect(warn).toHaveBeenCalledTimes(2);
     expect(result.current.replyMap.get('a')?.content).toBe('reply a');
     expect(warn).toHaveBeenCalledWith('[WS] Error parsing thread message:', expect.any(String));
   });

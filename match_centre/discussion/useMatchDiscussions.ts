@@ -4,27 +4,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { API, WS_BASE, apiClient, describeError } from '../../core/api';
 import { isIdValue } from '../../core/ids';
 import { requireRegistered } from '../../core/overlays/gates';
-import { isRecord } from '../../core/records';
+import { isRecord, ownValue } from '../../core/records';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { uploadImages, type PresignedUpload } from '../../core/upload/presignedUpload';
+import {
+  uploadImages,
+  type PickedImage,
+  type PresignedUpload,
+} from '../../core/upload/presignedUpload';
+import { readList, readReply, readThread } from '../../forum/records';
+import type { ForumId, ForumReply, ForumThread, VoteDirection } from '../../forum/types';
+import { applyVote, voteRequest } from '../../forum/vote';
 import { useWebSocket } from '../../matches/useWebSocket';
 import { hasMatchId, pathOr, type RouteMatchId } from '../detailRecords';
-import {
-  applyVote,
-  buildReplyMaps,
-  buildTempReply,
-  readReplies,
-  readReply,
-  readThread,
-} from './replies';
-import type {
-  ForumId,
-  ForumReply,
-  ForumThread,
-  PickedImage,
-  VoteDirection,
-  VoteRequest,
-} from './types';
+import { buildReplyMaps, buildTempReply } from './replies';
 
 /** One cache entry per match: 123 and "123" share it. */
 export const matchDiscussionKeys = {
@@ -44,7 +36,7 @@ export type MatchDiscussion = {
   posting: boolean;
   postReply: (
     content: string,
-    parentId?: ForumId | null,
+    parentId?: ForumId,
     images?: readonly PickedImage[],
   ) => Promise<boolean>;
   deleteReply: (replyId: ForumId) => Promise<boolean>;
@@ -62,7 +54,7 @@ async function ensureThread(
     home_team_name: homeName,
     away_team_name: awayName,
   });
-  const thread = readThread(isRecord(res.data) ? res.data.thread : undefined);
+  const thread = readThread(ownValue(res.data, 'thread'));
   if (!thread) throw new Error('No thread in the ensure answer');
   return thread;
 }
@@ -75,7 +67,7 @@ function appendNew(list: ForumReply[], reply: ForumReply): ForumReply[] {
 export function threadFrameReply(text: string): ForumReply | null {
   const frame: unknown = JSON.parse(text);
   if (!isRecord(frame) || frame.type !== 'new_reply') return null;
-  const reply = readReply(frame.data);
+  const reply = readReply(ownValue(frame, 'data'));
   if (!reply) throw new TypeError('new_reply frame without a reply');
   return reply;
 }
@@ -121,7 +113,7 @@ export function useMatchDiscussions(
       try {
         const res = await apiClient.get<unknown>(API.FORUM_REPLIES(threadId));
         // The answer replaces the whole list, frames that came before it included.
-        if (current) setReplies(readReplies(isRecord(res.data) ? res.data.items : undefined));
+        if (current) setReplies(readList(ownValue(res.data, 'items'), readReply));
       } catch (e) {
         console.warn('[useMatchDiscussions] error fetching replies', describeError(e));
       } finally {
@@ -149,7 +141,7 @@ export function useMatchDiscussions(
   const postReply = useCallback(
     async (
       content: string,
-      parentId?: ForumId | null,
+      parentId?: ForumId,
       images?: readonly PickedImage[],
     ): Promise<boolean> => {
       if (!requireRegistered()) return false;
@@ -169,7 +161,7 @@ export function useMatchDiscussions(
       setReplies((prev) => [...prev, temp]);
       try {
         const body: Record<string, unknown> = { content };
-        if (parentId !== undefined && parentId !== null && parentId !== '') {
+        if (parentId !== undefined && parentId !== '') {
           body.parent_id = parentId;
         }
         if (images && images.length > 0) {
@@ -228,9 +220,8 @@ export function useMatchDiscussions(
     async (replyId: ForumId, direction: VoteDirection): Promise<void> => {
       if (!requireRegistered()) return;
       setReplies((prev) => prev.map((r) => (r.id === replyId ? applyVote(r, direction) : r)));
-      const vote: VoteRequest = { vote_type: direction === 1 ? 'upvote' : 'downvote' };
       try {
-        await apiClient.post(API.FORUM_REPLY_VOTE(replyId), vote);
+        await apiClient.post(API.FORUM_REPLY_VOTE(replyId), voteRequest(direction));
       } catch (e) {
         // The change stays until the list is read again.
         console.error('[useMatchDiscussions] Failed to vote reply', describeError(e));
