@@ -1,7 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { WebView } from '../../core/platform/WebView';
 import { quietly } from '../../core/quietly';
 import { Colors } from '../../core/theme';
 import { ActivityIndicator, Linking, StyleSheet, View } from '../../core/ui';

@@ -208,7 +208,7 @@ describe('navigation inside an embed', () => {
   const player = 'https://www.youtube-nocookie.com';
   it.each([
     [{ isTopFrame: false, url: 'https://ads.example' }, 'allow'],
-    [{ isTopFrame: false, url: 'intent://x' }, 'allow'],
+    [{ isTopFrame: false, url: 'intent://x' }, 'refuse'],
     [{ isTopFrame: true, url: 'about:blank' }, 'allow'],
     [{ url: 'about:srcdoc' }, 'allow'],
     [{ url: 'data:text/html,<p>' }, 'allow'],

@@ -153,6 +153,15 @@ function allowListed(url: string, hosts: EmbedHosts, player: string): boolean {
   );
 }
 
+// The origins a page may load at all, in any frame; the library is told to accept every origin
+// so that this check, and not the library, decides (it would hand the rest to the system).
+export const ACCEPTED_ORIGINS = ['https://', 'http://', 'data:', 'blob:', 'about:'];
+
+export function acceptedOrigin(url: string): boolean {
+  const lower = url.slice(0, 8).toLowerCase();
+  return ACCEPTED_ORIGINS.some((origin) => lower.startsWith(origin));
+}
+
 // Inner frames load freely; the top frame stays on the services' pages, web addresses off the
 // list go to the system browser, and anything else (intent:, another app's scheme) is refused.
 export function decideEmbedNavigation(
@@ -160,6 +169,7 @@ export function decideEmbedNavigation(
   hosts: EmbedHosts = config.embeds.hosts,
   player: string = config.embeds.youtubePlayer,
 ): NavigationDecision {
+  if (!acceptedOrigin(request.url)) return 'refuse';
   if (request.isTopFrame === false) return 'allow';
   if (allowListed(request.url, hosts, player)) return 'allow';
   return webAddress(request.url) ? 'external' : 'refuse';

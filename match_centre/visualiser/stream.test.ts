@@ -1,7 +1,7 @@
 import {
+  allowStreamNavigation,
   buildStreamHtml,
   extractStreamAddress,
-  readTags,
   shownSource,
   streamAddress,
   streamSources,
@@ -61,11 +61,17 @@ describe('tag badges', () => {
     expect(tagBadgeColor(tag)).toEqual({ text: color, fill: `${color}22`, border: `${color}80` });
   });
 
-  it('reads tags defensively; a colour that is not six hex digits is dropped', () => {
-    expect(readTags([{ name: 'A', slug: 'a', color: 'red' }, null, { name: 3 }])).toEqual([
-      { name: 'A', slug: 'a' },
-      { name: '3', slug: '' },
-    ]);
-    expect(readTags('x')).toEqual([]);
+  it('a colour that is not six hex digits draws grey', () => {
+    expect(tagBadgeColor({ name: 'A', slug: 'a', color: 'red' }).text).toBe('#6B7280');
   });
+});
+
+describe('navigation of the stream page', () => {
+  it.each([
+    [{ isTopFrame: false, url: 'https://stream.example/live' }, true],
+    [{ isTopFrame: false, url: 'intent://x#Intent;end' }, false],
+    [{ url: 'about:blank' }, true],
+    [{ isTopFrame: true, url: 'https://ads.example/landing' }, false],
+    [{ url: 'market://details?id=x' }, false],
+  ])('%p → %p', (request, allowed) => expect(allowStreamNavigation(request)).toBe(allowed));
 });

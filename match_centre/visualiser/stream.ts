@@ -1,8 +1,9 @@
 // Rules of the watch screen that need no renderer: which stream to show, the page that holds
 // it, and the colours of the thread's tag badges.
 import { webAddress } from '../../core/links';
-import { isRecord, textOf } from '../../core/records';
+import type { ForumTag } from '../../forum/types';
 import { escapeHtml } from '../content/embedHtml';
+import { acceptedOrigin } from '../content/embeds';
 
 /** The non-blank entries of a match's `urls`, trimmed, in order. */
 export function streamSources(urls: readonly unknown[] | null | undefined): string[] {
@@ -53,24 +54,24 @@ iframe { position: fixed; top: 0; left: 0; width: 100%; height: 100%; border: 0;
 </html>`;
 }
 
-export type ThreadTag = { name: string; slug: string; color?: string };
-
 const GREY = '#6B7280';
 
-export function readTags(value: unknown): ThreadTag[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((tag) => {
-    const color = textOf(tag.color, '');
-    return {
-      name: textOf(tag.name, ''),
-      slug: textOf(tag.slug, ''),
-      ...(/^#[0-9a-f]{6}$/i.test(color) ? { color } : {}),
-    };
-  });
+// The alpha digits are appended to the colour, so only a six-digit colour is taken as given.
+export function tagBadgeColor(tag: Pick<ForumTag, 'name' | 'slug' | 'color'>): {
+  text: string;
+  fill: string;
+  border: string;
+} {
+  const liveThread = tag.slug === 'live-thread' || tag.name.toUpperCase() === 'LIVE THREAD';
+  const own = tag.color !== undefined && /^#[0-9a-f]{6}$/i.test(tag.color) ? tag.color : GREY;
+  const color = liveThread ? GREY : own;
+  return { text: color, fill: `${color}22`, border: `${color}80` };
 }
 
-export function tagBadgeColor(tag: ThreadTag): { text: string; fill: string; border: string } {
-  const liveThread = tag.slug === 'live-thread' || tag.name.toUpperCase() === 'LIVE THREAD';
-  const color = liveThread ? GREY : (tag.color ?? GREY);
-  return { text: color, fill: `${color}22`, border: `${color}80` };
+// The stream plays inside the page's frame; the page itself never moves away from what the
+// app generated, and nothing is handed to the system.
+export function allowStreamNavigation(request: { url: string; isTopFrame?: boolean }): boolean {
+  if (!acceptedOrigin(request.url)) return false;
+  if (request.isTopFrame === false) return true;
+  return /^(about:|data:text\/html)/i.test(request.url);
 }
