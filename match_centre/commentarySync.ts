@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { API, apiClient } from '../core/api';
-import type { CommentaryEntry } from '../matches/types';
-import { pathOr } from './detailRecords';
+import { isIdValue } from '../core/ids';
+import { quietly } from '../core/quietly';
+import type { CommentaryEntry, Match } from '../matches/types';
+import { hasMatchId, type RouteMatchId } from './detailRecords';
 
-export const COMMENTARY_SYNC_DELAY_MS = 2500;
-
+/** One commentary line as the server's discussion thread takes it (fields in this order). */
 export type CommentarySyncEntry = {
   minute: number;
   extra: number;
@@ -15,51 +16,54 @@ export type CommentarySyncEntry = {
   is_own_goal: boolean;
 };
 
-export function syncEntry(entry: CommentaryEntry): CommentarySyncEntry {
-  return {
-    minute: entry.minute,
-    extra: entry.extra ?? 0,
-    type: entry.type,
-    text: entry.text,
-    team_name: entry.teamName ?? null,
-    is_own_goal: entry.isOwnGoal ?? false,
-  };
+export const COMMENTARY_SYNC_DELAY_MS = 2500;
+
+export function toCommentarySyncEntries(
+  commentaries: readonly CommentaryEntry[],
+): CommentarySyncEntry[] {
+  return commentaries.map((c) => ({
+    minute: c.minute,
+    extra: c.extra ?? 0,
+    type: c.type,
+    text: c.text,
+    team_name: c.teamName ?? null,
+    is_own_goal: c.isOwnGoal ?? false,
+  }));
 }
 
-type SyncOptions = { onSynced?: () => void };
-
 /**
- * Copies the match's commentary into its discussion thread 2.5 s after the thread is known and
- * the number of entries differs from what this screen last sent. Each screen keeps its own
- * count, so each opening sends once; failures are dropped. `onSynced` hears of a success.
+ * Copies the match's commentary into its discussion thread: 2.5 s after the thread id, the
+ * number of entries or the match id last changed, when a thread is known, there is commentary
+ * and its count differs from the count this screen last sent. The request is not awaited and a
+ * failure is dropped; `onSuccess` runs when the server took it.
  */
 export function useCommentarySync(
-  matchId: string | number | null | undefined,
-  threadId: string | number | null | undefined,
-  commentaries: readonly CommentaryEntry[] | undefined,
-  { onSynced }: SyncOptions = {},
+  threadId: unknown,
+  match: Match | undefined,
+  matchId: RouteMatchId,
+  onSuccess?: () => void,
 ): void {
   const lastSent = useRef(0);
-  const latest = useRef({ commentaries, onSynced });
-  latest.current = { commentaries, onSynced };
-  const count = commentaries?.length ?? 0;
-
+  const latest = useRef({ match, onSuccess });
   useEffect(() => {
-    lastSent.current = 0;
-  }, [matchId]);
+    latest.current = { match, onSuccess };
+  });
 
+  const count = match?.commentaries.length ?? 0;
   useEffect(() => {
-    if (threadId == null || matchId == null || count === 0 || count === lastSent.current) return;
-    const entries = latest.current.commentaries ?? [];
+    if (!isIdValue(threadId) || !hasMatchId(matchId)) return undefined;
+    if (count < 1 || count === lastSent.current) return undefined;
+    // The entries as they stand now are the ones sent, whatever arrives during the wait.
+    const entries = toCommentarySyncEntries(latest.current.match?.commentaries ?? []);
     const timer = setTimeout(() => {
-      lastSent.current = entries.length;
-      const path = pathOr(() => API.FORUM_UPDATE_MATCH_COMMENTARY(matchId));
-      if (!path) return;
-      apiClient
-        .put(path, { commentaries: entries.map(syncEntry) })
-        .then(() => latest.current.onSynced?.())
-        .catch(() => {});
+      lastSent.current = count;
+      quietly(async () => {
+        await apiClient.put(API.FORUM_UPDATE_MATCH_COMMENTARY(matchId), {
+          commentaries: entries,
+        });
+        latest.current.onSuccess?.();
+      });
     }, COMMENTARY_SYNC_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [matchId, threadId, count]);
+  }, [threadId, count, matchId]);
 }

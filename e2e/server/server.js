@@ -113,7 +113,17 @@ function serveStatic(root, pathname, res) {
 }
 
 // Registered in this order; the first route that matches a request answers it.
-const ROUTES = ['health', 'auth', 'push', 'update', 'matches', 'partner', 'uploads'];
+const ROUTES = [
+  'health',
+  'auth',
+  'push',
+  'update',
+  'matches',
+  'match-detail',
+  'match-discussion',
+  'partner',
+  'uploads',
+];
 
 function readBody(req) {
   return new Promise((resolve) => {

@@ -71,7 +71,7 @@ function useCommentarySynced(
     setExpanded(false);
   }, [matchKey]);
   const onSynced = useCallback(() => setSyncedBySend(true), []);
-  useCommentarySync(matchId, discussion.thread?.id, match?.commentaries, { onSynced });
+  useCommentarySync(discussion.thread?.id, match, matchId, onSynced);
   const synced = syncedBySend || contentHoldsCommentary(discussion.thread?.content);
   return { synced, expanded, expand: () => setExpanded(true) };
 }
