@@ -23,6 +23,11 @@ import {
   TextInput,
   View,
 } from '../core/ui';
+import {
+  MAX_PICKED_IMAGES as MAX_IMAGES,
+  addPickedImages,
+  assetsToPickedImages,
+} from '../core/upload/pickedImages';
 import type { PickedImage } from '../core/upload/presignedUpload';
 import { OptionsModal } from '../core/widgets';
 import type { ForumReply, VoteDirection } from '../forum/types';
@@ -31,14 +36,7 @@ import { composerInitialsSource, ownsReply } from './discussion/authors';
 import { THREAD_OPTION_TEXTS, replyOptions } from './discussion/replyOptions';
 import { useMatchDiscussions } from './discussion/useMatchDiscussions';
 import { DescendantRow, RootBlock } from './thread/ReplyBlocks';
-import {
-  MAX_IMAGES,
-  addImages,
-  assetsToPickedImages,
-  buildSendContent,
-  replyTargetOf,
-  type ReplyTarget,
-} from './thread/threadRules';
+import { buildSendContent, replyTargetOf, type ReplyTarget } from './thread/threadRules';
 
 const SCROLL_DELAY_MS = 100;
 
@@ -142,7 +140,7 @@ export function CommentThreadScreen() {
     const result = await pickFromLibrary(MAX_IMAGES - images.length);
     if (result.canceled || result.assets.length === 0) return;
     const picked = assetsToPickedImages(result.assets, Date.now());
-    setImages((held) => addImages(held, picked));
+    setImages((held) => addPickedImages(held, picked));
   };
 
   const send = async () => {

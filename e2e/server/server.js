@@ -121,6 +121,8 @@ const ROUTES = [
   'matches',
   'match-detail',
   'match-discussion',
+  'replies',
+  'standins',
   'partner',
   'uploads',
 ];

@@ -1,4 +1,4 @@
-import { assetsToPickedImages, buildSendContent, replyImages } from './threadRules';
+import { buildSendContent, replyImages } from './threadRules';
 
 describe('buildSendContent', () => {
   it.each([
@@ -7,17 +7,6 @@ describe('buildSendContent', () => {
     ['a target', ' yes ', { id: 7, name: 'anonymous' }, { content: '@anonymous yes', parentId: 7 }],
   ])('%s', (_label, text, target, expected) => {
     expect(buildSendContent(text, target, 'root')).toEqual(expected);
-  });
-});
-
-describe('assetsToPickedImages', () => {
-  it.each([
-    [{ uri: 'file:///a/b.png' }, 'image/png', 'upload_5.png'],
-    [{ uri: 'file:///a/b.jpg', fileName: 'mine.jpg' }, 'image/jpg', 'mine.jpg'],
-    [{ uri: 'content://media/42', mimeType: 'image/webp' }, 'image/webp', 'upload_5.webp'],
-    [{ uri: 'content://media.store/42' }, 'image/jpeg', 'upload_5.jpeg'],
-  ])('%p → %s, %s', (asset, type, filename) => {
-    expect(assetsToPickedImages([asset], 5)).toEqual([{ uri: asset.uri, type, filename }]);
   });
 });
 

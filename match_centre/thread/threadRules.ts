@@ -1,7 +1,4 @@
-import type { PickedImage } from '../../core/upload/presignedUpload';
 import type { ForumId, ForumReply } from '../../forum/types';
-
-export const MAX_IMAGES = 3;
 
 export type ReplyTarget = { id: ForumId; name: string };
 
@@ -20,37 +17,6 @@ export function buildSendContent(
     content: target ? `@${target.name} ${trimmed}` : trimmed,
     parentId: target ? target.id : rootReplyId,
   };
-}
-
-export type PickerAsset = { uri: string; fileName?: string | null; mimeType?: string | null };
-
-// The type follows the address's extension; an address without one falls back to what the
-// picker reports, else JPEG, rather than a type made of the path.
-function imageType(asset: PickerAsset): { type: string; ext: string } {
-  const name = asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  if (dot >= 0 && dot < name.length - 1) {
-    const ext = name.slice(dot + 1);
-    return { type: `image/${ext}`, ext };
-  }
-  const type =
-    asset.mimeType && /^image\/[\w.+-]+$/.test(asset.mimeType) ? asset.mimeType : 'image/jpeg';
-  return { type, ext: type.slice('image/'.length) };
-}
-
-export function assetsToPickedImages(assets: readonly PickerAsset[], now: number): PickedImage[] {
-  return assets.map((asset) => {
-    const { type, ext } = imageType(asset);
-    return { uri: asset.uri, type, filename: asset.fileName || `upload_${now}.${ext}` };
-  });
-}
-
-/** Appends what was picked, keeping only the first three. */
-export function addImages(
-  held: readonly PickedImage[],
-  picked: readonly PickedImage[],
-): PickedImage[] {
-  return [...held, ...picked].slice(0, MAX_IMAGES);
 }
 
 /** The pictures of a reply: its list, else its single address; blank entries dropped. */
