@@ -9,6 +9,7 @@ const WEB_DIR = process.env.E2E_WEB_DIR
   ? path.resolve(process.env.E2E_WEB_DIR)
   : path.join(ROOT, 'dist', `web-${PORT}`);
 
+/** @param {string} base */
 function embedSettings(base) {
   return {
     EXPO_PUBLIC_EMBED_YOUTUBE_PLAYER: `${base}/youtube`,

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 
 const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
-const { STREAM_MATCH, STREAM_THREAD } = require('../server/routes/standins');
+const { STREAM_THREAD } = require('../server/routes/standins');
 
 const HOME = 'Sierra Alta';
 const AWAY = 'Costa Brava CF';
@@ -126,12 +126,13 @@ module.exports = [
       assert.deepEqual(posted.body, { content: 'Come on Sierra' });
       assert.match(posted.headers.authorization, /^Bearer /);
 
-      api.pushNewReply(STREAM_THREAD, {
+      const pushed = {
         id: 7100,
         content: '<p>Pushed from the stands</p>',
         created_at: new Date().toISOString(),
         author: { id: 503, username: 'stands' },
-      });
+      };
+      api.push(`/api/ws/thread/${STREAM_THREAD}`, { type: 'new_reply', data: pushed });
       await card(page, 7100).getByText('Pushed from the stands').waitFor({ timeout: 10000 });
       await page.getByText('3 fans in the thread', { exact: true }).waitFor();
 
@@ -190,9 +191,6 @@ module.exports = [
       await (await again).setFiles({ name: 'second.png', mimeType: 'image/png', buffer: PIXEL });
       await page.getByPlaceholder('Add a reply...').fill('  not this time ');
       await button(page, 'Send').click();
-      await page.waitForTimeout(3000);
-      await screenshot('dbg');
-      console.log('DBG', api.requests.slice(-6).map((r) => `${r.method} ${r.path}`));
       const dialog = page.getByTestId('app-dialog');
       await dialog.getByText('Failed to post').waitFor({ timeout: 10000 });
       await dialog.getByText('Something went wrong. Please try again.').waitFor();
@@ -205,5 +203,3 @@ module.exports = [
     },
   },
 ];
-
-module.exports.STREAM_MATCH = STREAM_MATCH;

@@ -57,23 +57,23 @@ type PanelProps = Names & {
 };
 
 // The commentary counts as synced once the thread's text holds it, or once this screen's own
-// copy of it has been accepted; both start over for another match.
+// copy of it has been accepted. Both marks belong to one match, so another match starts over.
 function useCommentarySynced(
   matchId: string | number,
   discussion: MatchDiscussion,
   match: Match | undefined,
 ) {
-  const [syncedBySend, setSyncedBySend] = useState(false);
-  const [expanded, setExpanded] = useState(false);
   const matchKey = String(matchId);
-  useEffect(() => {
-    setSyncedBySend(false);
-    setExpanded(false);
-  }, [matchKey]);
-  const onSynced = useCallback(() => setSyncedBySend(true), []);
+  const [sentFor, setSentFor] = useState<string | null>(null);
+  const [expandedFor, setExpandedFor] = useState<string | null>(null);
+  const onSynced = useCallback(() => setSentFor(matchKey), [matchKey]);
   useCommentarySync(discussion.thread?.id, match, matchId, onSynced);
-  const synced = syncedBySend || contentHoldsCommentary(discussion.thread?.content);
-  return { synced, expanded, expand: () => setExpanded(true) };
+  const synced = sentFor === matchKey || contentHoldsCommentary(discussion.thread?.content);
+  return {
+    synced,
+    expanded: expandedFor === matchKey,
+    expand: () => setExpandedFor(matchKey),
+  };
 }
 
 function Commentary({
@@ -196,13 +196,14 @@ const SCROLL_DELAY_MS = 100;
 
 /** The floating pencil, and once opened the bar that posts a top-level reply. */
 export function DiscussionComposer({ discussion, onScrollToEnd }: ComposerProps) {
-  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const user = useAuthStore((s) => s.user);
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   const scroll = useRef(onScrollToEnd);
-  scroll.current = onScrollToEnd;
+  useEffect(() => {
+    scroll.current = onScrollToEnd;
+  });
   const { posting, postReply } = discussion;
 
   useEffect(() => {

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { PulseReactionButton } from './PulseReactionButton';
+import { drawBaseline, formatPulseCount, pulseCount, readEntry } from './pulse';
+import { PULSE_STORAGE_KEY, usePulseStore } from './usePulseStore';
+
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
   impactAsync: jest.fn(() => Promise.reject(new Error('no motor'))),
 }));
-
-import { PulseReactionButton } from './PulseReactionButton';
-import { drawBaseline, formatPulseCount, pulseCount, readEntry } from './pulse';
-import { PULSE_STORAGE_KEY, usePulseStore } from './usePulseStore';
 
 const initial = usePulseStore.getInitialState();
 const store = () => usePulseStore.getState();

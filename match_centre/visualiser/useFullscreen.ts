@@ -23,7 +23,9 @@ async function applyFullscreen(on: boolean): Promise<void> {
 export function useFullscreen(matchId: string | number) {
   const [fullscreen, setFullscreen] = useState(false);
   const state = useRef({ fullscreen, matchId });
-  state.current = { fullscreen, matchId };
+  useEffect(() => {
+    state.current = { fullscreen, matchId };
+  });
 
   const handleFullscreenToggle = useCallback(async () => {
     const next = !state.current.fullscreen;

@@ -1,3 +1,4 @@
+// @ts-check
 // Writing to a thread's replies: post, vote, report and delete. Replies live in
 // api.state.threadReplies[threadId] (made by the match discussion module).
 // POST /api/forum/threads/:id/replies {content, parent_id?, media_url?, media_urls?, media_type?}
@@ -8,20 +9,23 @@
 // DELETE /api/forum/replies/:id: removes the reply (own replies only).
 const { notAuthenticated, userFor } = require('../session');
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.replyReports = [];
     state.nextReplyId = 9000;
   });
 
+  /** @param {string} id */
   function find(id) {
     for (const [threadId, list] of Object.entries(api.state.threadReplies ?? {})) {
-      const at = list.findIndex((r) => String(r.id) === String(id));
+      const at = list.findIndex((/** @type {{ id: unknown }} */ r) => String(r.id) === String(id));
       if (at >= 0) return { threadId, list, at, reply: list[at] };
     }
     return null;
   }
 
+  /** @param {import('http').IncomingHttpHeaders} headers */
   function registered(headers) {
     const user = userFor(api, headers);
     return user && user.role !== 'guest' ? user : null;
@@ -36,6 +40,7 @@ module.exports = function register(api) {
     if (!body || typeof body.content !== 'string') {
       return { status: 422, body: { detail: 'content required' } };
     }
+    /** @type {Record<string, unknown>} */
     const reply = {
       id: api.state.nextReplyId++,
       thread_id: Number(params.id),
@@ -47,7 +52,8 @@ module.exports = function register(api) {
     for (const key of ['parent_id', 'media_url', 'media_urls', 'media_type']) {
       if (body[key] !== undefined) reply[key] = body[key];
     }
-    api.pushNewReply(params.id, reply);
+    list.push(reply);
+    api.push(`/api/ws/thread/${params.id}`, { type: 'new_reply', data: reply });
     return { status: 201, body: reply };
   });
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Loopback stand-ins for what the watch screen and post embeds load from outside: a stream
 // page and the embed services' player and scripts, so a journey never leaves the machine.
 // The seeded live match STREAM_MATCH carries two stream sources (an address and an embed
@@ -15,6 +16,7 @@ const VIDEO = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 const POST = 'https://x.com/zuno/status/1234567890';
 const PLAIN = 'https://example.org/match-report';
 
+/** @param {string} title @param {string} text */
 const page = (title, text) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body style="margin:0;background:#111;color:#eee;font:16px sans-serif;display:flex;` +
@@ -22,6 +24,7 @@ const page = (title, text) =>
 
 // Each script replaces its service's placeholder with a block of known height, as the real
 // widgets do, so the embed's height report can be seen.
+/** @param {string} service */
 function script(service) {
   const label = JSON.stringify(`Stand-in ${service} post`);
   return `(function () {
@@ -35,9 +38,12 @@ function script(service) {
 })();`;
 }
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
-    const live = (state.slimDays?.[0] ?? []).find((f) => String(f.id) === STREAM_MATCH);
+    const live = (state.slimDays?.[0] ?? []).find(
+      (/** @type {{ id: unknown }} */ f) => String(f.id) === STREAM_MATCH,
+    );
     if (live) {
       live.u = [
         `${ORIGIN}/api/stand-in/stream/1`,
