@@ -204,6 +204,8 @@ const ROUTES = [
   'matches',
   'match-detail',
   'match-discussion',
+  'replies',
+  'standins',
   'partner',
   'uploads',
 ];
