@@ -1,3 +1,4 @@
+// @ts-check
 // The forum: the thread feed, thread votes, deletes and reports, categories, communities,
 // the viewer's memberships, and the viewer's notifications with read marks. Data and per-user
 // changes live in ../forumStore.js (api.state.forum).
@@ -10,11 +11,15 @@ const { notAuthenticated, userFor } = require('../session');
 const store = require('../forumStore');
 
 const forced = { status: 500, body: { detail: 'Forced failure' } };
+/** @param {Record<string, any> | null} user */
 const isGuest = (user) => !user || user.role === 'guest';
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed(store.seedForum);
+  /** @returns {import('../forumStore').Forum} */
   const forum = () => api.state.forum;
+  /** @param {string} id */
   const threadOf = (id) =>
     forum().threads.find((t) => store.sameId(t.id, id) && forum().deleted[t.id] === undefined);
 
