@@ -185,6 +185,17 @@ describe('as a registered user', () => {
     expect(within(strip).queryByText('Explore and join communities')).toBeNull();
   });
 
+  it('keeps filter and sort when the screen mounts again', async () => {
+    serve();
+    await renderScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'New' }));
+    fireEvent.press(screen.getByRole('button', { name: /Leagues/ }));
+    screen.unmount();
+    await renderScreen();
+    expect(screen.getByRole('tab', { name: 'New' }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('forum-breadcrumb')).toHaveTextContent('Leagues');
+  });
+
   it('goes back to trending from the chooser', async () => {
     useForumTabStore.setState({ filter: 'following' });
     serve();
