@@ -191,3 +191,23 @@ export type LeaderboardEntry = {
   score: number | string;
   medal?: string;
 };
+
+/**
+ * The flat match record of search results ("/api/search" `matches`) and of a forum thread's
+ * tagged match. `status` is the server's raw text; `taggedMatchStatus` (status.ts) reads it
+ * with `isLive` and `matchTime` where a display status is wanted.
+ */
+export type MatchSummary = {
+  id: MatchId;
+  category: string;
+  homeTeam: string;
+  awayTeam: string;
+  thumbnail: string;
+  awayThumbnail: string;
+  /** Null before kick-off. */
+  homeScore: number | null;
+  awayScore: number | null;
+  status: string;
+  isLive: boolean;
+  matchTime: TimeValue;
+};
