@@ -10,7 +10,6 @@ import {
 } from '@expo-google-fonts/lexend';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { getCalendars } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
@@ -26,6 +25,7 @@ import { GlobalUpdateOverlay } from '../core/overlays/GlobalUpdateOverlay';
 import { usePushNotifications } from '../core/push/usePushNotifications';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
+import { deviceTimeZone } from '../core/timeZone';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, navigationTheme } from './navigation';
 import { createScreenTracker } from './screenTracker';
@@ -41,14 +41,6 @@ export const FONT_FACES = {
   Lexend_800ExtraBold,
   Lexend_900Black,
 };
-
-function deviceTimeZone(): string {
-  try {
-    return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
 
 // Waits for the settings document so a returning user never sees onboarding for a moment.
 function useSettingsHydrated(): boolean {
