@@ -211,3 +211,13 @@ export type MatchSummary = {
   isLive: boolean;
   matchTime: TimeValue;
 };
+
+/** One competition of the Leagues tab's day, with its fixtures of that day. */
+export type LeagueWithMatches = {
+  id: string;
+  name: string;
+  logo_url?: string;
+  country: string;
+  flag_url: string;
+  matches: Match[];
+};
