@@ -1,7 +1,6 @@
 // The Leagues tab's plain rules: its day entries, the reading of one day's answer, the long
 // day heading and the emblem a league row shows.
 
-import { isIdValue } from '../core/ids';
 import { isRecord } from '../core/records';
 import { buildDays, TODAY_INDEX, type DayEntry } from './matchesView';
 import { normalizeMatch } from './normalize';
@@ -27,13 +26,7 @@ function leagueOf(fixture: unknown): Record<string, unknown> | undefined {
 
 function readLeague(raw: Record<string, unknown>): LeagueWithMatches | null {
   const fixtures = Array.isArray(raw.matches) ? raw.matches : [];
-  const matches: Match[] = [];
-  // A fixture without a usable id could not open the match centre: it is left out.
-  for (const fixture of fixtures) {
-    if (isRecord(fixture) && isIdValue(fixture.id)) {
-      matches.push(normalizeMatch(fixture as unknown as RawMatch));
-    }
-  }
+  const matches: Match[] = fixtures.map((fixture) => normalizeMatch(fixture as RawMatch));
   if (matches.length === 0) return null;
   const first = leagueOf(fixtures[0]);
   const league: LeagueWithMatches = {

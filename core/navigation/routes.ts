@@ -1,6 +1,8 @@
 // The stack's route names and parameter records. They live in core/ so rows, push handlers and
 // screens of every feature can type their navigation without reaching up into app/.
 // LeagueMatches carries the league object as the Leagues tab held it when tapped.
+import type { LeagueWithMatches } from '../../matches/types';
+
 export type MatchId = string | number;
 
 export type MatchDetailParams = { matchId: MatchId };
@@ -12,7 +14,7 @@ export type LeagueDetailParams = {
 };
 export type TournamentDetailParams = { tournamentId: string };
 export type TeamDetailParams = { teamCode: string | number; teamName?: string; teamLogo?: string };
-export type LeagueMatchesParams = { league: unknown; dateStr: string };
+export type LeagueMatchesParams = { league: LeagueWithMatches; dateStr: string };
 export type CommentThreadParams = {
   matchId: MatchId;
   rootReplyId: string | number;
