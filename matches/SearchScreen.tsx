@@ -70,7 +70,12 @@ const ResultRow = memo(function ResultRow({
   }
   const logo = row.logo ?? '';
   return (
-    <Pressable accessibilityRole="button" onPress={press} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.name}
+      onPress={press}
+      style={styles.row}
+    >
       {row.type === 'league' && !logo ? (
         <View testID="league-trophy" style={[styles.circle, styles.darkCircle]}>
           <MaterialCommunityIcons name="trophy" size={18} color={Colors.lime} />

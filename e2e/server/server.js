@@ -113,7 +113,16 @@ function serveStatic(root, pathname, res) {
 }
 
 // Registered in this order; the first route that matches a request answers it.
-const ROUTES = ['health', 'auth', 'push', 'update', 'matches', 'partner', 'uploads'];
+const ROUTES = [
+  'health',
+  'auth',
+  'push',
+  'update',
+  'matches',
+  'partner',
+  'uploads',
+  'competitions',
+];
 
 function readBody(req) {
   return new Promise((resolve) => {
