@@ -16,9 +16,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackScreen } from '../core/analytics/analytics';
-import { apiClient, resolveClientConfigured } from '../core/api/client';
-import { setupInterceptors } from '../core/api/interceptors';
-import { queryClient } from '../core/api/queryClient';
+import { queryClient } from '../core/api';
 import { GlobalAuthOverlay } from '../core/overlays/GlobalAuthOverlay';
 import { GlobalLoadingOverlay } from '../core/overlays/GlobalLoadingOverlay';
 import { GlobalUpdateOverlay } from '../core/overlays/GlobalUpdateOverlay';
@@ -30,8 +28,6 @@ import { deviceTimeZone } from '../core/timeZone';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, navigationTheme } from './navigation';
 import { createScreenTracker } from './screenTracker';
-
-void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export const FONT_FACES = {
   Lexend_300Light,
@@ -56,17 +52,6 @@ export function App() {
   const settingsReady = useSettingsHydrated();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const tracker = useMemo(() => createScreenTracker(trackScreen), []);
-
-  useEffect(() => {
-    apiClient.defaults.headers.common['X-Timezone'] = deviceTimeZone();
-    setupInterceptors({
-      getAccessToken: () => useAuthStore.getState().getAccessToken(),
-      logout: () => useAuthStore.getState().logout(),
-      getRefreshToken: () => null,
-      setTokens: () => {},
-    });
-    resolveClientConfigured();
-  }, []);
 
   usePushNotifications(isAuthenticated, navigationRef);
 
