@@ -24,7 +24,6 @@ import { DialogHost } from '../core/platform/dialog';
 import { usePushNotifications } from '../core/push/usePushNotifications';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
-import { deviceTimeZone } from '../core/timeZone';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, navigationTheme } from './navigation';
 import { createScreenTracker } from './screenTracker';

@@ -4,8 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { apiClient } from '../core/api';
-import { makeQueryClient } from '../core/api/queryClient';
+import { apiClient, makeQueryClient } from '../core/api';
 import { Colors } from '../core/theme';
 import { TournamentScreen } from './TournamentScreen';
 

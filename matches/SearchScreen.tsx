@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/navigation/routes';
@@ -18,7 +18,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../core/ui';
-import { isSearchable, SEARCH_TABS, useSearch, type SearchRow, type SearchTab } from './useSearch';
+import { isSearchable, SEARCH_TABS, useSearch, type SearchRow } from './useSearch';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -99,9 +99,7 @@ const Divider = () => <View style={styles.divider} />;
 export function SearchScreen() {
   const navigation = useNavigation<Nav>();
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState('');
-  const [tab, setTab] = useState<SearchTab>('All');
-  const { results, loading, error } = useSearch(text, tab);
+  const { text, tab, setText, setTab, results, loading, error } = useSearch();
 
   const open = useCallback(
     (row: SearchRow) => {

@@ -221,3 +221,10 @@ export type LeagueWithMatches = {
   flag_url: string;
   matches: Match[];
 };
+
+// The "LeagueMatches" route carries the league as the tab held it when tapped.
+declare module '../core/navigation/routes' {
+  interface RouteRecords {
+    league: LeagueWithMatches;
+  }
+}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API, apiClient } from '../core/api';
-import { describeError } from '../core/api/errors';
+import { log } from '../core/log';
 import { useUiStore } from '../core/stores/useUiStore';
 import { deviceTimeZone } from '../core/timeZone';
 import { readLeagues } from './leagues';
@@ -59,7 +59,7 @@ export function useLeaguesByDate(isoDate: string): LeaguesByDate {
       const leagues = readLeagues(res.data);
       if (current()) setHeld({ day, leagues, loading: false, error: false });
     } catch (e) {
-      console.warn('[useLeaguesByDate] error:', describeError(e));
+      log.warn('[useLeaguesByDate] error:', e);
       if (current()) {
         setHeld({ day, leagues: NONE, loading: false, error: true });
         useUiStore.getState().setGlobalError(true, () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient } from '../../core/api';
-import { describeError, errorStatus } from '../../core/api/errors';
+import { API, apiClient, errorStatus } from '../../core/api';
+import { log } from '../../core/log';
 import { useUiStore } from '../../core/stores/useUiStore';
 import type { Match } from '../../matches/types';
 import { readUpcomingAnswer } from './teamView';
@@ -46,7 +46,7 @@ export function useTeam(key: string | number | null | undefined): TeamData {
         if (errorStatus(e) === 404) {
           if (mounted.current) setUpcoming([]);
         } else {
-          console.warn('[useTeam] Error fetching upcoming:', describeError(e));
+          log.warn('[useTeam] Error fetching upcoming:', e);
           if (mounted.current) setError(e);
           useUiStore.getState().setGlobalError(true, () => {
             void run();

@@ -7,8 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '../../core/api';
-import { makeQueryClient } from '../../core/api/queryClient';
+import { apiClient, makeQueryClient } from '../../core/api';
 import { useNews } from './useNews';
 import { normalizeTournamentData, useTournament } from './useTournament';
 

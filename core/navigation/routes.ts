@@ -1,8 +1,6 @@
 // The stack's route names and parameter records. They live in core/ so rows, push handlers and
 // screens of every feature can type their navigation without reaching up into app/.
 // LeagueMatches carries the league object as the Leagues tab held it when tapped.
-import type { LeagueWithMatches } from '../../matches/types';
-
 export type MatchId = string | number;
 
 export type MatchDetailParams = { matchId: MatchId };
@@ -14,7 +12,15 @@ export type LeagueDetailParams = {
 };
 export type TournamentDetailParams = { tournamentId: string };
 export type TeamDetailParams = { teamCode: string | number; teamName?: string; teamLogo?: string };
-export type LeagueMatchesParams = { league: LeagueWithMatches; dateStr: string };
+/**
+ * Records that a feature owns but the stack carries. core/ cannot import features, so the
+ * feature adds its record here by declaration merging (the Leagues tab adds `league`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRecords {}
+type Held<K extends string> = RouteRecords extends Record<K, infer T> ? T : unknown;
+
+export type LeagueMatchesParams = { league: Held<'league'>; dateStr: string };
 export type CommentThreadParams = {
   matchId: MatchId;
   rootReplyId: string | number;

@@ -14,18 +14,25 @@ const zlib = require('zlib');
 
 const { dayAt, localDayKey } = require('../days');
 
-// A small round crest in one colour, as PNG bytes.
+/**
+ * A small round crest in one colour, as PNG bytes.
+ * @param {number[]} rgb
+ * @param {number} [size]
+ * @returns {Buffer}
+ */
 function crestPng(rgb, size = 48) {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
     return c >>> 0;
   });
+  /** @param {Buffer} buf */
   const crc = (buf) => {
     let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    for (const b of buf) c = /** @type {number} */ (crcTable[(c ^ b) & 0xff]) ^ (c >>> 8);
     return (c ^ 0xffffffff) >>> 0;
   };
+  /** @param {string} type @param {Buffer} data */
   const chunk = (type, data) => {
     const len = Buffer.alloc(4);
     len.writeUInt32BE(data.length);
@@ -61,11 +68,21 @@ const SVG_FLAG =
   '<rect width="60" height="40" fill="#ffffff"/><rect x="25" width="10" height="40" fill="#ce1124"/>' +
   '<rect y="15" width="60" height="10" fill="#ce1124"/></svg>';
 
+/** @param {number} offset @param {number} h @param {number} m @returns {number} Unix seconds */
 const at = (offset, h, m) => {
   const d = dayAt(offset);
   return Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m).getTime() / 1000);
 };
 
+/** @typedef {{ id: number, name: string, country: string, flag: string }} League */
+
+/**
+ * One full fixture as the server writes it.
+ * @param {number} id @param {string} home @param {string} away @param {string} status
+ * @param {number} offset @param {number} h @param {number} m @param {League} league
+ * @param {Record<string, unknown>} [fields]
+ * @returns {Record<string, unknown>}
+ */
 function raw(id, home, away, status, offset, h, m, league, fields = {}) {
   return {
     id,
@@ -87,6 +104,7 @@ const PD = { id: 39, name: 'Premier Division', country: 'England', flag: '' };
 const WC = { id: 1, name: 'World Cup', country: 'World', flag: '' };
 const CL = { id: 77, name: 'Coastal League', country: 'Nordland', flag: '/api/flags/nordland.svg' };
 
+/** @param {number} offset @param {string} base the server's own address */
 function leaguesFor(offset, base) {
   const flagged = { ...CL, flag: `${base}${CL.flag}` };
   const pd = [
@@ -135,6 +153,7 @@ const TEAMS = [
   { id: 'CSV', name: 'Castle Vale', logo: '' },
 ];
 
+/** @param {string} code */
 function upcoming(code) {
   const team = TEAMS.find((t) => t.id === code);
   if (!team) return null;
@@ -156,7 +175,13 @@ function upcoming(code) {
 
 function tournament() {
   const flag = '🏳';
+  /** @param {string} name @param {number} mp @param {number} gd @param {number} pts */
   const team = (name, mp, gd, pts) => ({ name, flag, mp, gd, pts });
+  /**
+   * @param {number | string} id @param {string} date @param {number | null} offset
+   * @param {number} h @param {string} home @param {string} away @param {string} status
+   * @param {(number | null)[]} [scores]
+   */
   const f = (id, date, offset, h, home, away, status, scores = [null, null]) => ({
     id,
     date,
@@ -167,6 +192,7 @@ function tournament() {
     homeTeam: { name: home, flag, score: scores[0] },
     awayTeam: { name: away, flag, score: scores[1] },
   });
+  /** @param {number} offset */
   const label = (offset) =>
     dayAt(offset).toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
   return {
@@ -226,6 +252,7 @@ const ARTICLES = [
   },
 ];
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.route('GET', '/api/flags/:file', ({ params }) => {
     if (params.file.endsWith('.png')) {
