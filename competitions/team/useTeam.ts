@@ -14,7 +14,8 @@ export type TeamData = {
 };
 
 /**
- * The team's upcoming fixtures. Every run raises the global counter and lowers it once when it
+ * The team's upcoming fixtures. Hand-written rather than a cached query: the list is the page's
+ * own and goes with it, each run drives the global overlay, and a failure offers its retry. Every run raises the global counter and lowers it once when it
  * ends, whether or not the page is still there; of overlapping runs the last answer sets the list.
  */
 export function useTeam(key: string | number | null | undefined): TeamData {

@@ -1,3 +1,4 @@
+// @ts-check
 // Leagues, team search, team fixtures, site search, the tournament season and the news feed.
 // GET /api/soccer/leagues?date=YYYY-MM-DD: leagues with full fixtures for the nine local days
 //   around the server's today (other days: []); some live, one "World", one with an SVG flag
