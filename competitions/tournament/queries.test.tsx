@@ -64,6 +64,23 @@ describe('useTournament', () => {
     expect(api.history.get).toHaveLength(1);
   });
 
+  it('shows stale data at once and reads it again in the background', async () => {
+    api.onGet(PATH).replyOnce(200, { groups: [{ name: 'Old', teams: [] }] });
+    api.onGet(PATH).replyOnce(200, { groups: [{ name: 'New', teams: [] }] });
+    const first = renderHook(() => useTournament('1', '2026'), { wrapper });
+    await waitFor(() => expect(first.result.current.data?.groups[0]?.name).toBe('Old'));
+    first.unmount();
+    // Eleven minutes later.
+    const key = ['tournament', '1', '2026'];
+    client.setQueryData(key, client.getQueryData(key), { updatedAt: Date.now() - 660_000 });
+
+    const second = renderHook(() => useTournament('1', '2026'), { wrapper });
+    expect(second.result.current.data?.groups[0]?.name).toBe('Old');
+    expect(second.result.current.isLoading).toBe(false);
+    await waitFor(() => expect(second.result.current.data?.groups[0]?.name).toBe('New'));
+    expect(api.history.get).toHaveLength(2);
+  });
+
   it('counts a null body as a failure after two retries, loading throughout', async () => {
     jest.useFakeTimers();
     api.onGet(PATH).reply(200, null);
