@@ -34,19 +34,6 @@ async function probeAppModules(page, probe) {
   }, probe.toString());
 }
 
-// The navigation container's current route, read through the page's module registry.
-async function currentRoute(page) {
-  const route = await probeAppModules(page, (mod) => {
-    const ref = mod.navigationRef;
-    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
-      const current = ref.getCurrentRoute();
-      return current ? { name: current.name, params: current.params ?? null } : null;
-    }
-    return undefined;
-  });
-  return route ?? null;
-}
-
 // The first start shows onboarding; a returning user sees the tabs.
 const onboardingStart = (page) => page.getByRole('button', { name: 'Get started' });
 const matchesTab = (page) => page.getByRole('tab', { name: /Matches/ });
@@ -68,12 +55,32 @@ async function onboard(page) {
   await matchesTab(page).waitFor({ timeout: 15000 });
 }
 
+// The navigation container's current route, read through the page's module registry.
+async function currentRoute(page) {
+  const route = await probeAppModules(page, (mod) => {
+    const ref = mod.navigationRef;
+    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
+      const current = ref.getCurrentRoute();
+      return current ? { name: current.name, params: current.params ?? null } : null;
+    }
+    return undefined;
+  });
+  return route ?? null;
+}
+
+async function openMatchesTab(page, baseUrl) {
+  await launch(page, baseUrl);
+  await onboard(page);
+  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
+}
+
 module.exports = {
   waitFor,
   requestsTo,
   probeAppModules,
-  currentRoute,
   waitReady,
   launch,
   onboard,
+  currentRoute,
+  openMatchesTab,
 };

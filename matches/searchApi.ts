@@ -19,12 +19,17 @@ export type TeamSearchGroup = { teams: TeamSearchTeam[] };
 
 export type LeagueSearchResult = { id: MatchId; name: string; logo_url?: string };
 
+/** A match summary as this reader gives it: every field present, blanks where none was sent. */
+export type SearchMatch = {
+  [K in keyof MatchSummary]-?: Exclude<MatchSummary[K], undefined>;
+};
+
 export type SearchResults = {
   communities: unknown[];
   threads: unknown[];
   news: unknown[];
   videos: unknown[];
-  matches: MatchSummary[];
+  matches: SearchMatch[];
   profiles: unknown[];
 };
 
@@ -96,7 +101,7 @@ export function readLeagueList(body: unknown): LeagueSearchResult[] {
 }
 
 /** One match summary; null for anything that is not a record. */
-export function readMatchSummary(value: unknown): MatchSummary | null {
+export function readMatchSummary(value: unknown): SearchMatch | null {
   if (!isRecord(value)) return null;
   const time = value.matchTime;
   return {
@@ -117,7 +122,7 @@ export function readMatchSummary(value: unknown): MatchSummary | null {
 /** The site search answer; every missing or mistyped list reads as empty. */
 export function readSearchResults(body: unknown): SearchResults {
   const r = isRecord(body) ? body : {};
-  const matches: MatchSummary[] = [];
+  const matches: SearchMatch[] = [];
   for (const entry of list(r.matches)) {
     const summary = readMatchSummary(entry);
     if (summary) matches.push(summary);

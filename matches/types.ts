@@ -192,24 +192,20 @@ export type LeaderboardEntry = {
   medal?: string;
 };
 
-/**
- * The flat match record of search results ("/api/search" `matches`) and of a forum thread's
- * tagged match. `status` is the server's raw text; `taggedMatchStatus` (status.ts) reads it
- * with `isLive` and `matchTime` where a display status is wanted.
- */
+/** The flat match record of search results and of a forum thread's tagged match. */
 export type MatchSummary = {
   id: MatchId;
-  category: string;
-  homeTeam: string;
-  awayTeam: string;
-  thumbnail: string;
-  awayThumbnail: string;
+  category?: string;
+  homeTeam?: string;
+  awayTeam?: string;
+  thumbnail?: string;
+  awayThumbnail?: string;
   /** Null before kick-off. */
-  homeScore: number | null;
-  awayScore: number | null;
-  status: string;
-  isLive: boolean;
-  matchTime: TimeValue;
+  homeScore?: number | null;
+  awayScore?: number | null;
+  status?: string | null;
+  isLive?: boolean | null;
+  matchTime?: TimeValue | null;
 };
 
 /** One competition of the Leagues tab's day, with its fixtures of that day. */

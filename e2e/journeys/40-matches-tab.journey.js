@@ -1,15 +1,9 @@
-const { currentRoute, launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { currentRoute, openMatchesTab, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 
 const SLIM = '/api/soccer/today/slim';
 const localDay = (offset) => localDayKey(dayAt(offset));
 const dayFetches = (api) => requestsTo(api, 'GET', SLIM).map((r) => r.query.date);
-
-async function openMatchesTab(page, baseUrl) {
-  await launch(page, baseUrl);
-  await onboard(page);
-  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
-}
 
 const row = (page, home, away) =>
   page.getByRole('button', { name: `${home} vs ${away}`, exact: true });

@@ -1,4 +1,4 @@
-const { currentRoute, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { currentRoute, openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 
 const LEAGUES = '/api/soccer/leagues';
@@ -7,12 +7,6 @@ const dayAsks = (api) =>
   requestsTo(api, 'GET', LEAGUES)
     .filter((r) => r.query.date)
     .map((r) => r.query.date);
-
-async function openTabs(page, baseUrl) {
-  await launch(page, baseUrl);
-  await onboard(page);
-  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
-}
 
 async function routeIs(page, name, test = () => true) {
   await waitFor(
@@ -33,7 +27,7 @@ module.exports = [
   {
     name: 'leagues of a day, another day asked again, a league opens its matches, a failed day',
     async run({ page, api, baseUrl, screenshot }) {
-      await openTabs(page, baseUrl);
+      await openMatchesTab(page, baseUrl);
       await page.getByRole('tab', { name: /Leagues/ }).click();
       const premier = page.getByRole('button', { name: 'Premier Division', exact: true });
       await premier.waitFor({ timeout: 15000 });
@@ -107,7 +101,7 @@ module.exports = [
   {
     name: 'search finds a team to follow and a league with its demo table',
     async run({ page, api, baseUrl, screenshot }) {
-      await openTabs(page, baseUrl);
+      await openMatchesTab(page, baseUrl);
       await page.getByRole('button', { name: 'Search', exact: true }).first().click();
       const input = page.getByPlaceholder('Search teams, matches...');
       await input.waitFor({ timeout: 10000 });
@@ -151,7 +145,7 @@ module.exports = [
   {
     name: 'the World Cup chip opens groups, fixtures by day and the news',
     async run({ page, api, baseUrl, screenshot }) {
-      await openTabs(page, baseUrl);
+      await openMatchesTab(page, baseUrl);
       await page.getByRole('button', { name: 'World Cup 26', exact: true }).click();
       await routeIs(page, 'TournamentDetail');
       await page.getByText('Group A', { exact: true }).waitFor({ timeout: 15000 });
@@ -189,7 +183,7 @@ module.exports = [
   {
     name: 'the player page draws when opened through the navigation handle',
     async run({ page, baseUrl, screenshot }) {
-      await openTabs(page, baseUrl);
+      await openMatchesTab(page, baseUrl);
       await page.evaluate(() => {
         for (let id = 0; id < 50000; id++) {
           let mod;
