@@ -57,9 +57,7 @@ describe('ManageTeamsScreen', () => {
     );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Celtic' }));
     expect(screen.getByText('1 Picked')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Celtic' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Celtic' })).toBeChecked();
   });
 
   it('draws every result of a long search, with no virtualisation', async () => {

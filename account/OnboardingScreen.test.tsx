@@ -111,12 +111,12 @@ describe('OnboardingScreen', () => {
     press('Get started');
     const arsenal = BUILT_IN_TEAMS[0]!;
     fireEvent.press(await find('Arsenal'));
-    expect(card('Arsenal').props.accessibilityState).toEqual({ checked: true });
+    expect(card('Arsenal')).toBeChecked();
     expect(useFavoritesStore.getState().favoriteTeamIds).toEqual([arsenal.id]);
     expect(screen.getByRole('button', { name: 'Continue · 1 picked' })).toBeTruthy();
 
     fireEvent.press(card('Arsenal'));
-    expect(card('Arsenal').props.accessibilityState).toEqual({ checked: false });
+    expect(card('Arsenal')).not.toBeChecked();
     expect(useFavoritesStore.getState().favoriteTeamIds).toEqual([]);
     expect(mock.history.post.map((r) => r.url)).toEqual([
       '/api/push/subscribe',
@@ -128,7 +128,7 @@ describe('OnboardingScreen', () => {
     useFavoritesStore.setState({ favoriteTeamIds: [BUILT_IN_TEAMS[3]!.id] });
     renderScreen();
     press('Get started');
-    expect((await find('Liverpool')).props.accessibilityState).toEqual({ checked: true });
+    expect(await find('Liverpool')).toBeChecked();
   });
 
   it('finishes with haptics and the onboarding flag', () => {

@@ -67,7 +67,7 @@ function TeamCardBody({ team, selected, onToggle, variant }: TeamCardProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={team.name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onToggle(team)}
       style={[
         styles.card,

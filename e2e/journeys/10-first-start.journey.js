@@ -10,15 +10,22 @@ module.exports = [
     async run({ page, baseUrl, screenshot }) {
       await launch(page, baseUrl);
 
-      // The regular Lexend face is applied and actually loaded.
-      const family = await page
-        .getByText('Welcome to ZunoScore')
-        .evaluate((el) => getComputedStyle(el).fontFamily);
-      assert.match(family, /Lexend_800ExtraBold/, 'title face');
-      const bodyFamily = await page
-        .getByText(/Live scores, match centres/)
-        .evaluate((el) => getComputedStyle(el).fontFamily);
-      assert.match(bodyFamily, /Lexend_400Regular/, 'body face');
+      // The welcome step, in the app's faces, actually loaded.
+      await page.getByText('SCORE', { exact: true }).waitFor();
+      const wordmark = page.getByText('ZUNOSCORE', { exact: true });
+      assert.match(
+        await wordmark.evaluate((el) => getComputedStyle(el).fontFamily),
+        /Lexend_900Black/,
+        'wordmark face',
+      );
+      const lead = page.getByText(
+        'Live scores, instant goal alerts and free match streaming — all in one place.',
+      );
+      assert.match(
+        await lead.evaluate((el) => getComputedStyle(el).fontFamily),
+        /Lexend_400Regular/,
+        'lead face',
+      );
       await waitFor(() => page.evaluate(() => document.fonts.check('16px Lexend_400Regular')), {
         message: 'Lexend regular loaded',
       });
