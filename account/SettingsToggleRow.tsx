@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { Colors, Fonts } from '../core/theme';
-import { StyleSheet, Switch, Text, View } from '../core/ui';
+import { Platform, StyleSheet, Switch, Text, View } from '../core/ui';
 import { settingsStyles, type IconName } from './SettingsRow';
 
 type SettingsToggleRowProps = {
@@ -13,6 +13,9 @@ type SettingsToggleRowProps = {
   onToggle: () => void;
   last?: boolean;
 };
+
+// The browser's switch takes the thumb colour of the on state separately.
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: Colors.ink } : {};
 
 // A switch row: the icon lime while on, the label and its description, the switch at the right.
 export const SettingsToggleRow = memo(function SettingsToggleRow({
@@ -37,7 +40,8 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
         value={value}
         onValueChange={onToggle}
         trackColor={{ true: Colors.lime, false: Colors.pitch4 }}
-        thumbColor={value ? Colors.pitch1 : Colors.ink3}
+        thumbColor={value ? Colors.ink : Colors.ink3}
+        {...webThumb}
       />
     </View>
   );

@@ -20,6 +20,8 @@ function buildWeb() {
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
       // The fake server serves the sign-in page too.
       EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
+      // And the legal pages, so a journey never leaves the machine.
+      EXPO_PUBLIC_LEGAL_URL: `http://127.0.0.1:${PORT}/legal`,
     },
   });
 }
