@@ -19,13 +19,14 @@ jest.mock('../core/overlays/signIn', () => ({ runSsoSignIn: jest.fn(async () => 
 jest.mock('../games/account', () => ({ useTmaBalance: jest.fn(), useUserGameStats: jest.fn() }));
 jest.mock('../core/session/useMeProfile', () => ({ useMeProfile: jest.fn() }));
 const mockNavigate = jest.fn();
+let mockFocused = true;
 // Focus is the mount here: the tab is always focused in these tests.
 jest.mock('@react-navigation/native', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { useEffect } = require('react') as typeof import('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate }),
+    useNavigation: () => ({ navigate: mockNavigate, isFocused: () => mockFocused }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
@@ -159,7 +160,8 @@ describe('MeScreen views', () => {
     expect(screen.getByText(`0 🪙`)).toBeTruthy();
   });
 
-  it('refreshes on focus and again for a new session user', async () => {
+  it('refreshes on focus and again for a new session user, only while focused', async () => {
+    mockFocused = true;
     renderScreen();
     expect(refresh.balance).toHaveBeenCalledTimes(1);
     expect(refresh.profile).toHaveBeenCalledTimes(1);
@@ -168,6 +170,10 @@ describe('MeScreen views', () => {
     expect(refresh.balance).toHaveBeenCalledTimes(2);
     expect(refresh.profile).toHaveBeenCalledTimes(2);
     expect(refresh.stats).toHaveBeenCalledTimes(2);
+    mockFocused = false;
+    await act(async () => useAuthStore.setState({ isAuthenticated: false }));
+    expect(refresh.balance).toHaveBeenCalledTimes(2);
+    mockFocused = true;
   });
 
   it('shares the profile page, or the forum itself without a username', async () => {

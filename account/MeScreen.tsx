@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -283,14 +283,24 @@ export function MeScreen() {
     void initAuth();
   }, [initAuth]);
 
-  // On each focus, and again for a new session user while focused.
-  useFocusEffect(
-    useCallback(() => {
-      refreshBalance();
-      refreshProfile();
-      refreshStats();
-    }, [refreshBalance, refreshProfile, refreshStats, user, isAuthenticated]),
-  );
+  const refreshAll = useCallback(() => {
+    refreshBalance();
+    refreshProfile();
+    refreshStats();
+  }, [refreshBalance, refreshProfile, refreshStats]);
+
+  useFocusEffect(refreshAll);
+
+  // Again for a new session user (or a change of authentication) while the tab is focused;
+  // the focus effect has already read everything at mount.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (navigation.isFocused()) refreshAll();
+  }, [user, isAuthenticated, navigation, refreshAll]);
 
   if (!isReady) {
     return (

@@ -4,9 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '../core/api/client';
-import { API } from '../core/api/endpoints';
-import { describeError } from '../core/api/errors';
+import { API, apiClient } from '../core/api';
+import { log } from '../core/log';
 import { quietly } from '../core/quietly';
 import { ownValue } from '../core/records';
 import { useAuthStore } from '../core/session/useAuthStore';
@@ -57,7 +56,7 @@ export async function handleMatchAlertToggle(
   try {
     await apiClient.patch(API.ME, { notification_preferences: next });
   } catch (e) {
-    console.warn('Failed to sync notification preferences', describeError(e));
+    log.warn('Failed to sync notification preferences', e);
     revertKind(key, held, !shownOn);
   } finally {
     setSaving(false);
@@ -79,15 +78,18 @@ function useSubscriptionLists(hasUser: boolean, isAdmin: boolean, user: unknown)
         setStats(readStats(answer.data));
       }
     } catch (e) {
-      console.warn('Failed to load push stats', describeError(e));
+      log.warn('Failed to load push stats', e);
     } finally {
       setLoading(false);
     }
   }, [isAdmin]);
 
-  // Read again whenever the session user record is replaced, which every alert change does.
+  // Hand-held rather than cached: the lists are read again whenever the session user record
+  // is replaced (every alert change replaces it), which no query key can say. The read starts
+  // by raising its own spinner.
   useEffect(() => {
     if (!hasUser) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchStats();
   }, [hasUser, user, fetchStats]);
 

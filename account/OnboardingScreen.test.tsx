@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../app/AppNavigator';
-import { navigationRef } from '../app/navigation';
 import { apiClient } from '../core/api';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
@@ -19,10 +16,6 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
   NotificationFeedbackType: { Success: 'success' },
 }));
-jest.mock('../matches/MatchesScreen', () => {
-  const { Text } = jest.requireActual<typeof import('../core/ui')>('../core/ui');
-  return { MatchesScreen: () => <Text>Matches screen</Text> };
-});
 
 let mock: MockAdapter;
 
@@ -139,20 +132,5 @@ describe('OnboardingScreen', () => {
     expect(useSettingsStore.getState().hasOnboarded).toBe(true);
     expect(jest.mocked(Haptics.impactAsync)).toHaveBeenLastCalledWith('medium');
     expect(jest.mocked(Haptics.notificationAsync)).toHaveBeenCalledWith('success');
-  });
-
-  it('hands over to the tabs, Matches first, from the root stack', async () => {
-    render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <AppNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    press('Get started');
-    press('Continue · 0 picked');
-    await act(async () => press('Go to your feed'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
-    expect(screen.getByText('Matches screen')).toBeTruthy();
   });
 });

@@ -3,11 +3,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { API, apiClient } from '../core/api';
 import { resetAnalytics, trackEvent } from '../core/analytics/analytics';
-import { apiClient } from '../core/api/client';
-import { API } from '../core/api/endpoints';
-import { describeError } from '../core/api/errors';
 import { config } from '../core/config';
+import { log } from '../core/log';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { showDialog } from '../core/platform/dialog';
 import { quietly } from '../core/quietly';
@@ -31,7 +30,7 @@ export async function handleLink(url: string): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (e) {
-    console.warn('Could not open link:', describeError(e));
+    log.warn('Could not open link:', e);
   }
 }
 
@@ -74,7 +73,7 @@ export function SettingsScreen() {
     try {
       await handleLinkToTelegram();
     } catch (e) {
-      console.warn('Telegram linking failed:', describeError(e));
+      log.warn('Telegram linking failed:', e);
       showDialog('Error', 'Could not start the linking process. Please try again.');
     } finally {
       setLinking(false);

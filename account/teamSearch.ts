@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient, describeError, withQuery } from '../core/api';
+import { API, apiClient, withQuery } from '../core/api';
 import { isIdValue } from '../core/ids';
 import { webAddress } from '../core/links';
+import { log } from '../core/log';
 import { isRecord } from '../core/records';
 import { localMatches, type TeamPick } from './teams';
 
@@ -119,7 +120,7 @@ export function useTeamSearch({
           mergeMode === 'append' ? appendMissing(local, remote, cap) : replaceInPlace(held, remote),
         );
       } catch (e) {
-        if (latest() || (alive.current && logEveryFailure)) console.warn(warning, describeError(e));
+        if (latest() || (alive.current && logEveryFailure)) log.warn(warning, e);
       } finally {
         if (latest()) setSearching(false);
       }

@@ -44,7 +44,6 @@ describe('built-in team list', () => {
       expect(t.name.length).toBeGreaterThanOrEqual(3);
       expect(t.name.length).toBeLessThanOrEqual(19);
     }
-    // eslint-disable-next-line no-control-regex
     expect(BUILT_IN_TEAMS.filter((t) => /[^\x00-\x7f]/.test(t.name))).toHaveLength(2);
   });
 

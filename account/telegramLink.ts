@@ -1,4 +1,4 @@
-import { encodeQueryValue, encodeSegment } from '../core/api/encode';
+import { encodeQueryValue, encodeSegment } from '../core/api';
 import { isRecord } from '../core/records';
 
 // The answer of the link-token request.

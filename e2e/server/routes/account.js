@@ -1,3 +1,4 @@
+// @ts-check
 // The account screens' routes of the fake API server: the team search of the team picker, the
 // subscriber statistics for administrators and the messenger link token.
 // api.state.teams: the searchable teams, some with the ids of the app's built-in list;
@@ -21,6 +22,9 @@ const BUILT_IN = {
   portugal: '8fc181b6-eca9-4ea9-b25a-6c1dbbe578e5',
 };
 
+/** @typedef {{ country: string, id: string, name: string, logo?: string | null }} Team */
+
+/** @returns {Team[]} */
 function seedTeams() {
   return [
     { country: 'England', id: BUILT_IN.arsenal, name: 'Arsenal' },
@@ -36,6 +40,7 @@ function seedTeams() {
 }
 
 // The answer's form: one group per country, each with its `teams`.
+/** @param {Team[]} teams @param {unknown} q */
 function searchTeams(teams, q) {
   const needle = String(q ?? '')
     .trim()
@@ -50,14 +55,16 @@ function searchTeams(teams, q) {
   return [...groups].map(([country, list]) => ({ country, teams: list }));
 }
 
+/** @param {import('../server').Api} api */
 function countSubscribers(api) {
-  return api.state.subscriptions.map((s) => ({
+  return api.state.subscriptions.map((/** @type {Record<string, unknown>} */ s) => ({
     entity_type: s.entity_type,
     entity_id: s.entity_id,
     subscribers: 1,
   }));
 }
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.teams = seedTeams();
@@ -102,7 +109,9 @@ module.exports = function register(api) {
       return { status: api.controls.telegramStatus, body: { detail: 'Forced' } };
     }
     if (user.role === 'guest') return { status: 403, body: { detail: 'Registered users only' } };
-    if (api.state.telegramLinked.some((id) => String(id) === String(user.id))) {
+    if (
+      api.state.telegramLinked.some((/** @type {unknown} */ id) => String(id) === String(user.id))
+    ) {
       return { body: { already_linked: true, link_token: null, bot_username: null } };
     }
     const linkToken = `lt${api.state.nextLinkToken++}`;
