@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { runSsoSignIn } from '../core/overlays/signIn';
 import { quietly } from '../core/quietly';
 import { isRegisteredState } from '../core/session/registered';
+import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useMeProfile } from '../core/session/useMeProfile';
 import { Colors, Fonts } from '../core/theme';
@@ -24,7 +25,7 @@ import {
   Text,
   View,
 } from '../core/ui';
-import { useTmaBalance, useUserGameStats } from '../games/account';
+import { useTmaBalance, useUserGameStats, type UserGameStats } from '../games/account';
 import { MeWeekStrip } from './MeWeekStrip';
 import {
   avatarInitial,
@@ -98,11 +99,15 @@ function GuestView({ onSignIn }: { onSignIn: () => void }) {
   );
 }
 
-function RegisteredView({ navigation }: { navigation: Nav }) {
-  const user = useAuthStore((s) => s.user);
-  const { balance } = useTmaBalance();
-  const { profile } = useMeProfile();
-  const { stats } = useUserGameStats();
+type RegisteredViewProps = {
+  navigation: Nav;
+  user: AuthUser | null;
+  balance: number;
+  profile: AuthUser | null;
+  stats: UserGameStats | null;
+};
+
+function RegisteredView({ navigation, user, balance, profile, stats }: RegisteredViewProps) {
   const badge = roleBadge(user?.role, Colors.lime);
   const streak = streakOf(profile);
   const statTexts = gameStatTexts(stats);
@@ -274,9 +279,9 @@ export function MeScreen() {
       initAuth: s.initAuth,
     })),
   );
-  const { refresh: refreshBalance } = useTmaBalance();
-  const { refresh: refreshProfile } = useMeProfile();
-  const { refresh: refreshStats } = useUserGameStats();
+  const { balance, refresh: refreshBalance } = useTmaBalance();
+  const { profile, refresh: refreshProfile } = useMeProfile();
+  const { stats, refresh: refreshStats } = useUserGameStats();
 
   // initAuth joins a running initialisation, so a second call here costs nothing.
   useEffect(() => {
@@ -335,7 +340,13 @@ export function MeScreen() {
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}>
         {registered ? (
-          <RegisteredView navigation={navigation} />
+          <RegisteredView
+            navigation={navigation}
+            user={user}
+            balance={balance}
+            profile={profile}
+            stats={stats}
+          />
         ) : (
           <GuestView onSignIn={() => void handleSSOLogin()} />
         )}
