@@ -53,7 +53,9 @@ async function launch(page, baseUrl, path = '') {
 // and the closing step.
 async function onboard(page) {
   await onboardingStart(page).click();
+  await page.getByText('WHO DO YOU FOLLOW?').waitFor();
   await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText("YOU'RE ALL SET").waitFor();
   await page.getByRole('button', { name: 'Go to your feed' }).click();
   await matchesTab(page).waitFor({ timeout: 15000 });
 }

@@ -1,6 +1,6 @@
 const assert = require('node:assert/strict');
 
-const { launch, onboard, waitFor } = require('../helpers');
+const { launch, waitFor } = require('../helpers');
 
 const TABS = ['Matches', 'Leagues', 'Forum', 'Games', 'Me'];
 
@@ -31,7 +31,13 @@ module.exports = [
       });
       await screenshot('onboarding');
 
-      await onboard(page);
+      // The picker and the closing step without picks.
+      await page.getByRole('button', { name: 'Get started' }).click();
+      await page.getByText('Pick your teams for a personalised feed and goal alerts.').waitFor();
+      await page.getByRole('button', { name: 'Continue · 0 picked' }).waitFor();
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByText('You can follow teams any time from your profile.').waitFor();
+      await page.getByRole('button', { name: 'Go to your feed' }).click();
       for (const tab of TABS) {
         await page.getByRole('tab', { name: new RegExp(tab) }).waitFor({ timeout: 10000 });
       }
