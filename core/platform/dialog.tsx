@@ -1,7 +1,7 @@
+// A .tsx file like its browser twin: Metro tries every platform name of one extension before
+// the next extension, so a dialog.ts would be taken over dialog.web.tsx in the web build.
 // Confirmations and alerts: the system dialog on Android. The web build draws its own
-// (dialog.web.tsx), since react-native-web's Alert.alert does nothing. Both twins end in .tsx:
-// the bundler tries each extension with and without the platform before the next extension, so
-// a dialog.ts would shadow dialog.web.tsx in the web build.
+// (dialog.web.tsx), since react-native-web's Alert.alert does nothing.
 import { Alert } from 'react-native';
 
 import { DEFAULT_BUTTONS, DIALOG_DISMISSED, type DialogButton } from './dialogTypes';
