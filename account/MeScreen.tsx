@@ -135,7 +135,13 @@ function RegisteredView({ navigation, user, balance, profile, stats }: Registere
           <Text style={styles.greeting} numberOfLines={1}>
             {greeting(user)}
           </Text>
-          <View style={[styles.badge, { borderColor: badge.color }]}>
+          {/* The badge's colour over a translucent fill of itself (alpha 0x26, about 15 %). */}
+          <View
+            style={[
+              styles.badge,
+              { borderColor: badge.color, backgroundColor: `${badge.color}26` },
+            ]}
+          >
             <MaterialCommunityIcons name={badge.icon} size={14} color={badge.color} />
             <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
           </View>
