@@ -208,6 +208,8 @@ const ROUTES = [
   'standins',
   'partner',
   'uploads',
+  'competitions',
+  'account',
   'forum',
 ];
 
