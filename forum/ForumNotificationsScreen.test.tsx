@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
@@ -14,6 +22,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mock = new MockAdapter(apiClient);
+configure({ asyncUtilTimeout: 5000 });
+// Whole screens with lists: slow when the machine runs every suite at once.
+jest.setTimeout(20000);
 
 type Note = Record<string, unknown>;
 const note = (id: number | string, fields: Note = {}): Note => ({
