@@ -106,7 +106,9 @@ export function PlayingDisplay(props: PlayingDisplayProps) {
           <Wallet balance={balance} />
           <View style={styles.wallet}>
             <Text style={styles.smallLabel}>BEST</Text>
-            <Text style={styles.bestValue}>{allTimeBest}</Text>
+            <Text testID="keepie-best" style={styles.bestValue}>
+              {allTimeBest}
+            </Text>
           </View>
         </View>
       </View>
