@@ -436,6 +436,22 @@ describe('the checkpoint and its recovery', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('a record answered after the next game began leaves that game’s checkpoint', async () => {
+    let answer: (v: [number, object]) => void = () => undefined;
+    mock.onPost(API.KEEPIE_RECORD).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openScreen();
+    playNow();
+    send(score(9));
+    send(gameover(9));
+    expect(recovery()).toBe(9);
+    fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+    for (let n = 1; n <= 5; n++) send(score(n));
+    expect(recovery()).toBe(5);
+    await act(async () => answer([200, {}]));
+    await act(async () => undefined);
+    expect(recovery()).toBe(5);
+  });
+
   it('a new user record during play starts no recovery: the game over records once', async () => {
     await openScreen();
     playNow();
