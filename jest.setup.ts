@@ -72,3 +72,4 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: mockIconStandIn('MaterialCommunityIcons'),
 }));
+
