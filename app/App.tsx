@@ -23,6 +23,7 @@ import { queryClient } from '../core/api/queryClient';
 import { GlobalAuthOverlay } from '../core/overlays/GlobalAuthOverlay';
 import { GlobalLoadingOverlay } from '../core/overlays/GlobalLoadingOverlay';
 import { GlobalUpdateOverlay } from '../core/overlays/GlobalUpdateOverlay';
+import { DialogHost } from '../core/platform/dialog';
 import { usePushNotifications } from '../core/push/usePushNotifications';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
@@ -99,6 +100,7 @@ export function App() {
         <GlobalLoadingOverlay />
         <GlobalAuthOverlay />
         <GlobalUpdateOverlay />
+        <DialogHost />
       </SafeAreaProvider>
     </QueryClientProvider>
   );

@@ -32,7 +32,7 @@ import { MatchDetailScreen } from '../match_centre/MatchDetailScreen';
 import { MatchVisualizerScreen } from '../match_centre/MatchVisualizerScreen';
 import { LeagueMatchesScreen } from '../matches/LeagueMatchesScreen';
 import { SearchScreen } from '../matches/SearchScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

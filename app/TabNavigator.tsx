@@ -9,7 +9,7 @@ import { LeaguesScreen } from '../matches/LeaguesScreen';
 import { MatchesScreen } from '../matches/MatchesScreen';
 import { Colors, Fonts } from '../core/theme';
 import type { IconName } from '../core/widgets/iconName';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../core/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

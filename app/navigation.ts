@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, DarkTheme, type Theme } from '@react-navigation/native';
 
 import { Colors } from '../core/theme';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -34,4 +34,25 @@ async function probeAppModules(page, probe) {
   }, probe.toString());
 }
 
-module.exports = { waitFor, requestsTo, probeAppModules };
+// The first start shows onboarding; a returning user sees the tabs.
+const onboardingStart = (page) => page.getByRole('button', { name: 'Get started' });
+const matchesTab = (page) => page.getByRole('tab', { name: /Matches/ });
+
+// Waits until the app shows its first screen (onboarding or the tabs).
+async function waitReady(page, { timeout = 30000 } = {}) {
+  await onboardingStart(page).or(matchesTab(page)).first().waitFor({ timeout });
+}
+
+// Opens the app at `path` (an address of the app) and waits until it is ready.
+async function launch(page, baseUrl, path = '') {
+  await page.goto(`${baseUrl}${path}`);
+  await waitReady(page);
+}
+
+// From the onboarding screen to the Matches tab.
+async function onboard(page) {
+  await onboardingStart(page).click();
+  await matchesTab(page).waitFor({ timeout: 15000 });
+}
+
+module.exports = { waitFor, requestsTo, probeAppModules, waitReady, launch, onboard };

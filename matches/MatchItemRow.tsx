@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { Colors, Fonts } from '../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../core/ui';
 import { classifyRow, loserOf } from './rowLook';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useUiStore } from '../core/stores/useUiStore';
 import { Colors, Fonts } from '../core/theme';

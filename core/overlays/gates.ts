@@ -1,3 +1,4 @@
+import { isRegisteredState } from '../session/registered';
 import { useAuthStore } from '../session/useAuthStore';
 import { useUiStore } from '../stores/useUiStore';
 
@@ -9,8 +10,7 @@ function openPrompt(): void {
 // For actions reserved to registered users: a guest or no session opens the prompt, and the
 // caller stops at once.
 export function requireRegistered(): boolean {
-  const { isAuthenticated, user } = useAuthStore.getState();
-  const ok = isAuthenticated && user?.role !== 'guest';
+  const ok = isRegisteredState(useAuthStore.getState());
   if (!ok) openPrompt();
   return ok;
 }

@@ -149,6 +149,7 @@ describe('gates', () => {
     ['a guest', true, { role: 'guest' }, false, true],
     ['a registered user', true, { role: 'user' }, true, true],
     ['a user without a role', true, {}, true, true],
+    ['a session with no user held yet', true, null, false, true],
   ])('%s: registered %p, session %p', (_label, isAuthenticated, user, registered, session) => {
     useAuthStore.setState({ isAuthenticated, user });
     expect(requireRegistered()).toBe(registered);

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { apiClient } from '../api';
 import { config } from '../config';
 import { getDevicePushToken } from './pushToken';

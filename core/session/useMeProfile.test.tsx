@@ -33,8 +33,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('a guest gets no profile and sends no request', async () => {
-  useAuthStore.setState({ user: { id: 3, role: 'guest' } });
+it.each([
+  ['a guest', { id: 3, role: 'guest' }],
+  ['a session with no user held', null],
+])('%s gets no profile and sends no request', async (_label, user) => {
+  useAuthStore.setState({ user });
   const { result } = render();
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.profile).toBeNull();

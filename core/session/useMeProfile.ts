@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient } from '../api/client';
 import { API } from '../api/endpoints';
 import { describeError } from '../api/errors';
+import { isRegisteredState, useIsRegistered } from './registered';
 import { toAuthUser, type AuthUser, type ProfileUpdate } from './types';
 import { useAuthStore } from './useAuthStore';
 
@@ -12,8 +13,7 @@ export const meProfileKey = (userId: AuthUser['id'] | null | undefined) =>
 
 // Guests have no profile of their own: no request, no data.
 async function fetchMeProfile(): Promise<AuthUser | null> {
-  const { isAuthenticated, user } = useAuthStore.getState();
-  if (!isAuthenticated || user?.role === 'guest') return null;
+  if (!isRegisteredState(useAuthStore.getState())) return null;
   const { data } = await apiClient.get<unknown>(API.ME);
   return toAuthUser(data);
 }
@@ -29,7 +29,7 @@ export type MeProfile = {
 
 export function useMeProfile(): MeProfile {
   const userId = useAuthStore((s) => s.user?.id);
-  const registered = useAuthStore((s) => s.isAuthenticated && s.user?.role !== 'guest');
+  const registered = useIsRegistered();
   const client = useQueryClient();
   const [saving, setSaving] = useState(false);
 

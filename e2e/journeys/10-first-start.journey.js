@@ -1,4 +1,6 @@
-const { waitFor } = require('../helpers');
+const assert = require('node:assert/strict');
+
+const { launch, onboard, waitFor } = require('../helpers');
 
 const TABS = ['Matches', 'Leagues', 'Forum', 'Games', 'Me'];
 
@@ -6,25 +8,23 @@ module.exports = [
   {
     name: 'onboarding then the five tabs',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(baseUrl);
-      const start = page.getByRole('button', { name: 'Get started' });
-      await start.waitFor({ timeout: 20000 });
+      await launch(page, baseUrl);
 
       // The regular Lexend face is applied and actually loaded.
       const family = await page
         .getByText('Welcome to ZunoScore')
         .evaluate((el) => getComputedStyle(el).fontFamily);
-      if (!family.includes('Lexend_800ExtraBold')) throw new Error(`title face: ${family}`);
+      assert.match(family, /Lexend_800ExtraBold/, 'title face');
       const bodyFamily = await page
         .getByText(/Live scores, match centres/)
         .evaluate((el) => getComputedStyle(el).fontFamily);
-      if (!bodyFamily.includes('Lexend_400Regular')) throw new Error(`body face: ${bodyFamily}`);
+      assert.match(bodyFamily, /Lexend_400Regular/, 'body face');
       await waitFor(() => page.evaluate(() => document.fonts.check('16px Lexend_400Regular')), {
         message: 'Lexend regular loaded',
       });
       await screenshot('onboarding');
 
-      await start.click();
+      await onboard(page);
       for (const tab of TABS) {
         await page.getByRole('tab', { name: new RegExp(tab) }).waitFor({ timeout: 10000 });
       }

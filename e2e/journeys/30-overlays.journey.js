@@ -1,6 +1,7 @@
-const { probeAppModules, waitFor, requestsTo } = require('../helpers');
+const { launch, probeAppModules, waitFor, waitReady, requestsTo } = require('../helpers');
 
 const { makeToken, readClaims: decodeClaims } = require('../server/tokens');
+const { issueAccessToken } = require('../server/session');
 
 // No screen of the app runs a gated action yet, so the journey opens the prompt the way a
 // failed gate does: through the UI store, found in the page's module registry.
@@ -37,7 +38,7 @@ module.exports = [
 
       await page.getByRole('button', { name: 'Remind me later' }).click();
       await page.getByText('Update Available').waitFor({ state: 'hidden', timeout: 10000 });
-      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 10000 });
+      await waitReady(page);
       await screenshot('after-remind-later');
 
       const checks = requestsTo(api, 'GET', '/api/server/version');
@@ -53,7 +54,7 @@ module.exports = [
         timeout: 30000,
         message: 'version check',
       });
-      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 20000 });
+      await waitReady(page);
       if (await page.getByText('Update Available').count()) throw new Error('card for 1.0.0');
 
       api.controls.serverVersion = {
@@ -77,7 +78,7 @@ module.exports = [
         timeout: 30000,
         message: 'guest session',
       });
-      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 20000 });
+      await waitReady(page);
       const guestToken = await page.evaluate(() => localStorage.getItem('access_token'));
       if (!guestToken || decodeClaims(guestToken).role !== 'guest') {
         throw new Error('no guest session before the sign-in');
@@ -148,7 +149,7 @@ module.exports = [
     async run({ page, api, baseUrl, screenshot }) {
       api.controls.signInNoToken = true;
       await page.goto(baseUrl);
-      await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 30000 });
+      await waitReady(page);
       await openLoginPrompt(page);
       const popupOpened = page.waitForEvent('popup', { timeout: 15000 });
       await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -161,11 +162,11 @@ module.exports = [
 
       // Any page could open the app's return link with a token of its choosing: only the
       // authentication session's own result may sign in.
-      const accessToken = api.issueAccessToken({ role: 'user', name: 'Someone Else' });
+      const accessToken = issueAccessToken(api, { role: 'user', name: 'Someone Else' });
       const forged = makeToken({ accessToken, role: 'user', id: 1 });
       const other = await page.context().newPage();
       await other.goto(`${baseUrl}/auth?token=${forged}`);
-      await other.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 30000 });
+      await waitReady(other);
       await other.waitForTimeout(1000);
       const stored = await other.evaluate(() => localStorage.getItem('access_token'));
       if (stored === accessToken) throw new Error('a link outside the session signed in');

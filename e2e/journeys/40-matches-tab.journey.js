@@ -1,4 +1,4 @@
-const { probeAppModules, waitFor, requestsTo } = require('../helpers');
+const { launch, onboard, probeAppModules, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 
 const SLIM = '/api/soccer/today/slim';
@@ -19,10 +19,8 @@ async function currentRoute(page) {
 }
 
 async function openMatchesTab(page, baseUrl) {
-  await page.goto(baseUrl);
-  const start = page.getByRole('button', { name: 'Get started' });
-  await start.waitFor({ timeout: 30000 });
-  await start.click();
+  await launch(page, baseUrl);
+  await onboard(page);
   await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
 }
 

@@ -1,5 +1,6 @@
 // Fake API server for previews and browser journeys: HTTP + websockets on loopback, seeded
-// fixtures, and a record of every request it receives. Route modules in ./routes add endpoints.
+// fixtures, and a record of every request it receives. The route modules of ROUTES add the
+// endpoints, one module per resource; helpers they share are plain modules (session.js).
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -100,26 +101,46 @@ function serveStatic(root, pathname, res) {
   const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, safe);
   if (!file.startsWith(root)) return false;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // Only an address of the app itself (no file extension) gets the app's page.
+    if (path.extname(safe)) return false;
+    file = path.join(root, 'index.html');
+  }
   if (!fs.existsSync(file)) return false;
   res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
   fs.createReadStream(file).pipe(res);
   return true;
 }
 
+// Registered in this order; the first route that matches a request answers it.
+const ROUTES = ['health', 'auth', 'push', 'update', 'matches', 'partner', 'uploads'];
+
 function readBody(req) {
   return new Promise((resolve) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
   });
 }
 
-function loadRoutes(api) {
-  const dir = path.join(__dirname, 'routes');
-  for (const name of fs.readdirSync(dir).sort()) {
-    if (name.endsWith('.js')) require(path.join(dir, name))(api);
+// JSON bodies are decoded, other text kept as text; bytes of other types (an uploaded image)
+// are only in the record's `raw`.
+function decodeBody(raw, contentType = '') {
+  if (raw.length === 0) return null;
+  const type = contentType.toLowerCase();
+  const isText =
+    !type || type.includes('json') || type.startsWith('text/') || type.includes('form');
+  if (!isText) return null;
+  const text = raw.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
+}
+
+function loadRoutes(api) {
+  for (const name of ROUTES) require(path.join(__dirname, 'routes', `${name}.js`))(api);
 }
 
 const CORS = {
@@ -136,6 +157,10 @@ async function startServer({ port = 0, webRoot } = {}) {
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const sendBytes = (status, bytes, headers = {}) => {
+      res.writeHead(status, { ...CORS, 'Content-Type': 'application/octet-stream', ...headers });
+      res.end(bytes);
+    };
     const send = (status, body, headers = {}) => {
       const isText = typeof body === 'string';
       res.writeHead(status, {
@@ -150,7 +175,7 @@ async function startServer({ port = 0, webRoot } = {}) {
 
     // Control hooks for journeys; never recorded.
     if (url.pathname.startsWith('/__')) {
-      const input = raw ? JSON.parse(raw) : {};
+      const input = raw.length ? JSON.parse(raw.toString('utf8')) : {};
       if (url.pathname === '/__requests') return send(200, api.requests);
       if (url.pathname === '/__reset') {
         api.reset();
@@ -168,12 +193,7 @@ async function startServer({ port = 0, webRoot } = {}) {
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/auth/');
     if (!isApi && root && req.method === 'GET' && serveStatic(root, url.pathname, res)) return;
 
-    let body = null;
-    try {
-      body = raw ? JSON.parse(raw) : null;
-    } catch {
-      body = raw;
-    }
+    const body = decodeBody(raw, req.headers['content-type']);
     const record = {
       method: req.method,
       path: url.pathname,
@@ -183,16 +203,20 @@ async function startServer({ port = 0, webRoot } = {}) {
       body,
       at: Date.now(),
     };
+    // The bytes as sent, kept out of the JSON that /__requests answers.
+    Object.defineProperty(record, 'raw', { value: raw, enumerable: false });
     api.requests.push(record);
     const found = api.match(req.method, url.pathname);
     if (!found) return send(404, { detail: 'Not found' });
     try {
-      const out = await found.handler({ ...record, params: found.params }, api);
+      const out = await found.handler({ ...record, raw, params: found.params }, api);
       if (out && out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
       if (out && out.redirect) {
         res.writeHead(302, { ...CORS, Location: out.redirect });
         return res.end();
       }
+      if (out && Buffer.isBuffer(out.bytes))
+        return sendBytes(out.status ?? 200, out.bytes, out.headers);
       send(out?.status ?? 200, out?.body ?? null, out?.headers);
     } catch (e) {
       send(500, { detail: String(e && e.message) });
@@ -234,7 +258,7 @@ async function startServer({ port = 0, webRoot } = {}) {
   };
 }
 
-module.exports = { startServer };
+module.exports = { startServer, ROUTES };
 
 if (require.main === module) {
   const port = Number(process.env.E2E_PORT ?? 4010);

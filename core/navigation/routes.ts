@@ -1,10 +1,15 @@
-// Route parameter records. Each is owned by its screen's feature; LeagueMatches carries the
-// league object as the Leagues tab held it when tapped.
+// The stack's route names and parameter records. They live in core/ so rows, push handlers and
+// screens of every feature can type their navigation without reaching up into app/.
+// LeagueMatches carries the league object as the Leagues tab held it when tapped.
 export type MatchId = string | number;
 
 export type MatchDetailParams = { matchId: MatchId };
 export type MatchVisualizerParams = { matchId: MatchId };
-export type LeagueDetailParams = { leagueId: unknown; leagueName?: string; leagueLogo?: string };
+export type LeagueDetailParams = {
+  leagueId: string | number;
+  leagueName?: string;
+  leagueLogo?: string;
+};
 export type TournamentDetailParams = { tournamentId: string };
 export type TeamDetailParams = { teamCode: string | number; teamName?: string; teamLogo?: string };
 export type LeagueMatchesParams = { league: unknown; dateStr: string };

@@ -1,0 +1,89 @@
+// Guest tokens, refresh, guest merge, the own profile and the web sign-in page.
+// api.controls: guestStatus / meStatus / refreshStatus force an error status;
+// signInUser: fields of the user the sign-in page signs in (default a new user);
+// signInNoToken: the page returns without a token.
+const { makeToken } = require('../tokens');
+const { issueAccessToken, notAuthenticated, seedSession, userFor } = require('../session');
+
+function withToken(returnTo, token) {
+  const url = new URL(returnTo);
+  if (token !== null) url.searchParams.set('token', token);
+  return url.toString();
+}
+
+module.exports = function register(api) {
+  api.seed((state) => {
+    seedSession(state);
+    state.merges = [];
+    state.signIns = [];
+  });
+
+  api.route('POST', '/api/auth/guest', () => {
+    if (api.controls.guestStatus)
+      return { status: api.controls.guestStatus, body: { detail: 'No guest' } };
+    const id = api.state.nextUserId++;
+    const token = issueAccessToken(api, { id, role: 'guest', name: `Guest ${id}` });
+    return { body: { access_token: token, token_type: 'bearer' } };
+  });
+
+  // The app keeps no refresh token, so a refresh is refused unless a journey says otherwise.
+  api.route('POST', '/api/auth/refresh', () => ({
+    status: api.controls.refreshStatus ?? 401,
+    body: { detail: 'Invalid refresh token' },
+  }));
+
+  api.route('POST', '/api/auth/merge', ({ headers, body }) => {
+    const user = userFor(api, headers);
+    if (!user) return notAuthenticated;
+    const guestId = body && api.state.tokens[body.guest_token];
+    if (guestId === undefined) return { status: 400, body: { detail: 'Unknown guest token' } };
+    api.state.merges.push({ guest_id: guestId, user_id: user.id });
+    return { body: { merged: true } };
+  });
+
+  api.route('GET', '/api/users/me', ({ headers }) => {
+    if (api.controls.meStatus) return { status: api.controls.meStatus, body: { detail: 'Forced' } };
+    const user = userFor(api, headers);
+    if (!user) return notAuthenticated;
+    return { body: user };
+  });
+
+  api.route('PATCH', '/api/users/me', ({ headers, body }) => {
+    const user = userFor(api, headers);
+    if (!user) return notAuthenticated;
+    if (!body || typeof body !== 'object') return { status: 422, body: { detail: 'Invalid body' } };
+    const { id: _id, role: _role, ...changes } = body;
+    Object.assign(user, changes);
+    return { body: user };
+  });
+
+  // Signs the visitor straight in and returns to the app's link with a sign-in token.
+  api.route('GET', '/auth/signin', ({ query }) => {
+    let returnTo;
+    try {
+      returnTo = new URL(query.return_to ?? '');
+    } catch {
+      return { status: 400, body: 'Missing or invalid return_to' };
+    }
+    if (!['http:', 'https:', 'zunoscore:', 'exp:'].includes(returnTo.protocol)) {
+      return { status: 400, body: 'Refused return_to' };
+    }
+    if (api.controls.signInNoToken) return { redirect: withToken(returnTo.href, null) };
+
+    const fields = { role: 'user', ...api.controls.signInUser };
+    const accessToken = issueAccessToken(api, fields);
+    const userId = api.state.tokens[accessToken];
+    const user = api.state.users[userId];
+    api.state.signIns.push({ user_id: userId, return_to: returnTo.href });
+    // The sign-in token: the app reads its claims (accessToken and the user) unverified.
+    const token = makeToken({
+      accessToken,
+      id: user.id,
+      sub: String(user.id),
+      email: user.email,
+      name: user.name,
+      role: user.role,
+    });
+    return { redirect: withToken(returnTo.href, token) };
+  });
+};
