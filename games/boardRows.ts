@@ -1,15 +1,12 @@
-import { isRecord } from '../core/records';
+import { isRecord, ownValue, textOf } from '../core/records';
 
 // The one reader of leaderboard bodies (Top Earners and the predictor): a plain list of rows,
 // or a record whose `leaderboard` is that list. An absent body is an empty board; anything
 // else is not a board (null).
 export function readBoardRows(body: unknown): Record<string, unknown>[] | null {
   if (body === undefined || body === null || body === '') return [];
-  const list = Array.isArray(body)
-    ? body
-    : isRecord(body) && Array.isArray(body.leaderboard)
-      ? body.leaderboard
-      : null;
+  const nested = ownValue(body, 'leaderboard');
+  const list = Array.isArray(body) ? body : Array.isArray(nested) ? nested : null;
   if (!list) return null;
   return list.map((row) => (isRecord(row) ? row : {}));
 }
@@ -26,8 +23,5 @@ export function rowPoints(row: Record<string, unknown>): number {
   return points(row.score) ?? points(row.pts) ?? points(row.total_pts) ?? 0;
 }
 
-export function rowText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// Texts of a row; a number counts as its text.
+export const rowText = (value: unknown): string => textOf(value);
