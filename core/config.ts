@@ -11,6 +11,14 @@ function text(value: unknown): string | undefined {
 }
 
 export const DEFAULT_API_URL = 'https://api.zunoscore.app';
+export const DEFAULT_KEEPIE_FONT_URL =
+  'https://fonts.googleapis.com/css2?family=Anton&display=swap';
+
+// A setting that may be switched off: an empty value is kept (nothing is loaded), only a
+// missing one takes the default.
+function optional(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value.trim() : fallback;
+}
 
 export function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -31,6 +39,12 @@ export const config = {
   analyticsHost: trimTrailingSlash(
     text(process.env.EXPO_PUBLIC_ANALYTICS_HOST) ?? 'https://analytics.zunoscore.app',
   ),
+  // The games' landing page, named in every game share text.
+  gamesLandingUrl: trimTrailingSlash(
+    text(process.env.EXPO_PUBLIC_GAMES_LANDING_URL) ?? 'https://zunoscore.app/games',
+  ),
+  // Style sheet of the keepie-uppie page's background numeral face (Anton); empty loads nothing.
+  keepieFontCssUrl: optional(process.env.EXPO_PUBLIC_KEEPIE_FONT_URL, DEFAULT_KEEPIE_FONT_URL),
   // SHA-256 of the release signing certificate, for builds without the native signer lookup.
   updateSignerSha256: text(process.env.EXPO_PUBLIC_UPDATE_SIGNER_SHA256) ?? '',
 } as const;
