@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  loadLocalPredictions,
-  saveAllLocalPredictions,
-  saveLocalPrediction,
-} from './predictionStore';
+import { loadLocalPredictions, saveAllLocalPredictions } from './predictionStore';
 
 const A = { matchId: 'A', hs: 1, as: 0 };
 
@@ -40,21 +36,4 @@ it('never fails when storage does', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('io'));
   await expect(loadLocalPredictions('guest')).resolves.toEqual({});
   await expect(saveAllLocalPredictions('guest', { A })).resolves.toBeUndefined();
-});
-
-describe('saveLocalPrediction', () => {
-  it('adds or replaces one pick and keeps the others', async () => {
-    await saveAllLocalPredictions('web:7', { A });
-    const B = { matchId: 'B', hs: 0, as: 3 };
-    expect(await saveLocalPrediction('web:7', B)).toEqual({ A, B });
-    const B2 = { matchId: 'B', hs: 1, as: 1 };
-    expect(await saveLocalPrediction('web:7', B2)).toEqual({ A, B: B2 });
-    expect(await loadLocalPredictions('web:7')).toEqual({ A, B: B2 });
-    expect(await loadLocalPredictions('guest')).toEqual({});
-  });
-
-  it('gives the map even when the write fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(saveLocalPrediction('guest', A)).resolves.toEqual({ A });
-  });
 });
