@@ -113,7 +113,18 @@ function serveStatic(root, pathname, res) {
 }
 
 // Registered in this order; the first route that matches a request answers it.
-const ROUTES = ['health', 'auth', 'push', 'update', 'matches', 'partner', 'uploads'];
+const ROUTES = [
+  'health',
+  'auth',
+  'push',
+  'update',
+  'matches',
+  'partner',
+  'uploads',
+  'wallet',
+  'wordle',
+  'predictor',
+];
 
 function readBody(req) {
   return new Promise((resolve) => {

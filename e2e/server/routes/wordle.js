@@ -1,0 +1,35 @@
+// Word-game records: one per player and UTC day, bound to the bearer token; a win credits the
+// coins of its tier to the player's balance. api.state.wordleRecords holds the accepted bodies.
+// api.controls: gamesStatus.wordleRecord / gamesDelayMs.wordleRecord (see wallet.js).
+const { notAuthenticated, userFor } = require('../session');
+const { accountOf, answer } = require('./wallet');
+
+const COINS = [100, 75, 50, 30, 20, 10];
+
+module.exports = function register(api) {
+  api.seed((state) => {
+    state.wordleRecords = [];
+  });
+
+  api.route('POST', '/api/tma/recording/wordle', ({ headers, body }) => {
+    const user = userFor(api, headers);
+    if (!user) return notAuthenticated;
+    const b = body && typeof body === 'object' ? body : {};
+    if (b.chat_id !== accountOf(user)) return { status: 403, body: { detail: 'Not your account' } };
+    const guesses = Number(b.guesses);
+    if (!['WON', 'LOST'].includes(b.status) || !(guesses >= 1 && guesses <= 6)) {
+      return { status: 422, body: { detail: 'Invalid record' } };
+    }
+    const day = new Date().toISOString().slice(0, 10);
+    const out = answer(api, 'wordleRecord', { body: { ok: true } });
+    if (out.status) return out;
+    if (api.state.wordleRecords.some((r) => r.chat_id === b.chat_id && r.day === day)) {
+      return { status: 409, body: { detail: 'Already recorded today' } };
+    }
+    api.state.wordleRecords.push({ ...b, day });
+    if (b.status === 'WON') {
+      api.state.balances[b.chat_id] = (api.state.balances[b.chat_id] ?? 120) + COINS[guesses - 1];
+    }
+    return out;
+  });
+};
