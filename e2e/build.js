@@ -20,6 +20,8 @@ function buildWeb() {
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
       // The fake server serves the sign-in page too.
       EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
+      // Journeys reach nothing outside loopback: the game page loads no web font.
+      EXPO_PUBLIC_KEEPIE_FONT_URL: '',
     },
   });
 }

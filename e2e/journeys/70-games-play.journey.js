@@ -41,7 +41,8 @@ async function signIn(page, api, baseUrl, fields = {}) {
   return userId;
 }
 
-// The hub's entries are not drawn yet: the screens are opened through the navigation container.
+// Screens without an entry yet (the streak page), and reopening after a reload, go through the
+// navigation container.
 async function openRoute(page, route) {
   const done = await page.evaluate((name) => {
     const load = globalThis.__r;
@@ -89,7 +90,8 @@ module.exports = [
     async run({ page, api, baseUrl, screenshot }) {
       const userId = await signIn(page, api, baseUrl);
       const { answer, wrong } = await dailyPlayers(page);
-      await openRoute(page, 'Wordle');
+      await page.getByRole('tab', { name: /Games/ }).click();
+      await page.getByRole('button', { name: 'Play Player Wordle' }).click();
       await page.getByPlaceholder("Who's today's player?").waitFor({ timeout: 15000 });
       await screenshot('wordle-open');
 
@@ -128,7 +130,8 @@ module.exports = [
     name: 'score predictor: a pick set in the sheet shows on its card and My Picks, and after a reopen',
     async run({ page, api, baseUrl, screenshot }) {
       const userId = await signIn(page, api, baseUrl);
-      await openRoute(page, 'ScorePredictor');
+      await page.getByRole('tab', { name: /Games/ }).click();
+      await page.getByRole('button', { name: 'Play Score Predictor' }).click();
       await page.getByText('Predictions closed').waitFor({ timeout: 15000 });
       await page.getByText('LIVE', { exact: true }).waitFor();
       await screenshot('predictor-today');
@@ -167,50 +170,57 @@ module.exports = [
     },
   },
   {
-    name: "Top Earners: each tab's board, the own card at rank 5, a late answer for a tab left is dropped",
+    name: "Top Earners from the hub: each tab's board, the own card at rank 5, a late answer dropped",
     async run({ page, api, baseUrl, screenshot }) {
       api.controls.boardOwnPlace = 5;
-      await signIn(page, api, baseUrl);
-      await openRoute(page, 'WalletLeaderboard');
+      // The coin board names players by username, else name: this player has only a name.
+      const userId = await signIn(page, api, baseUrl, { username: '' });
+      const account = `web:${userId}`;
+      api.state.games.keepieBest[account] = 20;
+      api.state.games.keepieNames[account] = 'Ann Lee';
+
+      await page.getByRole('tab', { name: /Games/ }).click();
+      await page.getByRole('button', { name: /Global Top Earners/ }).click();
       const card = page.getByTestId('own-card');
       await card.getByText('#5').waitFor({ timeout: 15000 });
-      await card.getByText('2100 🪙').waitFor();
+      await card.getByText('120 🪙').waitFor();
       await page.getByTestId('rank-pill').getByText('#5').waitFor();
-      await page.getByTestId('podium-1').getByText('Marta').waitFor();
+      await page.getByTestId('podium-1').getByText('Striker99').waitFor();
       await screenshot('top-earners-all');
 
-      const tabs = [
-        ['Keepie-Uppie', '120 kicks', 'KICKS'],
-        ['Wordle', '450 pts', 'PTS'],
-        ['Predictor', '22 pts', 'PTS'],
-      ];
-      for (const [tab, own, suffix] of tabs) {
-        await page.getByRole('tab', { name: tab }).click();
-        await card.getByText(own).waitFor({ timeout: 10000 });
-        await page.getByTestId('podium-1').getByText(suffix).waitFor();
-        await screenshot(`top-earners-${tab.toLowerCase()}`);
-      }
-      // The predictor's board comes as {leaderboard} rows with pts or total_pts.
-      await page.getByTestId('podium-2').getByText('37').waitFor();
-
-      api.controls.gamesDelayMs = { wallet: 2500 };
-      await page.getByRole('tab', { name: 'All Games' }).click();
       await page.getByRole('tab', { name: 'Keepie-Uppie' }).click();
-      await card.getByText('120 kicks').waitFor({ timeout: 10000 });
+      await card.getByText('20 kicks').waitFor({ timeout: 10000 });
+      await page.getByTestId('podium-1').getByText('KICKS').waitFor();
+      await screenshot('top-earners-keepie');
+
+      await page.getByRole('tab', { name: 'Wordle' }).click();
+      await page.getByTestId('podium-1').getByText('Messi').waitFor({ timeout: 10000 });
+      await page.getByTestId('podium-1').getByText('PTS').waitFor();
+      assert.equal(await card.count(), 0, 'own card on a board without the player');
+      await screenshot('top-earners-wordle');
+
+      // The predictor's board: {leaderboard} rows without ranks, points in pts or total_pts.
+      await page.getByRole('tab', { name: 'Predictor' }).click();
+      await card.getByText('22 pts').waitFor({ timeout: 10000 });
+      await page.getByTestId('podium-2').getByText('37').waitFor();
+      await screenshot('top-earners-predictor');
+
+      api.controls.playDelayMs = { predictorBoard: 2500 };
+      await page.getByRole('tab', { name: 'Keepie-Uppie' }).click();
+      await card.getByText('20 kicks').waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: 'Predictor' }).click();
+      await page.getByRole('tab', { name: 'Keepie-Uppie' }).click();
+      await card.getByText('20 kicks').waitFor({ timeout: 10000 });
       await page.waitForTimeout(3000);
-      await card.getByText('120 kicks').waitFor();
-      assert.equal(
-        await page.getByText('2100 🪙').count(),
-        0,
-        'the late coin board replaced kicks',
-      );
+      await card.getByText('20 kicks').waitFor();
+      assert.equal(await page.getByText('22 pts').count(), 0, 'the late board replaced kicks');
     },
   },
   {
     name: 'streak page: the seeded week, milestones and achievements',
     async run({ page, api, baseUrl, screenshot }) {
       const today = new Date().toISOString().slice(0, 10);
-      await signIn(page, api, baseUrl, {
+      const userId = await signIn(page, api, baseUrl, {
         forum_streak: {
           current_streak: 3,
           longest_streak: 5,
@@ -224,6 +234,7 @@ module.exports = [
           { id: 2, badge_id: 'early_bird' },
         ],
       });
+      api.state.games.keepieBest[`web:${userId}`] = 48;
       await openRoute(page, 'StreakScreen');
       await page.getByText('3 Day Streak! 🔥').waitFor({ timeout: 15000 });
       await page.getByText('9 active days').waitFor();

@@ -121,7 +121,7 @@ const ROUTES = [
   'matches',
   'partner',
   'uploads',
-  'wallet',
+  'games',
   'wordle',
   'predictor',
 ];

@@ -1,10 +1,21 @@
 // The score predictor: fixtures relative to the server's clock, picks per games account
 // (bound to the bearer token; 409 once a match has started), community splits and the board
 // in its {leaderboard} form. api.state.picks: chat id -> {matchId: {hs, as}}; api.state.pickBodies
-// holds the accepted POST bodies. api.controls: gamesStatus / gamesDelayMs with the keys
-// fixtures, picks, pick, community, predictorBoard (see wallet.js); boardOwnPlace.
+// holds the accepted POST bodies. Controls: playStatus / playDelayMs with the keys fixtures,
+// picks, pick, community, predictorBoard (playControls.js); boardOwnPlace: the board's place
+// of the signed-in player.
+const { accountOf, answer } = require('../playControls');
 const { notAuthenticated, userFor } = require('../session');
-const { accountOf, answer, OTHERS } = require('./wallet');
+
+const OTHERS = [
+  'Marta Silva',
+  'Leo Grant',
+  'Aiko Tan',
+  'Sam Cole',
+  'Nia Obi',
+  'Tom Hart',
+  'Ivy Lund',
+];
 
 const HOUR = 3600000;
 const pad = (n) => String(n).padStart(2, '0');

@@ -1,8 +1,9 @@
 // Word-game records: one per player and UTC day, bound to the bearer token; a win credits the
-// coins of its tier to the player's balance. api.state.wordleRecords holds the accepted bodies.
-// api.controls: gamesStatus.wordleRecord / gamesDelayMs.wordleRecord (see wallet.js).
+// coins of its tier to the games balance (api.state.games.balances of the games module).
+// api.state.wordleRecords holds the accepted bodies. Controls: playStatus / playDelayMs with the
+// key wordleRecord (playControls.js).
+const { accountOf, answer } = require('../playControls');
 const { notAuthenticated, userFor } = require('../session');
-const { accountOf, answer } = require('./wallet');
 
 const COINS = [100, 75, 50, 30, 20, 10];
 
@@ -27,8 +28,11 @@ module.exports = function register(api) {
       return { status: 409, body: { detail: 'Already recorded today' } };
     }
     api.state.wordleRecords.push({ ...b, day });
-    if (b.status === 'WON') {
-      api.state.balances[b.chat_id] = (api.state.balances[b.chat_id] ?? 120) + COINS[guesses - 1];
+    if (b.status === 'WON' && api.state.games) {
+      // An account the games module has not seen yet starts as it would there.
+      const start = user.role !== 'guest' ? (api.controls.startingBalance ?? 120) : 0;
+      const balances = api.state.games.balances;
+      balances[b.chat_id] = (balances[b.chat_id] ?? start) + COINS[guesses - 1];
     }
     return out;
   });

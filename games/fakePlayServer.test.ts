@@ -6,10 +6,10 @@ import { request } from 'http';
 type Api = { controls: Record<string, unknown>; state: Record<string, unknown> };
 type Server = { url: string; api: Api; close: () => Promise<void> };
 
-const { startServer } = require('../../e2e/server/server') as {
+const { startServer } = require('../e2e/server/server') as {
   startServer: (o: { port: number }) => Promise<Server>;
 };
-const { issueAccessToken } = require('../../e2e/server/session') as {
+const { issueAccessToken } = require('../e2e/server/session') as {
   issueAccessToken: (api: Api, fields?: object) => string;
 };
 
@@ -86,16 +86,12 @@ describe('predictor picks', () => {
     expect((await call('GET', '/api/tma/score-prediction/web:8')).status).toBe(403);
   });
 
-  it('places the signed-in player on the boards when asked', async () => {
+  it('places the signed-in player on the predictor board when asked', async () => {
     server.api.controls.boardOwnPlace = 5;
-    const wallet = (await call('GET', '/api/tma/leaderboard/wallet')).body as {
-      display_name: string;
-      rank: number;
-    }[];
-    expect(wallet[4]).toMatchObject({ display_name: 'Ann', rank: 5 });
     const board = (await call('GET', '/api/tma/leaderboard/score-predictor')).body as {
-      leaderboard: { chat_id: string }[];
+      leaderboard: { chat_id: string; rank?: number }[];
     };
     expect(board.leaderboard[4]).toMatchObject({ chat_id: 'web:7' });
+    expect(board.leaderboard.some((r) => r.rank !== undefined)).toBe(false);
   });
 });

@@ -1,0 +1,13 @@
+// Failure and delay controls of the word-game and predictor routes, by key:
+// api.controls.playStatus {key: status} forces an error status, playDelayMs {key: ms} delays
+// the answer. Keys: wordleRecord, fixtures, picks, pick, community, predictorBoard.
+function answer(api, key, out) {
+  const status = api.controls.playStatus && api.controls.playStatus[key];
+  const delayMs = api.controls.playDelayMs && api.controls.playDelayMs[key];
+  if (status) return { status, body: { detail: 'Forced failure' }, delayMs };
+  return delayMs ? { ...out, delayMs } : out;
+}
+
+const accountOf = (user) => (user ? `web:${user.id}` : null);
+
+module.exports = { answer, accountOf };
