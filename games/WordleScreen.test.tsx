@@ -11,6 +11,7 @@ import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore, type GameState } from '../core/stores/useGameStore';
 import { useUiStore } from '../core/stores/useUiStore';
+import { StyleSheet } from '../core/ui';
 import { PLAYER_DB } from './wordle/players';
 import { evaluateGuess, getDailyPlayer } from './wordle/rules';
 import type { WordlePlayer } from './wordle/types';
@@ -140,6 +141,13 @@ describe('opening', () => {
     expect(screen.queryByTestId('guess-input')).toBeNull();
     expect(screen.getByText('✓ Solved →')).toBeTruthy();
     expect(screen.queryByText('GOT IT IN 2!')).toBeNull();
+    // Verdict faces show at once, without a flip.
+    const faces = [
+      ...screen.getAllByTestId('cell-correct'),
+      ...screen.queryAllByTestId(/cell-(partial|wrong)/),
+    ];
+    expect(faces).toHaveLength(10);
+    for (const face of faces) expect(StyleSheet.flatten(face.props.style).opacity).toBe(1);
     await advance(500);
     expect(screen.getByText('GOT IT IN 2!')).toBeTruthy();
     expect(recordBodies()).toEqual([
@@ -154,6 +162,7 @@ describe('opening', () => {
       },
     ]);
     expect(await AsyncStorage.getItem(`wl-synced-${KEY}`)).toBe('true');
+    expect(trackEvent).not.toHaveBeenCalled();
     // Not again once the flag is set, even at a new opening.
     signIn({ ...ANN });
     await advance(600);
@@ -303,6 +312,9 @@ describe('guesses', () => {
     renderScreen();
     await advance(0);
     await pick(ANSWER);
+    // The new row's verdict faces start hidden and turn up during the reveal.
+    const faces = screen.getAllByTestId('cell-correct');
+    expect(faces.map((f) => StyleSheet.flatten(f.props.style).opacity)).toEqual([0, 0, 0, 0, 0]);
     // The answer's suggestion is gone; pick another player in the same reveal.
     await pick(OTHERS[0]!);
     expect(game().wordleToday).toHaveLength(1);
