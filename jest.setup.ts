@@ -65,12 +65,6 @@ function mockIconStandIn(family: string) {
   Icon.displayName = family;
   return Icon;
 }
-jest.mock('@expo/vector-icons', () => ({
-  __esModule: true,
-  MaterialCommunityIcons: mockIconStandIn('MaterialCommunityIcons'),
-  Ionicons: mockIconStandIn('Ionicons'),
-  MaterialIcons: mockIconStandIn('MaterialIcons'),
-}));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: mockIconStandIn('MaterialCommunityIcons'),

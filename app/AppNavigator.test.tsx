@@ -12,6 +12,37 @@ jest.mock('../matches/MatchesScreen', () => {
   return { MatchesScreen: () => <Text>Matches screen</Text> };
 });
 
+// The stack after onboarding, in order; "Tabs" first.
+const MAIN_ROUTE_NAMES = [
+  'Tabs',
+  'MatchDetail',
+  'MatchVisualizer',
+  'LeagueDetail',
+  'TournamentDetail',
+  'TeamDetail',
+  'PlayerDetail',
+  'KeepieUppie',
+  'Wordle',
+  'LeagueMatches',
+  'ManageTeams',
+  'Notifications',
+  'Settings',
+  'StreakScreen',
+  'ForumActivity',
+  'ScorePredictor',
+  'WalletLeaderboard',
+  'Search',
+  'CommentThread',
+  'ForumThread',
+  'ForumCommunity',
+  'ForumUser',
+  'ForumCreate',
+  'ForumSearch',
+  'ForumNotifications',
+  'ForumExplore',
+  'ForumCommunitySettings',
+];
+
 function renderStack() {
   return render(
     <SafeAreaProvider>
@@ -34,8 +65,7 @@ describe('root stack', () => {
 
     await act(async () => useSettingsStore.getState().setOnboarded(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
-    expect(navigationRef.getRootState()?.routeNames).toHaveLength(27);
-    expect(navigationRef.getRootState()?.routeNames[0]).toBe('Tabs');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(MAIN_ROUTE_NAMES);
     expect(screen.getByText('Matches screen')).toBeTruthy();
   });
 
@@ -54,7 +84,9 @@ describe('root stack', () => {
     const others = MAIN_ROUTES.filter(
       (r) => !['ManageTeams', 'Notifications', 'Search'].includes(r.name),
     );
-    expect(others).toHaveLength(24);
+    expect(others.map((r) => r.name)).toEqual(
+      MAIN_ROUTE_NAMES.filter((n) => !['ManageTeams', 'Notifications', 'Search'].includes(n)),
+    );
     for (const r of others) expect(r.options).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { identifyUser, trackEvent } from '../analytics/analytics';
 import { config } from '../config';
 import { useAuthStore } from '../session/useAuthStore';
 import { useUiStore } from '../stores/useUiStore';
+import { deferred } from '../testing';
 import { runSsoSignIn, signInUrl, tokenFromReturnUrl } from './signIn';
 
 jest.mock('expo-web-browser', () => ({
@@ -39,16 +40,6 @@ jest.mock('../session/useAuthStore', () => {
 const browser = jest.mocked(WebBrowser);
 const haptics = jest.mocked(Haptics);
 const loginWithSSO = () => jest.mocked(useAuthStore.getState().loginWithSSO);
-
-function deferred<T = void>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   useUiStore.setState({

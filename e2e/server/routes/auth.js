@@ -1,3 +1,4 @@
+// @ts-check
 // Guest tokens, refresh, guest merge, the own profile and the web sign-in page.
 // api.controls: guestStatus / meStatus / refreshStatus force an error status;
 // signInUser: fields of the user the sign-in page signs in (default a new user);
@@ -5,12 +6,14 @@
 const { makeToken } = require('../tokens');
 const { issueAccessToken, notAuthenticated, seedSession, userFor } = require('../session');
 
+/** @param {string} returnTo @param {string | null} token @returns {string} */
 function withToken(returnTo, token) {
   const url = new URL(returnTo);
   if (token !== null) url.searchParams.set('token', token);
   return url.toString();
 }
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     seedSession(state);

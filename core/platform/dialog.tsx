@@ -1,3 +1,5 @@
+// A .tsx file like its browser twin: Metro tries every platform name of one extension before
+// the next extension, so a dialog.ts would be taken over dialog.web.tsx in the web build.
 // Confirmations and alerts: the system dialog on Android. The web build draws its own
 // (dialog.web.tsx), since react-native-web's Alert.alert does nothing.
 import { Alert } from 'react-native';
