@@ -307,7 +307,13 @@ const styles = StyleSheet.create({
   coinLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   coinEmoji: { fontSize: 18 },
   coinText: { color: Colors.amber, fontSize: 15, fontWeight: '800' },
-  cards: { flexDirection: 'row', gap: 12, marginVertical: 20, paddingHorizontal: 20 },
+  cards: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: 12,
+    marginVertical: 20,
+    paddingHorizontal: 20,
+  },
   card: {
     flex: 1,
     alignItems: 'center',
@@ -316,7 +322,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pitch3,
   },
   cardValue: { color: Colors.ink, fontSize: 22, fontWeight: '800', marginTop: 4 },
-  sheetRow: { flexDirection: 'row', gap: 10, marginTop: 14, paddingHorizontal: 20 },
+  sheetRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 14,
+    paddingHorizontal: 20,
+  },
   sheetAction: {
     flex: 1,
     flexDirection: 'row',

@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import * as Haptics from 'expo-haptics';
+import { Share } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '../../core/analytics/analytics';
@@ -193,6 +195,26 @@ describe('playing', () => {
     expect(screen.getByText('×3 COMBO')).toBeTruthy();
   });
 
+  it.each([
+    [0, 'light'],
+    [1, 'light'],
+    [2, 'medium'],
+    [3, 'heavy'],
+    [5, 'heavy'],
+  ])('a haptic of level %i is a %s impact', async (level, style) => {
+    await openScreen();
+    playNow();
+    send({ type: 'haptic', level });
+    expect(Haptics.impactAsync).toHaveBeenLastCalledWith(style);
+  });
+
+  it('shows the milestone text in its pill', async () => {
+    await openScreen();
+    playNow();
+    send({ type: 'milestone', payload: { score: 10, msg: '🔥 10 Kicks!' } });
+    expect(screen.getByText('🔥 10 Kicks!')).toBeTruthy();
+  });
+
   it('ignores malformed messages', async () => {
     await openScreen();
     playNow();
@@ -310,6 +332,35 @@ describe('game over', () => {
     expect(recovery()).toBe(8);
   });
 
+  it('shares the score with its tier and the landing page; a failed share is ignored', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('cancelled'));
+    await openScreen();
+    playNow();
+    send(score(60));
+    send(gameover(60));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    const landing = 'https://zunoscore.app/games';
+    expect(share).toHaveBeenCalledWith({
+      message:
+        '🌟 Decent · I scored 60 kicks in Keepie-Uppie on ZunoScore! 🎮 Think you can beat me? ' +
+        'Download the app to play — ' +
+        landing,
+      url: landing,
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('keepie-final-score')).toHaveTextContent('60');
+  });
+
+  it('PLAY AGAIN starts from the best of the last game', async () => {
+    await openScreen();
+    playNow();
+    send(score(12));
+    send(gameover(12, 12, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+    expect(mockPage.inject).toHaveBeenLastCalledWith('window.KU.start(12); true;');
+    expect(screen.getByTestId('keepie-score')).toHaveTextContent('0');
+  });
+
   it('the leaderboard opened from the sheet closes to the start overlay', async () => {
     mock.onGet(API.KEEPIE_LEADERBOARD).reply(200, [
       { rank: 1, display_name: 'Zed', score: 90 },
@@ -385,6 +436,22 @@ describe('the checkpoint and its recovery', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('a record answered after the next game began leaves that game’s checkpoint', async () => {
+    let answer: (v: [number, object]) => void = () => undefined;
+    mock.onPost(API.KEEPIE_RECORD).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openScreen();
+    playNow();
+    send(score(9));
+    send(gameover(9));
+    expect(recovery()).toBe(9);
+    fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+    for (let n = 1; n <= 5; n++) send(score(n));
+    expect(recovery()).toBe(5);
+    await act(async () => answer([200, {}]));
+    await act(async () => undefined);
+    expect(recovery()).toBe(5);
+  });
+
   it('a new user record during play starts no recovery: the game over records once', async () => {
     await openScreen();
     playNow();
@@ -396,6 +463,22 @@ describe('the checkpoint and its recovery', () => {
     send(gameover(6));
     await waitFor(() => expect(recovery()).toBeNull());
     expect(posts().map((p) => p.score)).toEqual([6]);
+  });
+});
+
+describe('focus', () => {
+  it('reads the board, the statistics and the balance again', async () => {
+    await openScreen();
+    await waitFor(() => {
+      const urls = mock.history.get.map((r) => r.url);
+      expect(urls.filter((u) => u === API.KEEPIE_LEADERBOARD).length).toBeGreaterThanOrEqual(2);
+      expect(urls.filter((u) => u === '/api/tma/user-stats/web:42').length).toBeGreaterThanOrEqual(
+        2,
+      );
+      expect(urls).toContain('/api/tma/balance/web:42');
+    });
+    // The wallet counts up to the balance read.
+    expect(await screen.findByText('🪙 120', {}, { timeout: 3000 })).toBeTruthy();
   });
 });
 
