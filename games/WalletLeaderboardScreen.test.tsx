@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../core/api/client';
-import { API } from '../core/api/endpoints';
+import { apiClient, API } from '../core/api';
 import { config } from '../core/config';
 import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '../core/api/client';
+import { apiClient } from '../core/api';
 import { config } from '../core/config';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { Colors, Fonts } from '../core/theme';

@@ -5,8 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
 import { trackEvent } from '../core/analytics/analytics';
-import { apiClient } from '../core/api/client';
-import { API } from '../core/api/endpoints';
+import { apiClient, API } from '../core/api';
 import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore, type GameState } from '../core/stores/useGameStore';

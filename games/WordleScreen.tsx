@@ -5,8 +5,8 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describeError } from '../core/api/errors';
 import { config } from '../core/config';
+import { log } from '../core/log';
 import { requireSession } from '../core/overlays/gates';
 import { quietly } from '../core/quietly';
 import { useAuthStore } from '../core/session/useAuthStore';
@@ -111,7 +111,7 @@ export function WordleScreen() {
         openSheetLater();
       }
     } catch (e) {
-      console.error('Failed to load Wordle state', describeError(e));
+      log.error('Failed to load Wordle state', e);
     }
   }, [refreshBalance, openSheetLater]);
 

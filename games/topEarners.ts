@@ -1,5 +1,5 @@
 import type { AuthUser } from '../core/session/types';
-import { API } from '../core/api/endpoints';
+import { API } from '../core/api';
 import { isIdValue } from '../core/records';
 import { gamesAccountId } from './account';
 import type { LeaderboardEntry } from '../matches/types';

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient } from '../../core/api/client';
-import { withQuery } from '../../core/api/encode';
-import { API } from '../../core/api/endpoints';
-import { describeError, errorStatus } from '../../core/api/errors';
+import { apiClient, withQuery, API, errorStatus } from '../../core/api';
+import { log } from '../../core/log';
 import { isRecord } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
@@ -87,7 +85,6 @@ export function useScorePredictor(): ScorePredictor {
 
   // Answers for an owner no longer shown (sign-in, logout) and answers after unmount are dropped.
   const ownerRef = useRef(owner);
-  ownerRef.current = owner;
   const mounted = useRef(true);
   const current = useCallback((o: string) => mounted.current && ownerRef.current === o, []);
   const matchesRef = useRef<PredictorMatch[]>([]);
@@ -95,7 +92,11 @@ export function useScorePredictor(): ScorePredictor {
   // Finished picked matches already answered by a balance refresh, for the hook's lifetime.
   const counted = useRef(new Set<string>());
   const refreshBalanceRef = useRef(refreshBalance);
-  refreshBalanceRef.current = refreshBalance;
+  // Before the loads below start, so their answers are checked against the owner shown.
+  useLayoutEffect(() => {
+    ownerRef.current = owner;
+    refreshBalanceRef.current = refreshBalance;
+  }, [owner, refreshBalance]);
 
   const showPicks = useCallback((map: PredictionMap) => {
     predictionsRef.current = map;
@@ -143,7 +144,7 @@ export function useScorePredictor(): ScorePredictor {
         }
         if (list.length > 0) void loadCommunity(list, o);
       } catch (e) {
-        console.error('Failed to fetch predictor matches:', describeError(e));
+        log.error('Failed to fetch predictor matches:', e);
         if (current(o)) setMatchesError('Failed to fetch predictor matches');
       } finally {
         if (current(o)) setLoading(false);
@@ -180,7 +181,7 @@ export function useScorePredictor(): ScorePredictor {
         const { data } = await apiClient.get<unknown>(API.TMA_PREDICTOR_LEADERBOARD);
         if (current(o)) setLeaderboard(predictorBoard(data, { owner: o, userName: name }));
       } catch (e) {
-        console.error('Failed to fetch predictor leaderboard:', describeError(e));
+        log.error('Failed to fetch predictor leaderboard:', e);
         if (current(o)) setBoardError('Failed to fetch predictor leaderboard');
       } finally {
         if (current(o)) setBoardLoading(false);

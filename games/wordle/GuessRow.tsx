@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Colors, Fonts } from '../../core/theme';
 import { Animated, StyleSheet, Text, View } from '../../core/ui';
@@ -42,7 +42,7 @@ type CellProps = {
 // The verdict face turns up about the horizontal axis; the blank face turns away with it.
 // Rows that are not being revealed show the verdict face at once.
 export function CellFlip({ verdict, main, dir = '', reveal, delay, large = false }: CellProps) {
-  const angle = useRef(new Animated.Value(reveal ? 0 : 180)).current;
+  const [angle] = useState(() => new Animated.Value(reveal ? 0 : 180));
   useEffect(() => {
     if (!reveal) return;
     angle.setValue(0);

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
 
 import { trackEvent } from '../../core/analytics/analytics';
-import { apiClient } from '../../core/api/client';
-import { API } from '../../core/api/endpoints';
-import { describeError } from '../../core/api/errors';
+import { apiClient, API } from '../../core/api';
+import { log } from '../../core/log';
 import { quietly } from '../../core/quietly';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
@@ -102,7 +101,7 @@ async function send(
     if (checkFlag && (await isSynced(dayKey))) return false;
     await apiClient.post(API.WORDLE_RECORD, body);
   } catch (e) {
-    console.warn('Wordle score sync duplicate/failed', describeError(e));
+    log.warn('Wordle score sync duplicate/failed', e);
     return false;
   } finally {
     inFlight.delete(dayKey);

@@ -1,3 +1,4 @@
+// @ts-check
 // The score predictor: fixtures relative to the server's clock, picks per games account
 // (bound to the bearer token; 409 once a match has started), community splits and the board
 // in its {leaderboard} form. api.state.picks: chat id -> {matchId: {hs, as}}; api.state.pickBodies
@@ -18,12 +19,18 @@ const OTHERS = [
 ];
 
 const HOUR = 3600000;
+/** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
 // "YYYY-MM-DD HH:MM:SS" in UTC, the server's usual form.
+/** @param {Date} d */
 const spaced = (d) =>
   `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 
+/** @typedef {Record<string, string | number | boolean>} Fixture */
+
+/** @param {number} now @returns {Fixture[]} */
 function fixtures(now) {
+  /** @param {number} h */
   const at = (h) => new Date(now + h * HOUR);
   return [
     {
@@ -75,20 +82,25 @@ function fixtures(now) {
   ];
 }
 
+/** @param {Fixture} fixture @param {number} now */
 function started(fixture, now) {
   const status = String(fixture.status ?? fixture.s ?? '').toUpperCase();
   const kickoff = Date.parse(
-    fixture.matchTime ?? `${String(fixture.match_time).replace(' ', 'T')}Z`,
+    fixture.matchTime !== undefined
+      ? String(fixture.matchTime)
+      : `${String(fixture.match_time).replace(' ', 'T')}Z`,
   );
   return status !== 'NS' || !(kickoff > now);
 }
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.picks = {};
     state.pickBodies = [];
   });
 
+  /** @param {import('http').IncomingHttpHeaders} headers @param {unknown} chatId */
   const own = (headers, chatId) => {
     const user = userFor(api, headers);
     if (!user) return { error: notAuthenticated };
@@ -133,6 +145,7 @@ module.exports = function register(api) {
     const ids = String(query.ids ?? '')
       .split(',')
       .filter(Boolean);
+    /** @type {Record<string, { home: number, draw: number, away: number }>} */
     const splits = {};
     ids.forEach((id, i) => {
       const home = 40 + ((i * 7) % 20);
@@ -145,11 +158,12 @@ module.exports = function register(api) {
   // No ranks: the app ranks by points. Points in pts for some rows, total_pts for others.
   api.route('GET', '/api/tma/leaderboard/score-predictor', ({ headers }) => {
     const points = [42, 37, 30, 26, 18, 11, 4];
-    const rows = OTHERS.map((name, i) =>
-      i % 2
-        ? { display_name: name, chat_id: `web:${9000 + i}`, total_pts: points[i] }
-        : { display_name: name, chat_id: `web:${9000 + i}`, pts: points[i] },
-    );
+    const rows = OTHERS.map((name, i) => {
+      /** @type {Record<string, string | number | null>} */
+      const row = { display_name: name, chat_id: `web:${9000 + i}` };
+      row[i % 2 ? 'total_pts' : 'pts'] = points[i] ?? 0;
+      return row;
+    });
     const user = userFor(api, headers);
     const place = Number(api.controls.boardOwnPlace);
     if (user && place >= 1) {

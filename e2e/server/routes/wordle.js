@@ -1,3 +1,4 @@
+// @ts-check
 // Word-game records: one per player and UTC day, bound to the bearer token; a win credits the
 // coins of its tier to the games balance (api.state.games.balances of the games module).
 // api.state.wordleRecords holds the accepted bodies. Controls: playStatus / playDelayMs with the
@@ -7,6 +8,7 @@ const { notAuthenticated, userFor } = require('../session');
 
 const COINS = [100, 75, 50, 30, 20, 10];
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.wordleRecords = [];
@@ -24,7 +26,12 @@ module.exports = function register(api) {
     const day = new Date().toISOString().slice(0, 10);
     const out = answer(api, 'wordleRecord', { body: { ok: true } });
     if (out.status) return out;
-    if (api.state.wordleRecords.some((r) => r.chat_id === b.chat_id && r.day === day)) {
+    if (
+      api.state.wordleRecords.some(
+        (/** @type {{ chat_id: string, day: string }} */ r) =>
+          r.chat_id === b.chat_id && r.day === day,
+      )
+    ) {
       return { status: 409, body: { detail: 'Already recorded today' } };
     }
     api.state.wordleRecords.push({ ...b, day });
