@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../../core/api/client';
-import { API } from '../../core/api/endpoints';
-import { describeError } from '../../core/api/errors';
+import { apiClient, API } from '../../core/api';
+import { log } from '../../core/log';
 import { normalizeLeaderboardEntry } from '../../matches/normalize';
 import type { LeaderboardEntry, LeaderboardRow } from '../../matches/types';
 
@@ -36,7 +35,7 @@ function useBoard(path: string, tag: string): LeaderboardState {
       const leaderboard = readBoard((await apiClient.get<unknown>(path)).data);
       if (mounted.current) setHeld({ leaderboard, loading: false, error: null });
     } catch (e) {
-      console.warn(`[${tag}] fetch failed:`, describeError(e));
+      log.warn(`[${tag}] fetch failed:`, e);
       if (mounted.current) setHeld((h) => ({ ...h, loading: false, error: BOARD_ERROR }));
     }
   }, [path, tag]);

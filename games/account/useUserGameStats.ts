@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../../core/api/client';
-import { API } from '../../core/api/endpoints';
-import { describeError } from '../../core/api/errors';
+import { apiClient, API } from '../../core/api';
+import { log } from '../../core/log';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { gamesAccountId, toUserGameStats, type UserGameStats } from './gamesAccount';
 
@@ -54,7 +53,7 @@ export function useUserGameStats(): UserGameStatsState {
       if (!stats) throw new Error('Statistics answer is not a record');
       if (current()) setHeld({ stats, loading: false, error: null });
     } catch (e) {
-      console.warn('[useUserGameStats] fetch failed:', describeError(e));
+      log.warn('[useUserGameStats] fetch failed:', e);
       if (current()) setHeld((h) => ({ ...h, loading: false, error: STATS_ERROR }));
     }
   }, []);

@@ -1,6 +1,6 @@
 // The games hub's cards. Each is memoised so a countdown tick or a switch flip redraws only
 // its own part.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 

@@ -1,6 +1,6 @@
 // What the keepie-uppie screen draws over the game page: the start overlay, the playing display
 // and the game-over sheet.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -6,8 +6,7 @@ import { Share } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '../../core/analytics/analytics';
-import { apiClient } from '../../core/api/client';
-import { API } from '../../core/api/endpoints';
+import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore } from '../../core/stores/useGameStore';

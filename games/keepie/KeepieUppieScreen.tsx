@@ -14,9 +14,8 @@ import {
 } from 'react';
 
 import { trackEvent } from '../../core/analytics/analytics';
-import { apiClient } from '../../core/api/client';
-import { API } from '../../core/api/endpoints';
-import { describeError } from '../../core/api/errors';
+import { apiClient, API } from '../../core/api';
+import { log } from '../../core/log';
 import { config } from '../../core/config';
 import { WebView, type WebViewHandle } from '../../core/platform/WebView';
 import { trustInlinePage } from '../../core/platform/webViewTrust';
@@ -177,7 +176,7 @@ export function KeepieUppieScreen() {
           latest.current.refreshBalance();
           latest.current.refreshStats();
         },
-        (e: unknown) => console.warn('Failed to save score', describeError(e)),
+        (e: unknown) => log.warn('Failed to save score', e),
       );
     },
     [setPhase, writeCheckpoint],
@@ -246,7 +245,7 @@ export function KeepieUppieScreen() {
           await apiClient.post(API.KEEPIE_RECORD, body);
           latest.current.refreshBalance();
         } catch (e) {
-          console.warn('Failed to recover Keepie-Uppie score', describeError(e));
+          log.warn('Failed to recover Keepie-Uppie score', e);
         }
       }
     } finally {

@@ -201,8 +201,8 @@ describe('messages', () => {
   });
 
   it('climb the combo levels and time out once after 3000 ms without a kick', async () => {
-    // A tall page keeps the ball in the air for the whole wait.
-    await openPage({ height: 18000 });
+    // Each fast-forward is one late frame (2.5 frames of motion): time passes, the ball stays up.
+    await openPage();
     await start();
     await takeMessages();
     const levels: [number, number, number][] = [];
@@ -211,7 +211,7 @@ describe('messages', () => {
       const score = (await takeMessages()).find((m) => m.type === 'score');
       const p = score?.payload as { combo: number; level: number; mult: number };
       levels.push([p.combo, p.level, p.mult]);
-      await page.clock.runFor(400);
+      await page.clock.fastForward(400);
     }
     expect(levels).toEqual([
       [1, 0, 1],
@@ -223,27 +223,29 @@ describe('messages', () => {
       [7, 3, 3],
     ]);
     // A far tap is no kick: it does not hold the combo open.
-    await page.clock.runFor(2100);
+    await page.clock.fastForward(2100);
     const { ball } = await state();
-    await page.mouse.click(ball.x + 200 > 360 ? ball.x - 100 : ball.x + 100, ball.y);
-    await page.clock.runFor(600);
-    const late = await takeMessages();
-    expect(late).toEqual([{ type: 'combo', payload: { combo: 0, level: 0 } }]);
-    await page.clock.runFor(1000);
+    await page.mouse.click(ball.x > 180 ? ball.x - 100 : ball.x + 100, ball.y);
+    await page.clock.fastForward(400);
     expect(await takeMessages()).toEqual([]);
+    await page.clock.fastForward(200);
+    expect(await takeMessages()).toEqual([{ type: 'combo', payload: { combo: 0, level: 0 } }]);
+    await page.clock.fastForward(1000);
+    expect(await takeMessages()).toEqual([]);
+    expect((await state()).active).toBe(true);
     await tapBall();
     const next = (await takeMessages()).find((m) => m.type === 'score');
     expect(next?.payload).toMatchObject({ combo: 1, level: 0, mult: 1 });
   });
 
   it('an untouched game ends at the floor with nothing scored', async () => {
-    await openPage({ height: 8000 });
+    await openPage();
     await start();
     const started = await page.evaluate(() => performance.now());
     let over: Message | undefined;
     let now = started;
     while (!over) {
-      await page.clock.runFor(100);
+      await page.clock.fastForward(100);
       now = await page.evaluate(() => performance.now());
       over = (await takeMessages()).find((m) => m.type === 'gameover');
       if (now - started > 20000) throw new Error('the ball never landed');
@@ -309,7 +311,7 @@ describe('physics', () => {
   });
 
   it('keeps 40 to 72 % of the sideways speed at a wall', async () => {
-    await openPage({ height: 4000 });
+    await openPage({ height: 1000 });
     await start();
     for (let i = 0; i < 6; i++) await tapBall(-60, 0);
     let previous = await state();

@@ -1,3 +1,4 @@
+// @ts-check
 // The games account: balances and statistics by games account id ("web:" + user id), the coin,
 // keepie-uppie and word game boards, and the keepie-uppie record.
 // A record is bound to the bearer token: its chat_id and web_user_id must name the token's own
@@ -8,6 +9,7 @@
 // coins of a registered account never seen before (a guest starts at 0).
 const { notAuthenticated, userFor } = require('../session');
 
+/** @type {[number, number][]} */
 const TIERS = [
   [150, 50],
   [100, 30],
@@ -15,6 +17,7 @@ const TIERS = [
   [25, 5],
 ];
 
+/** @type {Record<'wallet' | 'keepie' | 'wordle', [string, number][]>} */
 const SEEDED = {
   wallet: [
     ['Striker99', 1840],
@@ -36,9 +39,12 @@ const SEEDED = {
   ],
 };
 
+/** @param {number} score */
 const coinsFor = (score) => (TIERS.find(([kicks]) => score >= kicks) ?? [0, 0])[1];
+/** @param {{ id: string | number }} user */
 const accountOf = (user) => `web:${user.id}`;
 
+/** @param {{ name: string, score: number }[]} rows */
 function ranked(rows) {
   return rows
     .slice()
@@ -46,15 +52,21 @@ function ranked(rows) {
     .map((row, i) => ({ rank: i + 1, display_name: row.name, score: row.score }));
 }
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.games = { balances: {}, keepieBest: {}, keepieNames: {}, keepieRecords: [] };
   });
 
   const games = () => api.state.games;
+  /** @param {string} account */
   const userOfAccount = (account) =>
     Object.values(api.state.users).find((u) => accountOf(u) === account) ?? null;
 
+  /**
+   * @param {string} account
+   * @returns {number}
+   */
   function balanceOf(account) {
     const held = games().balances[account];
     if (held !== undefined) return held;
@@ -65,6 +77,10 @@ module.exports = function register(api) {
   }
 
   // Every games answer passes through here, for the failure and delay controls.
+  /**
+   * @param {(request: import('../server').Request) => import('../server').Answer} fn
+   * @returns {import('../server').Handler}
+   */
   function answer(fn) {
     return (request) => {
       const delayMs = api.controls.gamesDelayMs;
@@ -104,7 +120,9 @@ module.exports = function register(api) {
     return ranked([...seeded, ...players]);
   }
 
+  /** @returns {{ rank: number, display_name: string, score: number, account?: string }[]} */
   function keepieRows() {
+    /** @type {{ name: string, score: number, account?: string }[]} */
     const seeded = SEEDED.keepie.map(([name, score]) => ({ name, score }));
     const players = Object.entries(games().keepieBest).map(([account, score]) => ({
       name: games().keepieNames[account] ?? account,

@@ -90,7 +90,7 @@
     if (!bridge || typeof bridge.postMessage !== 'function') return;
     try {
       bridge.postMessage(JSON.stringify(message));
-    } catch (e) {
+    } catch (_broken) {
       // a broken channel must not stop the game
     }
   }
