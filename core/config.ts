@@ -24,6 +24,49 @@ export function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+// The services whose links become embeds, by role. EXPO_PUBLIC_EMBED_HOSTS may replace any of
+// them with a JSON record of the same keys (a test build points them at loopback).
+export const DEFAULT_EMBED_HOSTS = {
+  youtube: 'youtube.com',
+  youtubeShort: 'youtu.be',
+  x: ['twitter.com', 'x.com'],
+  xWidgets: 'platform.twitter.com',
+  xSyndication: 'syndication.twitter.com',
+  xShortener: 't.co',
+  telegramShort: ['t.me', 'telegram.me'],
+  telegramSite: 'telegram.org',
+  tiktok: 'tiktok.com',
+  instagram: 'instagram.com',
+  instagramCdn: 'cdninstagram.com',
+};
+
+export type EmbedHosts = typeof DEFAULT_EMBED_HOSTS;
+
+export function readEmbedHosts(raw: string | undefined): EmbedHosts {
+  const hosts: EmbedHosts = { ...DEFAULT_EMBED_HOSTS };
+  if (!raw) return hosts;
+  let given: unknown;
+  try {
+    given = JSON.parse(raw);
+  } catch {
+    return hosts;
+  }
+  if (typeof given !== 'object' || given === null || Array.isArray(given)) return hosts;
+  const record = given as Record<string, unknown>;
+  for (const key of Object.keys(DEFAULT_EMBED_HOSTS) as (keyof EmbedHosts)[]) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    const value = record[key];
+    const fallback = DEFAULT_EMBED_HOSTS[key];
+    if (Array.isArray(fallback)) {
+      const names = Array.isArray(value) ? value.filter((v) => typeof v === 'string' && v) : [];
+      if (names.length > 0) (hosts[key] as string[]) = names as string[];
+    } else if (typeof value === 'string' && value) {
+      (hosts[key] as string) = value;
+    }
+  }
+  return hosts;
+}
+
 export const config = {
   apiUrl: trimTrailingSlash(
     text(process.env.EXPO_PUBLIC_API_URL) ?? text(extra.apiUrl) ?? DEFAULT_API_URL,
@@ -47,4 +90,22 @@ export const config = {
   keepieFontCssUrl: optional(process.env.EXPO_PUBLIC_KEEPIE_FONT_URL, DEFAULT_KEEPIE_FONT_URL),
   // SHA-256 of the release signing certificate, for builds without the native signer lookup.
   updateSignerSha256: text(process.env.EXPO_PUBLIC_UPDATE_SIGNER_SHA256) ?? '',
+  embeds: {
+    hosts: readEmbedHosts(text(process.env.EXPO_PUBLIC_EMBED_HOSTS)),
+    // The privacy-enhanced player that YouTube links play in.
+    youtubePlayer: trimTrailingSlash(
+      text(process.env.EXPO_PUBLIC_EMBED_YOUTUBE_PLAYER) ?? 'https://www.youtube-nocookie.com',
+    ),
+    scripts: {
+      x: text(process.env.EXPO_PUBLIC_EMBED_X_SCRIPT) ?? 'https://platform.twitter.com/widgets.js',
+      telegram:
+        text(process.env.EXPO_PUBLIC_EMBED_TELEGRAM_SCRIPT) ??
+        'https://telegram.org/js/telegram-widget.js?22',
+      tiktok:
+        text(process.env.EXPO_PUBLIC_EMBED_TIKTOK_SCRIPT) ?? 'https://www.tiktok.com/embed.js',
+      instagram:
+        text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_SCRIPT) ??
+        'https://www.instagram.com/embed.js',
+    },
+  },
 } as const;

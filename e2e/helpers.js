@@ -55,4 +55,32 @@ async function onboard(page) {
   await matchesTab(page).waitFor({ timeout: 15000 });
 }
 
-module.exports = { waitFor, requestsTo, probeAppModules, waitReady, launch, onboard };
+// The navigation container's current route, read through the page's module registry.
+async function currentRoute(page) {
+  const route = await probeAppModules(page, (mod) => {
+    const ref = mod.navigationRef;
+    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
+      const current = ref.getCurrentRoute();
+      return current ? { name: current.name, params: current.params ?? null } : null;
+    }
+    return undefined;
+  });
+  return route ?? null;
+}
+
+async function openMatchesTab(page, baseUrl) {
+  await launch(page, baseUrl);
+  await onboard(page);
+  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+module.exports = {
+  waitFor,
+  requestsTo,
+  probeAppModules,
+  waitReady,
+  launch,
+  onboard,
+  currentRoute,
+  openMatchesTab,
+};

@@ -11,7 +11,6 @@ import { Colors, Fonts } from '../core/theme';
 import {
   Animated,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -25,8 +24,8 @@ import { FilterChips } from './FilterChips';
 import { HeroCard } from './HeroCard';
 import { LeagueHeader } from './LeagueHeader';
 import { MatchItemRow } from './MatchItemRow';
+import { MatchAlertSheetModal } from './MatchAlertSheetModal';
 import { MatchesSkeleton } from './MatchesSkeleton';
-import { MatchNotificationSheet } from './MatchNotificationSheet';
 import {
   buildDays,
   buildItems,
@@ -245,24 +244,7 @@ export function MatchesScreen() {
       </Animated.View>
 
       {hero ? (
-        <Modal
-          visible={sheetOpen}
-          transparent
-          animationType="slide"
-          onRequestClose={closeSheet}
-          statusBarTranslucent
-        >
-          <View style={styles.backdrop}>
-            <Pressable
-              testID="sheet-backdrop"
-              accessible={false}
-              importantForAccessibility="no"
-              style={StyleSheet.absoluteFill}
-              onPress={closeSheet}
-            />
-            <MatchNotificationSheet matchId={hero.id} onClose={closeSheet} />
-          </View>
-        </Modal>
+        <MatchAlertSheetModal matchId={hero.id} visible={sheetOpen} onClose={closeSheet} />
       ) : null}
     </View>
   );
@@ -302,5 +284,4 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: 12 },
   emptyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -191,3 +191,19 @@ export type LeaderboardEntry = {
   score: number | string;
   medal?: string;
 };
+
+/** The flat match record of search results and of a forum thread's tagged match. */
+export type MatchSummary = {
+  id: MatchId;
+  category?: string;
+  homeTeam?: string;
+  awayTeam?: string;
+  thumbnail?: string;
+  awayThumbnail?: string;
+  /** Null before kick-off. */
+  homeScore?: number | null;
+  awayScore?: number | null;
+  status?: string | null;
+  isLive?: boolean | null;
+  matchTime?: TimeValue | null;
+};

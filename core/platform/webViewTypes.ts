@@ -23,6 +23,11 @@ export type AppWebViewProps = Pick<
   | 'allowsInlineMediaPlayback'
   | 'mediaPlaybackRequiresUserAction'
   | 'allowsFullscreenVideo'
+  | 'javaScriptCanOpenWindowsAutomatically'
+  | 'domStorageEnabled'
+  | 'mixedContentMode'
+  | 'showsVerticalScrollIndicator'
+  | 'showsHorizontalScrollIndicator'
 >;
 
 export type WebViewHandle = {

@@ -1,28 +1,9 @@
-const { launch, onboard, probeAppModules, waitFor, requestsTo } = require('../helpers');
+const { currentRoute, openMatchesTab, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 
 const SLIM = '/api/soccer/today/slim';
 const localDay = (offset) => localDayKey(dayAt(offset));
 const dayFetches = (api) => requestsTo(api, 'GET', SLIM).map((r) => r.query.date);
-
-// The navigation container's current route, read through the page's module registry.
-async function currentRoute(page) {
-  const route = await probeAppModules(page, (mod) => {
-    const ref = mod.navigationRef;
-    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
-      const current = ref.getCurrentRoute();
-      return current ? { name: current.name, params: current.params ?? null } : null;
-    }
-    return undefined;
-  });
-  return route ?? null;
-}
-
-async function openMatchesTab(page, baseUrl) {
-  await launch(page, baseUrl);
-  await onboard(page);
-  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
-}
 
 const row = (page, home, away) =>
   page.getByRole('button', { name: `${home} vs ${away}`, exact: true });
