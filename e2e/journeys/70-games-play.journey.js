@@ -157,6 +157,8 @@ module.exports = [
       await page.getByText('Your Active Picks').waitFor();
       await page.getByText('2 — 1').waitFor();
       await page.getByRole('button', { name: 'SHARE' }).waitFor();
+      // The sheet has slid away, backdrop included.
+      await page.getByTestId('predict-backdrop').waitFor({ state: 'detached' });
       await screenshot('predictor-picks');
 
       await page.getByRole('tab', { name: 'Leaderboard' }).click();
