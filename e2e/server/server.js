@@ -208,6 +208,7 @@ const ROUTES = [
   'standins',
   'partner',
   'uploads',
+  'competitions',
   'games',
   'wordle',
   'predictor',
