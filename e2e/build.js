@@ -31,10 +31,10 @@ function buildWeb() {
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
       // The fake server serves the sign-in page too.
       EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
-      // Journeys reach nothing outside loopback: the game page loads no web font.
-      EXPO_PUBLIC_KEEPIE_FONT_URL: '',
       // Embeds load the fake server's stand-ins for the services' player and scripts.
       ...embedSettings(`http://127.0.0.1:${PORT}/api/stand-in`),
+      // Journeys reach nothing outside loopback: the game page loads no web font.
+      EXPO_PUBLIC_KEEPIE_FONT_URL: '',
     },
   });
 }
