@@ -78,6 +78,17 @@ export const config = {
   ),
   shareSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_SHARE_URL) ?? 'https://zunoscore.app'),
   newsSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_NEWS_URL) ?? 'https://zunoscore.app'),
+  // The account screens' links: the forum's profile pages (share), the community channel,
+  // the maker's X page, support mail, the legal pages and the messenger's web address.
+  forumSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_FORUM_URL) ?? 'https://zunoscore.app'),
+  communityChannelUrl:
+    text(process.env.EXPO_PUBLIC_COMMUNITY_CHANNEL_URL) ?? 'https://t.me/ZunoScoreBot',
+  xAccountUrl: text(process.env.EXPO_PUBLIC_X_ACCOUNT_URL) ?? 'https://x.com/zunoscore',
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@zunoscore.app',
+  legalSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_LEGAL_URL) ?? 'https://zunoscore.app'),
+  messengerWebUrl: trimTrailingSlash(
+    text(process.env.EXPO_PUBLIC_MESSENGER_WEB_URL) ?? 'https://t.me',
+  ),
   analyticsKey: text(process.env.EXPO_PUBLIC_ANALYTICS_KEY) ?? '',
   analyticsHost: trimTrailingSlash(
     text(process.env.EXPO_PUBLIC_ANALYTICS_HOST) ?? 'https://analytics.zunoscore.app',

@@ -3,7 +3,8 @@
 // keepie-uppie and word game boards, and the keepie-uppie record.
 // A record is bound to the bearer token: its chat_id and web_user_id must name the token's own
 // user. It credits coins by the tiers, raises the best score and the boards, and is kept in
-// api.state.games.keepieRecords for journeys to assert.
+// api.state.games.keepieRecords for journeys to assert. Journeys may set balances, keepieBest
+// and wordleWins (by account) in api.state.games before the app asks.
 // api.controls: failGames -> 500 on every games route; failKeepieRecord -> 500 on the record;
 // gamesDelayMs -> every games answer waits that long; startingBalance (default 120) -> the
 // coins of a registered account never seen before (a guest starts at 0).
@@ -55,7 +56,13 @@ function ranked(rows) {
 /** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
-    state.games = { balances: {}, keepieBest: {}, keepieNames: {}, keepieRecords: [] };
+    state.games = {
+      balances: {},
+      keepieBest: {},
+      keepieNames: {},
+      keepieRecords: [],
+      wordleWins: {},
+    };
   });
 
   const games = () => api.state.games;
@@ -105,7 +112,7 @@ module.exports = function register(api) {
       return {
         body: {
           keepie_uppie: { best_score: best, rank: row ? row.rank : null },
-          wordle: { wins: 0, best_guess: null, rank: null },
+          wordle: { wins: games().wordleWins[params.account] ?? 0, best_guess: null, rank: null },
         },
       };
     }),
