@@ -211,6 +211,8 @@ const ROUTES = [
   'competitions',
   'games',
   'account',
+  'wordle',
+  'predictor',
 ];
 
 /**
