@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
@@ -22,7 +14,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mock = new MockAdapter(apiClient);
-configure({ asyncUtilTimeout: 5000 });
 // Whole screens with lists: slow when the machine runs every suite at once.
 jest.setTimeout(20000);
 

@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
@@ -54,7 +46,6 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(apiClient);
-configure({ asyncUtilTimeout: 5000 });
 let client: QueryClient;
 
 // Which rows drew since the last reset: each card names its community once per render.

@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
@@ -35,7 +27,6 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(apiClient);
-configure({ asyncUtilTimeout: 5000 });
 // Whole screens with lists: slow when the machine runs every suite at once.
 jest.setTimeout(20000);
 let client: QueryClient;
