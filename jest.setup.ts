@@ -72,4 +72,3 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: mockIconStandIn('MaterialCommunityIcons'),
 }));
-
