@@ -202,6 +202,7 @@ const ROUTES = [
   'standins',
   'partner',
   'uploads',
+  'communities',
   'forum',
 ];
 
