@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { API, apiClient } from '../core/api';
-import { makeQueryClient } from '../core/api/queryClient';
+import { API, apiClient, makeQueryClient } from '../core/api';
 import {
   clientWrapper,
   makeThread,
