@@ -2,8 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
-import { API, apiClient } from '../../core/api';
-import { makeQueryClient } from '../../core/api/queryClient';
+import { API, apiClient, makeQueryClient } from '../../core/api';
 import { clientWrapper, testQueryClient } from '../testing/forumFixtures';
 import type { ForumId } from '../types';
 import { useForumCommunity } from './useForumCommunity';
@@ -26,10 +25,7 @@ function serve(membershipStatus = 200) {
 const requests = (path: string) => mock.history.get.filter((r) => r.url === path).length;
 
 function renderCommunity(ident: ForumId | null, c: QueryClient = client) {
-  return renderHook(({ id }) => useForumCommunity(id), {
-    initialProps: { id: ident },
-    wrapper: clientWrapper(c),
-  });
+  return renderHook(() => useForumCommunity(ident), { wrapper: clientWrapper(c) });
 }
 
 beforeEach(() => {
