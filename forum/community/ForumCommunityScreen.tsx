@@ -191,6 +191,7 @@ export function ForumCommunityScreen() {
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Back"
           style={styles.back}
           hitSlop={6}
           onPress={() => navigation.goBack()}
@@ -201,6 +202,7 @@ export function ForumCommunityScreen() {
         <Text style={styles.divider}>|</Text>
         <CommunityIconBox community={community} form="glyph" size={16} />
         <Text
+          testID="community-title"
           style={[styles.title, { color: ensureLightColor(community?.color) }]}
           numberOfLines={1}
         >

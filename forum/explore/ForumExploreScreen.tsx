@@ -79,6 +79,7 @@ export function ForumExploreScreen() {
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Back"
           style={styles.back}
           hitSlop={6}
           onPress={() => navigation.goBack()}

@@ -164,6 +164,7 @@ export function ForumCommunitySettingsScreen() {
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Back"
           style={styles.back}
           hitSlop={6}
           onPress={() => navigation.goBack()}
