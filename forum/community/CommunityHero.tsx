@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   requestPostText: { color: Colors.amber, fontSize: 13, fontFamily: Fonts.semiBold },
   leaveText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium },
   free: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular, textAlign: 'center' },
-  boxes: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  boxes: { flexDirection: 'row', alignSelf: 'stretch', gap: 6, marginTop: 4 },
   box: {
     flex: 1,
     alignItems: 'center',
