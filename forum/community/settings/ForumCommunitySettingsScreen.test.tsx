@@ -197,6 +197,7 @@ describe('save', () => {
       .reply((config) => [200, { id: 5, ...JSON.parse(String(config.data)) }]);
     const page = render(<ForumCommunityScreen />, { wrapper: clientWrapper(client) });
     expect(page.getByText('t/ Premier')).toBeTruthy();
+    await page.findByText('No posts in this community yet.');
     page.unmount();
     renderSettings();
     fireEvent.changeText(screen.getByTestId('settings-name'), ' Premier Talk ');
@@ -222,6 +223,7 @@ describe('save', () => {
     render(<ForumCommunityScreen />, { wrapper: clientWrapper(client) });
     expect(screen.getByText('t/ Premier Talk')).toBeTruthy();
     expect(listReads()).toBe(before);
+    await screen.findByText('No posts in this community yet.');
   });
 
   it('a refused save shows the server detail and keeps the edits', async () => {
@@ -236,6 +238,11 @@ describe('save', () => {
 });
 
 describe('icon upload', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
   const picked = (uri: string, mimeType?: string) =>
     pick.mockResolvedValue({
       canceled: false,
@@ -276,7 +283,9 @@ describe('icon upload', () => {
         .onPatch(API.FORUM_COMMUNITY(5))
         .reply(200, { ...COMMUNITY, icon: 'https://cdn.test/icon.png' });
       fireEvent.press(screen.getByText('Save'));
-      await waitFor(() => expect(patchBodies()[0]?.icon).toBe('https://cdn.test/icon.png'));
+      await waitFor(() => expect(alertOf('Saved')).toBeTruthy());
+      expect(patchBodies()[0]?.icon).toBe('https://cdn.test/icon.png');
+      await screen.findByText('Save');
     },
   );
 
@@ -292,6 +301,7 @@ describe('icon upload', () => {
     await waitFor(() =>
       expect(alertOf('Upload Failed')?.[1]).toBe('Could not upload icon image. Please try again.'),
     );
+    await screen.findByText('Upload image icon');
     expect(screen.queryByTestId('preview-icon-image')).toBeNull();
     expect(within(screen.getByTestId('settings-preview')).getByText('NEW')).toBeTruthy();
   });
@@ -305,6 +315,7 @@ describe('icon upload', () => {
     renderSettings();
     fireEvent.press(screen.getByText('Upload image icon'));
     await waitFor(() => expect(alertOf('Upload Failed')).toBeTruthy());
+    await screen.findByText('Upload image icon');
     expect(fetchMock.mock.calls.some(([, init]) => init?.method === 'PUT')).toBe(false);
   });
 
