@@ -189,6 +189,7 @@ describe('the "Error" text', () => {
 
 describe('members', () => {
   it('fetchMembers("pending") asks the pending list; a failure keeps the previous list', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const base = API.FORUM_COMMUNITY_MEMBERS(ID);
     mock.onGet(base).replyOnce(200, [row(1), row(2)]);
     mock.onGet(`${base}?status=pending`).replyOnce(500);
@@ -203,6 +204,11 @@ describe('members', () => {
     expect(result.current.members.map((m) => m.user_id)).toEqual([1, 2]);
     expect(result.current.loadingMembers).toBe(false);
     expect(alert).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(
+      '[useCommunityManagement] fetchMembers error',
+      expect.stringContaining('-> 500'),
+    );
+    logged.mockRestore();
   });
 
   it('overlapping reads keep the latest answer', async () => {

@@ -91,13 +91,16 @@ describe('ForumExploreScreen', () => {
     expect(mock.history.get.filter((r) => r.url === API.FORUM_COMMUNITIES)).toHaveLength(2);
   });
 
-  it('a failed refresh keeps the grid', async () => {
+  it('a failed refresh keeps the grid and logs the failure', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderScreen();
     mock.onGet(API.FORUM_COMMUNITIES).reply(500);
     await act(async () => {
       await screen.getByTestId('explore-grid').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('community-cell-1')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Error fetching communities:', expect.any(String));
+    logged.mockRestore();
   });
 
   it('"+": a guest gets the prompt, a registered user "Coming Soon"', async () => {
