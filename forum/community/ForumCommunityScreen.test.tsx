@@ -181,6 +181,17 @@ describe('ForumCommunityScreen', () => {
     expect(screen.getByText('Manage')).toBeTruthy();
   });
 
+  it('a sign-in on the page reads the membership of the new user', async () => {
+    signInAs({ id: 1, role: 'guest' });
+    serve();
+    await renderScreen();
+    await screen.findByText('+ Join Community');
+    mock.onGet(/\/membership$/).reply(200, { is_member: true, status: 'active', role: 'admin' });
+    act(() => signInAs({ ...registeredUser, role: 'user' }));
+    await screen.findByText('Manage');
+    expect(screen.getByText('Joined')).toBeTruthy();
+  });
+
   it('a guest: "New Post" opens the prompt, a thread report is still sent', async () => {
     signInAs({ id: 1, role: 'guest' });
     serve();

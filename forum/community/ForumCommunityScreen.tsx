@@ -2,7 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { encodeSegment } from '../../core/api';
@@ -87,6 +96,16 @@ export function ForumCommunityScreen() {
     if (cached.membership) management.setMembership(cached.membership);
   }
   const membership = management.membership;
+
+  // A sign-in on this page (a gated tap opens it) changes whose membership the entry holds.
+  const userId = user?.id;
+  const readFor = useRef(userId);
+  const { refresh: refreshCommunity } = cached;
+  useEffect(() => {
+    if (readFor.current === userId) return;
+    readFor.current = userId;
+    refreshCommunity();
+  }, [userId, refreshCommunity]);
   const role = viewerRole(membership, user?.role);
 
   const rowActions = useMemo<RowActions>(
