@@ -209,7 +209,10 @@ const ROUTES = [
   'partner',
   'uploads',
   'competitions',
+  'games',
   'account',
+  'wordle',
+  'predictor',
   'communities',
   'forum',
 ];
