@@ -1,6 +1,6 @@
 // @ts-check
-// The forum: the thread feed, thread votes, deletes and reports, categories, communities,
-// the viewer's memberships, and the viewer's notifications with read marks. Data and per-user
+// The forum: the thread feed, thread votes, deletes and reports, categories, and the viewer's
+// notifications with read marks (communities and memberships are communities.js's). Data and per-user
 // changes live in ../forumStore.js (api.state.forum).
 // api.controls:
 //   failFeedPage: page number (or true for every page) answered 500;
@@ -74,16 +74,6 @@ module.exports = function register(api) {
   });
 
   api.route('GET', '/api/forum/categories', () => ({ body: store.CATEGORIES }));
-
-  api.route('GET', '/api/forum/communities', ({ headers }) => ({
-    body: store.communities(headers.host),
-  }));
-
-  api.route('GET', '/api/forum/communities/my-memberships', ({ headers }) => {
-    const user = userFor(api, headers);
-    if (!user) return notAuthenticated;
-    return { body: isGuest(user) ? [] : store.MEMBERSHIPS };
-  });
 
   api.route('GET', '/api/users/me/notifications', ({ headers, query }) => {
     const user = userFor(api, headers);
