@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
+import { apiClient } from '../api';
 import { uploadImage, uploadImages, type PickedImage } from './presignedUpload';
 
 const PRESIGNED = '/api/upload/presigned';

@@ -1,5 +1,4 @@
-import { apiClient } from '../api/client';
-import { API } from '../api/endpoints';
+import { API, apiClient } from '../api';
 import { webAddress } from '../links';
 import { isRecord } from '../records';
 
