@@ -1,5 +1,5 @@
 import type { ForumId, ForumReply } from '../types';
-import { parseReplyTree, uniqueKeys } from './replyTree';
+import { parseReplyTree, uniqueKeys, type ReplyNodeCache } from './replyTree';
 
 const r = (id: ForumId, parent_id?: unknown): ForumReply =>
   ({
@@ -82,5 +82,19 @@ describe('uniqueKeys', () => {
       'number:1#2',
       'number:1#3',
     ]);
+  });
+});
+
+describe('parseReplyTree with a node cache', () => {
+  it('keeps the nodes whose records did not change', () => {
+    const cache: ReplyNodeCache = new WeakMap();
+    const list = [r('A'), r('B', 'A'), r('C'), r('D', 'C')];
+    const first = parseReplyTree(list, cache);
+    const changed = [...list];
+    changed[3] = { ...r('D', 'C'), upvotes_count: 9 };
+    const second = parseReplyTree(changed, cache);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1]?.children[0]?.upvotes_count).toBe(9);
   });
 });

@@ -22,12 +22,31 @@ function topOf(reply: ForumReply, index: ReadonlyMap<ForumId, ForumReply>): Foru
   }
 }
 
+/** Nodes of an earlier tree by their reply record, so a rebuild keeps what did not change. */
+export type ReplyNodeCache = WeakMap<ForumReply, ReplyTreeNode>;
+
+const sameList = (a: readonly ForumReply[], b: readonly ForumReply[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+function nodeOf(reply: ForumReply, children: ForumReply[], cache?: ReplyNodeCache): ReplyTreeNode {
+  const held = cache?.get(reply);
+  if (held && sameList(held.children, children)) return held;
+  const node = { ...reply, children };
+  cache?.set(reply, node);
+  return node;
+}
+
 /**
  * The flat reply list as roots with their descendants, in list order, then the replies whose
  * chain ends at a reply not in the list (loose, without children). Replies caught in a loop of
- * parents belong to no root and are left out. The input is not changed.
+ * parents belong to no root and are left out. The input is not changed. With a cache, a node
+ * whose reply and children are the same records as before is the same object, so its card
+ * does not draw again.
  */
-export function parseReplyTree(replies: readonly ForumReply[]): ReplyTreeNode[] {
+export function parseReplyTree(
+  replies: readonly ForumReply[],
+  cache?: ReplyNodeCache,
+): ReplyTreeNode[] {
   const index = new Map<ForumId, ForumReply>();
   for (const reply of replies) index.set(reply.id, reply);
 
@@ -49,8 +68,8 @@ export function parseReplyTree(replies: readonly ForumReply[]): ReplyTreeNode[] 
     }
   }
   return [
-    ...roots.map((root) => ({ ...root, children: descendants.get(root.id) ?? [] })),
-    ...loose.map((reply) => ({ ...reply, children: [] })),
+    ...roots.map((root) => nodeOf(root, descendants.get(root.id) ?? [], cache)),
+    ...loose.map((reply) => nodeOf(reply, [], cache)),
   ];
 }
 

@@ -471,13 +471,12 @@ describe('deleting and reporting', () => {
     });
     expect(entry()).toBeDefined();
     expect(logged()).toContain('[useForumThread] Failed to delete thread');
-    unmount();
-    const again = renderHook(() => useForumThread(5), { wrapper: clientWrapper(client) });
-    await waitFor(() => expect(again.result.current.thread).toBeDefined());
     await act(async () => {
-      expect(await again.result.current.deleteThread()).toBe(true);
+      expect(await result.current.deleteThread()).toBe(true);
+      // Read before the page redraws: its observer would load the thread again (the page
+      // leaves at once).
+      expect(entry()).toBeUndefined();
     });
-    again.unmount();
-    expect(client.getQueryCache().find({ queryKey: forumThreadKey(5) })).toBeUndefined();
+    unmount();
   });
 });

@@ -10,7 +10,7 @@ import { readReply } from '../records';
 import type { ForumId, ForumReply, ForumThread, VoteDirection } from '../types';
 import { threadVotePath } from '../useForumFeed';
 import { applyVote, voteRequest } from '../vote';
-import { parseReplyTree, type ReplyTreeNode } from './replyTree';
+import { parseReplyTree, type ReplyNodeCache, type ReplyTreeNode } from './replyTree';
 import {
   fetchThreadEntry,
   forumThreadKey,
@@ -64,7 +64,8 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
   const [posting, setPosting] = useState(false);
 
   const rawReplies = data?.rawReplies ?? NO_REPLIES;
-  const replies = useMemo(() => parseReplyTree(rawReplies), [rawReplies]);
+  const [nodes] = useState<ReplyNodeCache>(() => new WeakMap());
+  const replies = useMemo(() => parseReplyTree(rawReplies, nodes), [rawReplies, nodes]);
 
   // Writes go through the entry's current value; a missing entry stays missing.
   const update = useCallback(
