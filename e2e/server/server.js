@@ -203,6 +203,7 @@ const ROUTES = [
   'partner',
   'uploads',
   'forum',
+  'forum-thread',
 ];
 
 /**

@@ -159,6 +159,7 @@ export const ReplyCard = memo(function ReplyCard(props: ReplyCardProps) {
                   onPress={() => onReply(reply)}
                   hitSlop={6}
                   accessibilityRole="button"
+                  accessibilityLabel="Reply"
                   style={styles.replyButton}
                 >
                   <MaterialCommunityIcons name="reply-outline" size={16} color={Colors.ink3} />
