@@ -1,19 +1,10 @@
-import { getCalendars } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { completeWebSignIn } from '../core/overlays/signIn';
 import { setForegroundPresentation } from '../core/push/usePushNotifications';
 import { startSessionWhenRestored, wireApiClient } from '../core/session/startSession';
+import { deviceTimeZone } from '../core/timeZone';
 import { installConsoleFilter } from './consoleFilter';
-
-// The zone as the platform reports it now; a later change is not picked up while the app runs.
-export function deviceTimeZone(): string {
-  try {
-    return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
 
 let started = false;
 

@@ -159,6 +159,53 @@ describe('as a registered user', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ForumNotifications');
   });
 
+  it('opens search, explore, create; with no community the strip nudges to explore', async () => {
+    serve();
+    mock.onGet(API.FORUM_MY_MEMBERSHIPS).reply(200, [{ community_id: 11, status: 'blocked' }]);
+    await renderScreen();
+    fireEvent.press(screen.getByText('Find anything'));
+    fireEvent.press(screen.getByText('Explore communities'));
+    fireEvent.press(await screen.findByText('Explore and join communities'));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['ForumSearch'],
+      ['ForumExplore'],
+      ['ForumExplore'],
+      ['ForumCreate', undefined],
+    ]);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('shows the strip title and a spinner while the communities load', async () => {
+    serve();
+    mock.onGet(API.FORUM_COMMUNITIES).reply(() => new Promise(() => undefined));
+    await renderScreen();
+    const strip = screen.getByTestId('joined-communities');
+    expect(within(strip).getByText('Your Communities')).toBeTruthy();
+    expect(within(strip).queryByText('Explore and join communities')).toBeNull();
+  });
+
+  it('keeps filter and sort when the screen mounts again', async () => {
+    serve();
+    await renderScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'New' }));
+    fireEvent.press(screen.getByRole('button', { name: /Leagues/ }));
+    screen.unmount();
+    await renderScreen();
+    expect(screen.getByRole('tab', { name: 'New' }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('forum-breadcrumb')).toHaveTextContent('Leagues');
+  });
+
+  it('goes back to trending from the chooser', async () => {
+    useForumTabStore.setState({ filter: 'following' });
+    serve();
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('feed-chooser'));
+    fireEvent.press(screen.getByText('Trending'));
+    await waitFor(() => expect(screen.getByText('TRENDING')).toBeTruthy());
+    expect(screen.getByTestId('forum-breadcrumb')).toHaveTextContent('All');
+  });
+
   it('writes "99+" above 99', () => {
     expect([badgeCount(99), badgeCount(100)]).toEqual(['99', '99+']);
   });

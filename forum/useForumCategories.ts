@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { API, apiClient, describeError } from '../core/api';
+import { API, apiClient } from '../core/api';
+import { log } from '../core/log';
 import { readCategory, readList } from './records';
 import type { ForumCategory } from './types';
 
@@ -16,7 +17,7 @@ export function useForumCategories(): { categories: ForumCategory[]; loading: bo
         const { data } = await apiClient.get<unknown>(API.FORUM_CATEGORIES);
         if (alive) setCategories(readList(data, readCategory));
       } catch (e) {
-        console.error('[useForumCategories] error fetching categories', describeError(e));
+        log.error('[useForumCategories] error fetching categories', e);
       } finally {
         if (alive) setLoading(false);
       }

@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { API, apiClient } from '../core/api';
-import { makeQueryClient } from '../core/api/queryClient';
+import { API, apiClient, makeQueryClient } from '../core/api';
 import {
   clientWrapper,
   makeThread,
@@ -293,7 +292,8 @@ describe('delete and report', () => {
       ok = await result.current.deleteThread(2);
     });
     expect(ok).toBe(false);
-    expect(ids(result.current.threads)).toEqual([1, 3]);
+    // The cache holds the change at once; the hook hears of it on the query's next notify.
+    await waitFor(() => expect(ids(result.current.threads)).toEqual([1, 3]));
     const pages = client.getQueryData<FeedData>(forumFeedKey('hot'))?.pages;
     expect(pages?.map((p) => ids(p.items))).toEqual([[1], [3]]);
     expect(console.error).toHaveBeenCalledWith(

@@ -6,7 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { API, apiClient, describeError } from '../core/api';
+import { API, apiClient } from '../core/api';
+import { log } from '../core/log';
 import { requireRegistered } from '../core/overlays/gates';
 import { feedParams, type FeedFilter } from './feedParams';
 import { readPage, readThread, uniqueById } from './records';
@@ -140,7 +141,7 @@ export function useForumFeed(
       try {
         await apiClient.post(threadVotePath(id), voteRequest(direction));
       } catch (e) {
-        console.error('[useForumFeed] Failed to vote', describeError(e));
+        log.error('[useForumFeed] Failed to vote', e);
         void client.invalidateQueries({ queryKey: key, exact: true });
       }
     },
@@ -154,7 +155,7 @@ export function useForumFeed(
         await apiClient.delete(API.FORUM_THREAD_DELETE(id));
         return true;
       } catch (e) {
-        console.error('[useForumFeed] Failed to delete thread', describeError(e));
+        log.error('[useForumFeed] Failed to delete thread', e);
         return false;
       }
     },
@@ -166,7 +167,7 @@ export function useForumFeed(
       await apiClient.post(API.FORUM_THREAD_REPORT(id), { reason: 'inappropriate' });
       return true;
     } catch (e) {
-      console.error('[useForumFeed] Failed to report thread', describeError(e));
+      log.error('[useForumFeed] Failed to report thread', e);
       return false;
     }
   }, []);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient, describeError } from '../core/api';
+import { API, apiClient } from '../core/api';
+import { log } from '../core/log';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { readCommunity, readList, readMembershipRow } from './records';
 import type { ForumCommunity, ForumId } from './types';
@@ -50,7 +51,7 @@ export function useMyCommunities(): MyCommunities {
       const rows = (await apiClient.get<unknown>(API.FORUM_MY_MEMBERSHIPS)).data;
       if (mine === run.current) setJoined(joinedOf(communities, rows));
     } catch (e) {
-      console.error('Error fetching joined communities:', describeError(e));
+      log.error('Error fetching joined communities:', e);
       if (mine === run.current) {
         const message = e instanceof Error && e.message ? e.message : '';
         setError(message || 'Failed to fetch joined communities');

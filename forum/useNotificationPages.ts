@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient, describeError } from '../core/api';
+import { API, apiClient } from '../core/api';
+import { log } from '../core/log';
 import { readNotificationPage } from './records';
 import type { ForumId, ForumNotification } from './types';
 
@@ -59,7 +60,7 @@ export function useNotificationPages(): NotificationPages {
       g.page = page;
       g.more = more;
     } catch (e) {
-      console.error('Failed to load notifications', describeError(e));
+      log.error('Failed to load notifications', e);
     } finally {
       g.firstLoading = false;
       g.loadingMore = false;

@@ -32,6 +32,7 @@ import type { PickedImage } from '../core/upload/presignedUpload';
 import { OptionsModal } from '../core/widgets';
 import type { ForumReply, VoteDirection } from '../forum/types';
 import { Avatar } from './discussion/AuthorLine';
+import { ComposerField } from './discussion/ComposerField';
 import { composerInitialsSource, ownsReply } from './discussion/authors';
 import { THREAD_OPTION_TEXTS, replyOptions } from './discussion/replyOptions';
 import { useMatchDiscussions } from './discussion/useMatchDiscussions';
@@ -267,30 +268,15 @@ export function CommentThreadScreen() {
               >
                 <MaterialCommunityIcons name="image-outline" size={22} color={Colors.ink3} />
               </Pressable>
-              <TextInput
-                ref={input}
-                style={styles.input}
-                value={text}
+              <ComposerField
+                inputRef={input}
+                text={text}
                 onChangeText={setText}
                 placeholder="Add a reply..."
-                placeholderTextColor={Colors.ink4}
-                returnKeyType="send"
-                submitBehavior="submit"
-                onSubmitEditing={() => void send()}
+                posting={posting}
+                sendDisabled={!canSend}
+                onSend={() => void send()}
               />
-              <Pressable
-                style={[styles.send, !canSend && styles.dimmed]}
-                onPress={() => void send()}
-                disabled={!canSend}
-                accessibilityRole="button"
-                accessibilityLabel="Send"
-              >
-                {posting ? (
-                  <ActivityIndicator size="small" color={Colors.pitch0} />
-                ) : (
-                  <MaterialCommunityIcons name="send" size={18} color={Colors.pitch0} />
-                )}
-              </Pressable>
             </View>
           </>
         )}
@@ -363,23 +349,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pitch4,
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: {
-    flex: 1,
-    color: Colors.ink,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    backgroundColor: Colors.pitch1,
-  },
-  send: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lime,
-  },
   dimmed: { opacity: 0.4 },
 });

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '../core/analytics/analytics';
-import { API, apiClient } from '../core/api';
-import { makeQueryClient } from '../core/api/queryClient';
+import { API, apiClient, makeQueryClient } from '../core/api';
 import { config } from '../core/config';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useUiStore } from '../core/stores/useUiStore';
@@ -229,6 +228,21 @@ describe('MatchDetailScreen', () => {
     expect(tab('Stats')).not.toBeSelected();
     expect(screen.getByText('RR · 4-3-3')).toBeTruthy();
     expect(screen.getByText('PAT · 4-4-2')).toBeTruthy();
+  });
+
+  it('keeps a tab picked while the fetch runs and lets a team without code stay unfollowed', async () => {
+    let answer: (v: [number, unknown]) => void = () => undefined;
+    api
+      .onGet(API.EVENT_DETAIL(4242))
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    hold(makeMatch(4242, { homeTeam: { name: 'Nameless', code: '', color: '#000' } }));
+    renderScreen();
+    fireEvent.press(tab('Lineups'));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Nameless' }));
+    expect(useFavoritesStore.getState().favoriteTeamIds).toEqual([]);
+    await act(async () => answer([200, fullFixture()]));
+    await settled();
+    expect(tab('Lineups')).toBeSelected();
   });
 
   it('draws every page of a full fixture; commentary newest first', async () => {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '../core/analytics/analytics';
@@ -186,6 +186,8 @@ function MatchDetailBody({ match, routeMatchId, loading, replies, onBack, naviga
     trackEvent('match_favorited', { matchId: match.id, isFavorite: !before });
   }, [match.id]);
   const toggleTeam = useCallback((team: MatchTeam) => {
+    // A team without a code cannot be followed: nothing would name it later.
+    if (team.code === '') return;
     useFavoritesStore.getState().toggleFavoriteTeam(team.code, team.name);
   }, []);
   const share = useCallback(() => {
@@ -208,6 +210,15 @@ function MatchDetailBody({ match, routeMatchId, loading, replies, onBack, naviga
     },
     [width],
   );
+  // The pager appears once the fetch ends, on the page of a tab picked while it loaded.
+  const position = useRef({ index: DETAIL_TABS.indexOf(tab), width });
+  useEffect(() => {
+    position.current = { index: DETAIL_TABS.indexOf(tab), width };
+  });
+  useEffect(() => {
+    const { index, width: pageWidth } = position.current;
+    if (!loading && index > 0) pager.current?.scrollTo({ x: index * pageWidth, animated: false });
+  }, [loading]);
   const settle = usePagerSettle((x) => {
     const page = DETAIL_TABS[Math.round(x / width)];
     if (page !== undefined && page !== tab) setTab(page);

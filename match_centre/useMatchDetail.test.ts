@@ -8,6 +8,7 @@ import { makeMatch } from '../matches/testing/matchFixtures';
 import { useMatchStore } from '../matches/useMatchStore';
 import { fullFixture } from './testing/rawFixtures';
 import { useMatchDetail } from './useMatchDetail';
+import { deferred } from '../core/testing';
 
 const api = new MockAdapter(apiClient);
 const DETAIL = (id: string | number) => `/api/soccer/events/${id}`;
@@ -21,11 +22,7 @@ const held = () => useMatchStore.getState().matches;
 const gets = () => api.history.get.map((r) => r.url);
 
 // A request the test answers by hand.
-function deferred() {
-  let answer: (reply: [number, unknown]) => void = () => undefined;
-  const promise = new Promise<[number, unknown]>((resolve) => (answer = resolve));
-  return { promise, answer };
-}
+const pendingReply = () => deferred<[number, unknown]>();
 
 beforeEach(() => {
   api.reset();
@@ -133,13 +130,13 @@ describe('the detail fetch', () => {
     ['success', [200, fullFixture({ id: 5 })]],
     ['failure', [500, {}]],
   ] as const)('after unmount, a %s only lowers the counter', async (_name, reply) => {
-    const pending = deferred();
+    const pending = pendingReply();
     api.onGet(DETAIL(5)).reply(() => pending.promise);
     const { unmount } = renderHook(() => useMatchDetail(5));
     expect(ui().globalLoadingCount).toBe(1);
     unmount();
     await act(async () => {
-      pending.answer([reply[0], reply[1]]);
+      pending.resolve([reply[0], reply[1]]);
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(ui().globalLoadingCount).toBe(0);
@@ -148,8 +145,8 @@ describe('the detail fetch', () => {
   });
 
   it('lets overlapping runs both upsert; the first to end clears loading', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = pendingReply();
+    const second = pendingReply();
     api
       .onGet(DETAIL(5))
       .replyOnce(() => first.promise)
@@ -161,13 +158,13 @@ describe('the detail fetch', () => {
     await waitFor(() => expect(gets()).toHaveLength(2));
 
     await act(async () => {
-      second.answer([200, fullFixture({ id: 5, home_score: 2 })]);
+      second.resolve([200, fullFixture({ id: 5, home_score: 2 })]);
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(result.current.loading).toBe(false);
     expect(held()[0]?.scoreHome).toBe(2);
     await act(async () => {
-      first.answer([200, fullFixture({ id: 5, home_score: 1 })]);
+      first.resolve([200, fullFixture({ id: 5, home_score: 1 })]);
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(held()).toHaveLength(1);
@@ -206,7 +203,7 @@ describe('the match channel', () => {
   });
 
   it('upserts a frame that comes before the answer, then the answer over it', async () => {
-    const pending = deferred();
+    const pending = pendingReply();
     api.onGet(DETAIL(8)).reply(() => pending.promise);
     renderHook(() => useMatchDetail(8));
     act(() =>
@@ -220,7 +217,7 @@ describe('the match channel', () => {
     expect(held()).toHaveLength(1);
     expect(held()[0]).toMatchObject({ scoreHome: 1, isLive: true });
     await act(async () => {
-      pending.answer([200, fullFixture({ id: 8, home_score: 2 })]);
+      pending.resolve([200, fullFixture({ id: 8, home_score: 2 })]);
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(held()).toHaveLength(1);

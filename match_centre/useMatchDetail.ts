@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, WS_BASE, apiClient, describeError } from '../core/api';
+import { API, WS_BASE, apiClient } from '../core/api';
+import { log } from '../core/log';
 import { useUiStore } from '../core/stores/useUiStore';
 import { useMatchStore } from '../matches/useMatchStore';
 import { useWebSocket } from '../matches/useWebSocket';
@@ -24,7 +25,7 @@ export function handleMatchFrame(text: string): void {
     const match = matchFrameRecord(text);
     if (match) useMatchStore.getState().upsertMatch(match.id, match);
   } catch (e) {
-    console.warn('[WS] Error parsing match detail message:', describeError(e));
+    log.warn('[WS] Error parsing match detail message:', e);
   }
 }
 
@@ -33,7 +34,9 @@ const ignore = () => {};
 /**
  * One match's full fixture, fetched when the screen mounts and kept current over the match's
  * live channel; every record goes into the match store under its own id. Screens read the
- * match from the store, never from here.
+ * match from the store, never from here. Not a cached query: the record lives in the match
+ * store, each screen fetches on its own, and only this screen's first run may move the global
+ * counter, which the cache has no way to say.
  */
 export function useMatchDetail(matchId: RouteMatchId): MatchDetailState {
   const [loading, setLoading] = useState(true);
@@ -69,7 +72,7 @@ export function useMatchDetail(matchId: RouteMatchId): MatchDetailState {
         useMatchStore.getState().upsertMatch(match.id, match);
       }
     } catch (e) {
-      console.warn(`[useMatchDetail] fetch failed for ${String(id)}:`, describeError(e));
+      log.warn(`[useMatchDetail] fetch failed for ${String(id)}:`, e);
       if (mounted.current) {
         setError(true);
         useUiStore.getState().setGlobalError(true, run);

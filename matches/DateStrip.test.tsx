@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { Colors, Fonts } from '../core/theme';
 import { DateStrip } from './DateStrip';
 import { buildDays } from './matchesView';
 
@@ -25,6 +26,29 @@ describe('DateStrip', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: true, viewPosition: 0.5 });
+  });
+
+  it("draws the Leagues tab's strip: first centring still, bolder faces", () => {
+    render(
+      <DateStrip
+        days={DAYS}
+        selected={4}
+        onSelect={jest.fn()}
+        animateFirstCentre={false}
+        labelFont={Fonts.bold}
+        selectedLabelFont={Fonts.extraBold}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: false, viewPosition: 0.5 });
+    expect(screen.getByText('Today')).toHaveStyle({
+      fontFamily: Fonts.extraBold,
+      color: Colors.ink,
+    });
+    expect(screen.getByText('Tomorrow')).toHaveStyle({
+      fontFamily: Fonts.bold,
+      color: Colors.ink3,
+    });
   });
 
   it('tries again 100 ms later without animation when the strip is not laid out', () => {

@@ -8,6 +8,11 @@ export type DateStripProps = {
   days: readonly DayEntry[];
   selected: number;
   onSelect: (index: number) => void;
+  /** Whether the first centring after mount is animated (the Leagues tab's is not). */
+  animateFirstCentre?: boolean;
+  /** Faces of the labels; the Leagues tab draws them bolder. */
+  labelFont?: string;
+  selectedLabelFont?: string;
 };
 
 const CENTRE_DELAY_MS = 100;
@@ -17,7 +22,14 @@ function keyOf(day: DayEntry): string {
 }
 
 /** The nine days in a horizontal strip; the selection is kept in the middle. */
-export const DateStrip = memo(function DateStrip({ days, selected, onSelect }: DateStripProps) {
+export const DateStrip = memo(function DateStrip({
+  days,
+  selected,
+  onSelect,
+  animateFirstCentre = true,
+  labelFont = Fonts.medium,
+  selectedLabelFont = Fonts.bold,
+}: DateStripProps) {
   const list = useRef<FlatList<DayEntry>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -31,7 +43,7 @@ export const DateStrip = memo(function DateStrip({ days, selected, onSelect }: D
 
   useEffect(() => {
     const pending = timers.current;
-    later(() => centre(selected, true));
+    later(() => centre(selected, animateFirstCentre));
     return () => pending.forEach(clearTimeout);
     // Only once after mount; taps centre themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,12 +68,20 @@ export const DateStrip = memo(function DateStrip({ days, selected, onSelect }: D
           }}
           style={styles.day}
         >
-          <Text style={[styles.label, isSelected && styles.labelSelected]}>{item.label}</Text>
+          <Text
+            style={[
+              styles.label,
+              { fontFamily: isSelected ? selectedLabelFont : labelFont },
+              isSelected && styles.labelSelected,
+            ]}
+          >
+            {item.label}
+          </Text>
           <View style={[styles.underline, isSelected && styles.underlineSelected]} />
         </Pressable>
       );
     },
-    [selected, onSelect, centre],
+    [selected, onSelect, centre, labelFont, selectedLabelFont],
   );
 
   return (
@@ -84,8 +104,8 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   content: { paddingHorizontal: 8 },
   day: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
-  label: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14 },
-  labelSelected: { color: Colors.ink, fontFamily: Fonts.bold },
+  label: { color: Colors.ink3, fontSize: 14 },
+  labelSelected: { color: Colors.ink },
   underline: {
     marginTop: 8,
     height: 2,

@@ -1,4 +1,3 @@
-import { Colors } from '../core/theme';
 import { Modal, Pressable, StyleSheet, View } from '../core/ui';
 import { MatchNotificationSheet } from './MatchNotificationSheet';
 import type { MatchId } from './types';

@@ -39,10 +39,13 @@ function dayLabel(offset: number, date: Date): string {
   return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
 }
 
-/** The nine local days around `now` (−4..+4), by calendar day so a DST change skips none. */
-export function buildDays(now: Date): DayEntry[] {
+/**
+ * The local days around `now` (−span..+span, nine by default), by calendar day so a DST change
+ * skips none.
+ */
+export function buildDays(now: Date, span: number = TODAY_INDEX): DayEntry[] {
   const out: DayEntry[] = [];
-  for (let offset = -TODAY_INDEX; offset <= TODAY_INDEX; offset++) {
+  for (let offset = -span; offset <= span; offset++) {
     const date = addLocalDays(now, offset);
     out.push({
       label: dayLabel(offset, date),

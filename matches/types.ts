@@ -207,3 +207,20 @@ export type MatchSummary = {
   isLive?: boolean | null;
   matchTime?: TimeValue | null;
 };
+
+/** One competition of the Leagues tab's day, with its fixtures of that day. */
+export type LeagueWithMatches = {
+  id: string;
+  name: string;
+  logo_url?: string;
+  country: string;
+  flag_url: string;
+  matches: Match[];
+};
+
+// The "LeagueMatches" route carries the league as the tab held it when tapped.
+declare module '../core/navigation/routes' {
+  interface RouteRecords {
+    league: LeagueWithMatches;
+  }
+}

@@ -192,16 +192,25 @@ module.exports = [
     async run({ page, api, baseUrl, screenshot }) {
       await signedInForum(page, api, baseUrl);
       const before = Number(await voteCount(page, 2));
-      await card(page, 2).getByRole('button', { name: 'Upvote' }).click();
+      // The server answers the vote late: the row must turn before that.
+      const answerDelay = 4000;
+      api.controls.voteDelayMs = answerDelay;
+      const upArrow = card(page, 2).getByRole('button', { name: 'Upvote' });
+      await upArrow.click();
       await waitFor(async () => Number(await voteCount(page, 2)) === before + 1, {
         message: 'count up',
       });
-      await waitFor(() => requestsTo(api, 'POST', '/api/forum/threads/2/vote').length === 1, {
-        message: 'vote sent',
-      });
+      if ((await upArrow.getAttribute('aria-selected')) !== 'true') {
+        throw new Error('up arrow not shown as chosen');
+      }
       const [vote] = requestsTo(api, 'POST', '/api/forum/threads/2/vote');
+      if (!vote || Date.now() - vote.at > answerDelay - 500) {
+        throw new Error('the count waited for the server');
+      }
+      delete api.controls.voteDelayMs;
       if (vote.body.vote_type !== 'upvote') throw new Error(`vote ${JSON.stringify(vote.body)}`);
       await screenshot('voted');
+      await page.waitForTimeout(answerDelay); // the answer lands before the reload
 
       await page.reload();
       await page.getByRole('tab', { name: /Forum/ }).waitFor({ timeout: 30000 });

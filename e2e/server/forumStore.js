@@ -1,7 +1,47 @@
+// @ts-check
 // Seeded forum data of the fake API server and what each user has done to it (votes,
 // deletions, reports, read marks), kept in api.state.forum until the next reset.
 // Authors' ids are numbers, like the profile's id, so the signed-in user's own threads match.
 const zlib = require('zlib');
+
+/** @typedef {{ name: string, slug?: string, color?: string }} Tag */
+/**
+ * A seeded thread: the fields the feed answers, plus what the view builds from.
+ * @typedef {object} SeedThread
+ * @property {number} id
+ * @property {string} title
+ * @property {string} content
+ * @property {string} created_at
+ * @property {number} base_upvotes the count before any user of this server voted
+ * @property {number} replies_count
+ * @property {number} views_count
+ * @property {Tag[]} tags
+ * @property {number} author_id
+ * @property {number | null} community_id
+ * @property {Record<string, unknown>} [tagged_match]
+ * @property {string} [media_key] a picture under /media/
+ * @property {string} [news_key] a tagged news item's picture under /media/
+ */
+/**
+ * @typedef {object} Note
+ * @property {string} id
+ * @property {string} type
+ * @property {string} title
+ * @property {string} body
+ * @property {string} created_at
+ * @property {boolean} is_read
+ * @property {{ thread_id?: number, follower_username?: string }} data
+ */
+/**
+ * api.state.forum
+ * @typedef {object} Forum
+ * @property {SeedThread[]} threads
+ * @property {Record<string, Record<string, string>>} votes user id -> thread id -> vote type
+ * @property {Record<string, string | number>} deleted thread id -> the user who deleted it
+ * @property {{ user_id: unknown, thread_id: number, reason: unknown }[]} reports
+ * @property {Record<string, Note[]>} notifications user id -> list, made on first read
+ * @property {number} seededAt
+ */
 
 // The account journeys sign in as (api.controls.signInUser = FORUM_ACCOUNT) owns some threads.
 const FORUM_ACCOUNT = { id: 7, username: 'maria', name: 'Maria Lopes', full_name: 'Maria Lopes' };
@@ -22,6 +62,7 @@ const CATEGORIES = [
 ];
 
 // Icons: a name of the icon set, an image address on this server, or none at all.
+/** @param {string | undefined} host */
 function communities(host) {
   return [
     {
@@ -97,10 +138,12 @@ const TITLES = [
 
 const THREAD_COUNT = 50;
 
+/** @param {number} now */
 function seedThreads(now) {
+  /** @type {SeedThread[]} */
   const threads = [];
   for (let i = 1; i <= THREAD_COUNT; i++) {
-    const author = AUTHORS[i % AUTHORS.length];
+    const author = AUTHORS[i % AUTHORS.length] ?? FORUM_ACCOUNT;
     const communityId = i % 6 === 0 ? null : 11 + (i % 5);
     threads.push({
       id: i,
@@ -154,7 +197,9 @@ function seedThreads(now) {
 
 const NOTE_TYPES = ['reply', 'upvote', 'follow', 'mention', 'achievement', 'digest'];
 
+/** @param {number} now */
 function seedNotifications(now) {
+  /** @type {Note[]} */
   const notes = [];
   for (let i = 1; i <= 45; i++) {
     const type = NOTE_TYPES[(i - 1) % NOTE_TYPES.length];
@@ -175,6 +220,7 @@ function seedNotifications(now) {
   return notes;
 }
 
+/** @param {Record<string, any>} state */
 function seedForum(state) {
   const now = Date.now();
   state.forum = {
@@ -189,22 +235,39 @@ function seedForum(state) {
 
 // ---- reads ----
 
+/** @type {(a: unknown, b: unknown) => boolean} */
 const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
+/**
+ * @param {Forum} forum
+ * @param {string | number} userId
+ */
 function notificationsOf(forum, userId) {
   if (!forum.notifications[userId]) forum.notifications[userId] = seedNotifications(forum.seededAt);
   return forum.notifications[userId];
 }
 
+/**
+ * @param {Forum} forum
+ * @param {SeedThread} thread
+ */
 function upvotesOf(forum, thread) {
   let count = thread.base_upvotes;
   for (const byUser of Object.values(forum.votes)) if (byUser[thread.id] === 'upvote') count += 1;
   return count;
 }
 
+/**
+ * The thread as the feed answers it to one user.
+ * @param {Forum} forum
+ * @param {SeedThread} thread
+ * @param {string | number | null} userId
+ * @param {string | undefined} host
+ */
 function threadView(forum, thread, userId, host) {
   const author = AUTHORS.find((a) => a.id === thread.author_id);
   const community = communities(host).find((c) => c.id === thread.community_id);
+  /** @type {Record<string, unknown>} */
   const out = {
     id: thread.id,
     title: thread.title,
@@ -214,7 +277,7 @@ function threadView(forum, thread, userId, host) {
     replies_count: thread.replies_count,
     views_count: thread.views_count,
     tags: thread.tags,
-    author: { id: author.id, username: author.username, full_name: author.full_name },
+    author: author && { id: author.id, username: author.username, full_name: author.full_name },
     community: community
       ? { id: community.id, name: community.name, color: community.color, icon: community.icon }
       : null,
@@ -234,6 +297,7 @@ function threadView(forum, thread, userId, host) {
   return out;
 }
 
+/** @type {Record<string, (a: SeedThread, b: SeedThread) => number>} */
 const SORTS = {
   hot: (a, b) => b.base_upvotes + b.replies_count * 2 - (a.base_upvotes + a.replies_count * 2),
   new: (a, b) => (a.created_at < b.created_at ? 1 : -1),
@@ -242,9 +306,16 @@ const SORTS = {
 
 // One page of the feed: sort ("following" = the user's active communities, newest first),
 // community or category, author.
+/**
+ * @param {Forum} forum
+ * @param {Record<string, string | undefined>} query
+ * @param {string | number} userId
+ * @param {string | undefined} host
+ */
 function feedPage(forum, { sort, community_id, author_id, page, limit }, userId, host) {
   let list = forum.threads.filter((t) => forum.deleted[t.id] === undefined);
   if (community_id !== undefined) {
+    /** @type {Set<number | null>} */
     const inCategory = new Set(
       communities(host)
         .filter((c) => sameId(c.category_id, community_id))
@@ -259,15 +330,17 @@ function feedPage(forum, { sort, community_id, author_id, page, limit }, userId,
   }
   if (author_id !== undefined) list = list.filter((t) => sameId(t.author_id, author_id));
   if (sort === 'following') {
+    /** @type {Set<number | null>} */
     const mine = new Set(
       MEMBERSHIPS.filter((m) => m.status === 'active').map((m) => m.community_id),
     );
     list = list.filter((t) => mine.has(t.community_id)).sort(SORTS.new);
   } else {
     // Pinned first, then by the sort.
+    /** @param {SeedThread} t */
     const pinned = (t) => (t.tags.some((tag) => tag.name.toUpperCase() === 'PINNED') ? 0 : 1);
-    const order = SORTS[sort] ?? SORTS.hot;
-    list = [...list].sort((a, b) => pinned(a) - pinned(b) || order(a, b));
+    const order = SORTS[sort ?? 'hot'] ?? SORTS.hot;
+    list = [...list].sort((a, b) => pinned(a) - pinned(b) || (order ? order(a, b) : 0));
   }
   const size = Math.max(1, Math.min(50, Number(limit) || 20));
   const number = Math.max(1, Number(page) || 1);
@@ -284,12 +357,17 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
+/** @param {Buffer} bytes */
 function crc32(bytes) {
   let c = 0xffffffff;
   for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -299,6 +377,10 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
+/**
+ * @param {[number, number, number]} rgb
+ * @param {number} [size]
+ */
 function solidPng(rgb, size = 64) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
@@ -322,6 +404,7 @@ function solidPng(rgb, size = 64) {
   ]);
 }
 
+/** @type {Record<string, [number, number, number]>} */
 const MEDIA_COLOURS = {
   'thread-1.png': [46, 160, 90],
   'thread-4.png': [220, 120, 40],
@@ -329,6 +412,7 @@ const MEDIA_COLOURS = {
   'community-12.png': [14, 165, 233],
 };
 
+/** @param {string} name */
 function mediaBytes(name) {
   const rgb = MEDIA_COLOURS[name];
   return rgb ? solidPng(rgb) : null;

@@ -57,6 +57,12 @@ const { WebSocketServer } = require('ws');
  * @property {(today: (Record<string, unknown> & { kick?: string | null })[]) => number} [pushSlimUpdate]
  *   matches.js: sends a "slim_update" frame of fixtures written with a local `kick`
  * @property {() => object[]} [todaySlim] matches.js: today's fixtures as answered
+ * @property {(id: string | number) => Record<string, any> | null} [fullFixture]
+ *   match-detail.js: the full fixture the detail request answers
+ * @property {(id: string | number, fixture: unknown) => number} [pushMatchUpdate]
+ *   match-detail.js: sends a "match_update" frame to the match's sockets
+ * @property {(threadId: string | number, reply: Record<string, any>) => number} [pushNewReply]
+ *   match-discussion.js: sends a "new_reply" frame to the thread's sockets
  */
 
 /** @typedef {Omit<Request, 'raw' | 'params'> | { method: 'WS', path: string, url: string | undefined, headers: import('http').IncomingHttpHeaders, at: number }} RequestRecord */
@@ -202,6 +208,8 @@ const ROUTES = [
   'standins',
   'partner',
   'uploads',
+  'competitions',
+  'account',
   'forum',
   'forum-thread',
 ];

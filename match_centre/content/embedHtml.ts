@@ -31,24 +31,32 @@ export const HEIGHT_SCRIPT = `<script>
 })();
 </script>`;
 
-function page(content: string, style = ''): string {
+/** A small page of our own: UTF-8, the device's width, no zoom. */
+export function htmlPage(style: string, body: string): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
-*, *::before, *::after { box-sizing: border-box; }
-html, body { margin: 0; padding: 0; background: ${Colors.pitch1}; }
-#embed { width: 100%; }
 ${style}
 </style>
 </head>
 <body>
-<div id="embed">${content}</div>
-${HEIGHT_SCRIPT}
+${body}
 </body>
 </html>`;
+}
+
+function page(content: string, style = ''): string {
+  return htmlPage(
+    `*, *::before, *::after { box-sizing: border-box; }
+html, body { margin: 0; padding: 0; background: ${Colors.pitch1}; }
+#embed { width: 100%; }
+${style}`,
+    `<div id="embed">${content}</div>
+${HEIGHT_SCRIPT}`,
+  );
 }
 
 const script = (src: string) => `<script async src="${escapeHtml(src)}" charset="utf-8"></script>`;

@@ -22,6 +22,7 @@ import type { Match } from '../../matches/types';
 import { useCommentarySync } from '../commentarySync';
 import { CommentaryRow } from '../widgets/CommentaryRow';
 import { Avatar } from './AuthorLine';
+import { ComposerField } from './ComposerField';
 import { composerInitialsSource, ownsReply } from './authors';
 import {
   COMMENTARY_COLLAPSED_ROWS,
@@ -257,30 +258,15 @@ export function DiscussionComposer({ discussion, onScrollToEnd }: ComposerProps)
   return (
     <View style={styles.composer}>
       <Avatar url={user?.avatar_url} name={composerInitialsSource(user, false)} size={30} />
-      <TextInput
-        ref={input}
-        style={styles.input}
-        value={text}
+      <ComposerField
+        inputRef={input}
+        text={text}
         onChangeText={setText}
         placeholder="Add to the discussion..."
-        placeholderTextColor={Colors.ink4}
-        returnKeyType="send"
-        onSubmitEditing={() => void handlePostReply()}
-        submitBehavior="submit"
+        posting={posting}
+        sendDisabled={posting}
+        onSend={() => void handlePostReply()}
       />
-      <Pressable
-        style={[styles.send, posting && styles.sendBusy]}
-        onPress={() => void handlePostReply()}
-        disabled={posting}
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-      >
-        {posting ? (
-          <ActivityIndicator size="small" color={Colors.pitch0} />
-        ) : (
-          <MaterialCommunityIcons name="send" size={18} color={Colors.pitch0} />
-        )}
-      </Pressable>
     </View>
   );
 }
@@ -358,23 +344,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.pitch3,
   },
-  input: {
-    flex: 1,
-    color: Colors.ink,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    backgroundColor: Colors.pitch1,
-  },
-  send: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lime,
-  },
-  sendBusy: { opacity: 0.6 },
 });

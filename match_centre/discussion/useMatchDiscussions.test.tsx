@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient, WS_BASE } from '../../core/api';
-import { makeQueryClient } from '../../core/api/queryClient';
+import { apiClient, makeQueryClient, WS_BASE } from '../../core/api';
 import { useAuthStore } from '../../core/session/useAuthStore';
+import { deferred } from '../../core/testing';
 import { useUiStore } from '../../core/stores/useUiStore';
 import type { PresignedUpload } from '../../core/upload/presignedUpload';
 import { FakeWebSocket } from '../../matches/testing/fakeWebSocket';
@@ -30,12 +30,6 @@ const reply = (id: string | number, fields: Partial<ForumReply> = {}): ForumRepl
 const ids = (list: readonly ForumReply[]) => list.map((r) => r.id);
 const posts = (url: string) => api.history.post.filter((r) => r.url === url);
 const bodyOf = (r: { data?: unknown }) => JSON.parse(String(r.data)) as unknown;
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 type Props = { id: string | number | null; home: string; away: string };
 

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { API, WS_BASE, apiClient, describeError } from '../../core/api';
+import { API, WS_BASE, apiClient } from '../../core/api';
+import { log } from '../../core/log';
 import { isIdValue } from '../../core/ids';
 import { requireRegistered } from '../../core/overlays/gates';
 import { isRecord, ownValue } from '../../core/records';
@@ -99,14 +100,21 @@ export function useMatchDiscussions(
     uploadRef.current = upload;
   });
 
+  // The reply list is this screen's own, not a cache entry: the channel, posts and votes
+  // change it in place, and each screen holds its own copy.
   const [replies, setReplies] = useState<ForumReply[]>([]);
   const [repliesLoaded, setRepliesLoaded] = useState(false);
   const [posting, setPosting] = useState(false);
 
   const matchKey = enabled ? String(matchId) : '';
-  useEffect(() => {
+  // A new thread or match starts an empty list, in the same render that shows it.
+  const [listOf, setListOf] = useState({ threadId, matchKey });
+  if (listOf.threadId !== threadId || listOf.matchKey !== matchKey) {
+    setListOf({ threadId, matchKey });
     setReplies([]);
     setRepliesLoaded(false);
+  }
+  useEffect(() => {
     if (!isIdValue(threadId)) return undefined;
     let current = true;
     (async () => {
@@ -115,7 +123,7 @@ export function useMatchDiscussions(
         // The answer replaces the whole list, frames that came before it included.
         if (current) setReplies(readList(ownValue(res.data, 'items'), readReply));
       } catch (e) {
-        console.warn('[useMatchDiscussions] error fetching replies', describeError(e));
+        log.warn('[useMatchDiscussions] error fetching replies', e);
       } finally {
         if (current) setRepliesLoaded(true);
       }
@@ -130,7 +138,7 @@ export function useMatchDiscussions(
       const reply = threadFrameReply(text);
       if (reply) setReplies((prev) => appendNew(prev, reply));
     } catch (e) {
-      console.warn('[WS] Error parsing thread message:', describeError(e));
+      log.warn('[WS] Error parsing thread message:', e);
     }
   }, []);
   const socketUrl = isIdValue(threadId) ? pathOr(() => WS_BASE + API.WS_THREAD(threadId)) : '';
@@ -185,7 +193,7 @@ export function useMatchDiscussions(
         });
         return true;
       } catch (e) {
-        console.error('[useMatchDiscussions] error posting reply', describeError(e));
+        log.error('[useMatchDiscussions] error posting reply', e);
         setReplies(withoutTemp);
         return false;
       } finally {
@@ -201,7 +209,7 @@ export function useMatchDiscussions(
       setReplies((prev) => prev.filter((r) => r.id !== replyId));
       return true;
     } catch (e) {
-      console.error('[useMatchDiscussions] error deleting reply', describeError(e));
+      log.error('[useMatchDiscussions] error deleting reply', e);
       return false;
     }
   }, []);
@@ -211,7 +219,7 @@ export function useMatchDiscussions(
       await apiClient.post(API.FORUM_REPLY_REPORT(replyId), { reason: 'Inappropriate content' });
       return true;
     } catch (e) {
-      console.error('[useMatchDiscussions] error reporting reply', describeError(e));
+      log.error('[useMatchDiscussions] error reporting reply', e);
       return false;
     }
   }, []);
@@ -224,7 +232,7 @@ export function useMatchDiscussions(
         await apiClient.post(API.FORUM_REPLY_VOTE(replyId), voteRequest(direction));
       } catch (e) {
         // The change stays until the list is read again.
-        console.error('[useMatchDiscussions] Failed to vote reply', describeError(e));
+        log.error('[useMatchDiscussions] Failed to vote reply', e);
       }
     },
     [],

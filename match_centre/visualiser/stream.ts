@@ -2,7 +2,7 @@
 // it, and the colours of the thread's tag badges.
 import { webAddress } from '../../core/links';
 import type { ForumTag } from '../../forum/types';
-import { escapeHtml } from '../content/embedHtml';
+import { escapeHtml, htmlPage } from '../content/embedHtml';
 import { acceptedOrigin } from '../content/embeds';
 
 /** The non-blank entries of a match's `urls`, trimmed, in order. */
@@ -38,20 +38,11 @@ export function streamAddress(source: string | null): string | null {
 
 // The frame's sandbox lacks allow-top-navigation, so the stream can never move the page away.
 export function buildStreamHtml(address: string): string {
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
-<style>
-html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: #000; overflow: hidden; }
-iframe { position: fixed; top: 0; left: 0; width: 100%; height: 100%; border: 0; }
-</style>
-</head>
-<body>
-<iframe src="${escapeHtml(address)}" sandbox="allow-scripts allow-same-origin allow-presentation" allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowfullscreen></iframe>
-</body>
-</html>`;
+  return htmlPage(
+    `html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: #000; overflow: hidden; }
+iframe { position: fixed; top: 0; left: 0; width: 100%; height: 100%; border: 0; }`,
+    `<iframe src="${escapeHtml(address)}" sandbox="allow-scripts allow-same-origin allow-presentation" allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowfullscreen></iframe>`,
+  );
 }
 
 const GREY = '#6B7280';

@@ -1,3 +1,4 @@
+// @ts-check
 // The forum: the thread feed, thread votes, deletes and reports, categories, communities,
 // the viewer's memberships, and the viewer's notifications with read marks. Data and per-user
 // changes live in ../forumStore.js (api.state.forum).
@@ -5,16 +6,20 @@
 //   failFeedPage: page number (or true for every page) answered 500;
 //   failForumWrites: votes, deletes, reports and read marks answered 500;
 //   notificationsShape: "array" answers notification pages as bare arrays (default envelope);
-//   feedDelayMs: slow feed answers.
+//   feedDelayMs: slow feed answers; voteDelayMs: slow vote answers (the vote is kept at once).
 const { notAuthenticated, userFor } = require('../session');
 const store = require('../forumStore');
 
 const forced = { status: 500, body: { detail: 'Forced failure' } };
+/** @param {Record<string, any> | null} user */
 const isGuest = (user) => !user || user.role === 'guest';
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed(store.seedForum);
+  /** @returns {import('../forumStore').Forum} */
   const forum = () => api.state.forum;
+  /** @param {string} id */
   const threadOf = (id) =>
     forum().threads.find((t) => store.sameId(t.id, id) && forum().deleted[t.id] === undefined);
 
@@ -42,7 +47,7 @@ module.exports = function register(api) {
     }
     const votes = (forum().votes[user.id] ??= {});
     votes[thread.id] = type;
-    return { body: { ok: true } };
+    return { body: { ok: true }, delayMs: Number(api.controls.voteDelayMs) || 0 };
   });
 
   api.route('DELETE', '/api/forum/threads/:id', ({ headers, params }) => {

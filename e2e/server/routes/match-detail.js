@@ -1,3 +1,4 @@
+// @ts-check
 // One match's full fixture and its live channel.
 // GET /api/soccer/events/:id answers the full fixture of a seeded day-list match (same id,
 // names, scores and kick-off as the slim one), with events, commentary phases, statistics and
@@ -9,9 +10,13 @@
 // api.fullFixture(id) builds the fixture the detail request would answer.
 const { dayAt } = require('../days');
 
+/** @typedef {Record<string, any>} Slim a seeded slim fixture template */
+/** @typedef {[number, number]} GoalTime elapsed minute and added time */
+
 const LIVE = new Set(['live', '1h', '2h', 'ht', 'et', 'bt', 'p', 'susp', 'int']);
 const FINISHED = new Set(['ft', 'aet', 'pen']);
 
+/** @type {GoalTime[]} */
 const HOME_GOALS = [
   [12, 0],
   [45, 2],
@@ -19,6 +24,7 @@ const HOME_GOALS = [
   [84, 0],
   [100, 0],
 ];
+/** @type {GoalTime[]} */
 const AWAY_GOALS = [
   [27, 0],
   [41, 0],
@@ -27,6 +33,7 @@ const AWAY_GOALS = [
   [112, 0],
 ];
 
+/** @param {number} offset @param {string} at "HH:MM" @returns {number} Unix seconds */
 function kickoffSeconds(offset, at) {
   const [h, m] = at.split(':').map(Number);
   const day = dayAt(offset);
@@ -35,16 +42,21 @@ function kickoffSeconds(offset, at) {
   );
 }
 
+/**
+ * @param {import('../server').Api} api
+ * @param {string | number} id
+ * @returns {{ slim: Slim, offset: number } | null}
+ */
 function findSeed(api, id) {
   const days = api.state.slimDays ?? {};
   for (const offset of Object.keys(days)) {
-    const found = (days[offset] ?? []).find((f) => String(f.id) === String(id));
+    const found = (days[offset] ?? []).find((/** @type {Slim} */ f) => String(f.id) === String(id));
     if (found) return { slim: found, offset: Number(offset) };
   }
   return null;
 }
 
-// How far the match has gone, in minutes, from its slim status and minute text.
+/** How far the match has gone, in minutes, from its slim status and minute text. @param {Slim} slim */
 function playedMinutes(slim) {
   const code = String(slim.s ?? '').toLowerCase();
   if (FINISHED.has(code)) return code === 'ft' ? 90 : 120;
@@ -54,6 +66,10 @@ function playedMinutes(slim) {
   return Number.isFinite(minute) ? minute : 0;
 }
 
+/**
+ * @param {number} elapsed @param {number} extra @param {string} type @param {string} detail
+ * @param {string} team @param {string} player @param {string} [assist]
+ */
 function event(elapsed, extra, type, detail, team, player, assist) {
   return {
     time: { elapsed, extra: extra || null },
@@ -65,6 +81,10 @@ function event(elapsed, extra, type, detail, team, player, assist) {
   };
 }
 
+/**
+ * @param {unknown} count goals as the slim fixture holds them
+ * @param {GoalTime[]} minutes @param {number} cap @param {string} team @param {string} prefix
+ */
 function goals(count, minutes, cap, team, prefix) {
   return minutes
     .slice(0, Number(count) || 0)
@@ -74,11 +94,13 @@ function goals(count, minutes, cap, team, prefix) {
     );
 }
 
+/** @param {string} prefix */
 function startXI(prefix) {
   const grids = ['1:1', '2:1', '2:2', '2:3', '2:4', '3:1', '3:2', '3:3', '4:1', '4:2', '4:3'];
   return grids.map((grid, i) => ({ player: { number: i + 1, name: `${prefix} ${i + 1}`, grid } }));
 }
 
+/** @param {Slim} slim @param {number} offset @returns {Record<string, any>} */
 function buildFixture(slim, offset) {
   const code = String(slim.s ?? '');
   const lower = code.toLowerCase();
@@ -96,7 +118,7 @@ function buildFixture(slim, offset) {
           : []),
       ]
     : [];
-  const firstHalf = (team) =>
+  const firstHalf = (/** @type {string} */ team) =>
     events.filter((e) => e.type === 'Goal' && e.team.name === team && e.time.elapsed <= 45).length;
   const minuteText = parseInt(String(slim.d ?? ''), 10);
   const fixture = {
@@ -151,26 +173,29 @@ function buildFixture(slim, offset) {
   return fixture;
 }
 
-const matchPath = (id) => `/api/ws/match/${id}`;
+const matchPath = (/** @type {string | number} */ id) => `/api/ws/match/${id}`;
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.matchDetails = {};
   });
 
-  api.fullFixture = (id) => {
+  /** @param {string | number} id @returns {Record<string, any> | null} */
+  const fullFixture = (id) => {
     const held = api.state.matchDetails?.[String(id)];
     if (held) return held;
     const found = findSeed(api, id);
     return found ? buildFixture(found.slim, found.offset) : null;
   };
+  api.fullFixture = fullFixture;
 
   api.route('GET', '/api/soccer/events/:id', ({ params }) => {
     const delayMs = Number(api.controls.matchDetailDelayMs) || 0;
     if (api.controls.failMatchDetail) {
       return { status: 500, body: { detail: 'Server error' }, delayMs };
     }
-    const fixture = api.fullFixture(params.id);
+    const fixture = fullFixture(params.id);
     if (!fixture) return { status: 404, body: { detail: 'Match not found' }, delayMs };
     return { body: fixture, delayMs };
   });

@@ -1,3 +1,4 @@
+// @ts-check
 // The discussion thread of a match, its replies, its live channel and the commentary copy.
 // POST /api/forum/match-threads/ensure {match_id, home_team_name, away_team_name} answers
 // {thread} (made on the first ensure of a match id, by its text form; no replies_count).
@@ -8,6 +9,7 @@
 // api.controls.failEnsureThread -> 500; api.controls.failCommentarySync -> 500.
 // WS /api/ws/thread/:id sends nothing by itself; api.pushNewReply(threadId, reply) sends a
 // "new_reply" frame to that thread's open sockets and returns how many got it.
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.matchThreads = {};
@@ -16,7 +18,7 @@ module.exports = function register(api) {
     state.nextThreadId = 500;
   });
 
-  const threadOf = (matchId) => api.state.matchThreads[String(matchId)];
+  const threadOf = (/** @type {unknown} */ matchId) => api.state.matchThreads[String(matchId)];
 
   api.route('POST', '/api/forum/match-threads/ensure', ({ body }) => {
     if (api.controls.failEnsureThread) return { status: 500, body: { detail: 'Server error' } };
@@ -49,7 +51,9 @@ module.exports = function register(api) {
     const thread = threadOf(params.matchId);
     if (thread) {
       const description = thread.content.split('\n\n')[0];
-      const lines = list.map((c) => `<p>${c.minute}' ${c.text}</p>`).join('');
+      const lines = list
+        .map((/** @type {Record<string, any>} */ c) => `<p>${c.minute}' ${c.text}</p>`)
+        .join('');
       thread.content = `${description}\n\n${lines}`;
     }
     return { body: { ok: true } };
@@ -59,7 +63,9 @@ module.exports = function register(api) {
 
   api.pushNewReply = (threadId, reply) => {
     const items = api.state.threadReplies[String(threadId)];
-    if (items && !items.some((r) => r.id === reply.id)) items.push(reply);
+    if (items && !items.some((/** @type {{ id: unknown }} */ r) => r.id === reply.id)) {
+      items.push(reply);
+    }
     return api.push(`/api/ws/thread/${threadId}`, { type: 'new_reply', data: reply });
   };
 };
