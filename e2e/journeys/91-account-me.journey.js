@@ -27,8 +27,9 @@ function seedAccount(api, fields = {}) {
     forum_streak: { current_streak: 3, last_activity_date: todayUtc() },
     ...fields,
   };
-  api.state.balances[ACCOUNT] = 2500;
-  api.state.gameStats[ACCOUNT] = { keepie_uppie: { best_score: 42 }, wordle: { wins: 3 } };
+  api.state.games.balances[ACCOUNT] = 2500;
+  api.state.games.keepieBest[ACCOUNT] = 42;
+  api.state.games.wordleWins[ACCOUNT] = 3;
 }
 
 // Onboarding with the first two cards of the draw followed.

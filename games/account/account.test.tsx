@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { gamesAccountId, keepieBestScore, toUserGameStats } from './gamesAccount';

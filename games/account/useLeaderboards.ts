@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { apiClient, API } from '../../core/api';
 import { log } from '../../core/log';
 import { normalizeLeaderboardEntry } from '../../matches/normalize';
 import type { LeaderboardEntry, LeaderboardRow } from '../../matches/types';

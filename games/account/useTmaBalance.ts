@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { gamesAccountId, readBalance } from './gamesAccount';

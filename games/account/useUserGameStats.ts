@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { apiClient, API } from '../../core/api';
 import { log } from '../../core/log';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { gamesAccountId, toUserGameStats, type UserGameStats } from './gamesAccount';

@@ -10,8 +10,6 @@
 // api.controls.subscriptionStats: the statistics answer (default: counted from the
 // subscriptions held); api.controls.telegramBot: the bot name handed out;
 // api.controls.telegramStatus: an error status for the link-token request.
-// api.state.balances / api.state.gameStats: { [games account id]: value } for the Me tab's
-// balance and game statistics (a games module registered earlier answers first);
 // GET /legal/:page serves the legal site's pages on loopback.
 const { notAuthenticated, userFor } = require('../session');
 
@@ -76,8 +74,6 @@ module.exports = function register(api) {
     state.telegramLinked = [];
     state.linkTokens = [];
     state.nextLinkToken = 1;
-    state.balances = {};
-    state.gameStats = {};
   });
 
   api.route('GET', '/api/soccer/teams', ({ query }) => {
@@ -87,14 +83,6 @@ module.exports = function register(api) {
     }
     return { body: searchTeams(api.state.teams, query.q), delayMs };
   });
-
-  api.route('GET', '/api/tma/balance/:account', ({ params }) => ({
-    body: { balance: api.state.balances[params.account] ?? 0 },
-  }));
-
-  api.route('GET', '/api/tma/user-stats/:account', ({ params }) => ({
-    body: api.state.gameStats[params.account] ?? { keepie_uppie: {}, wordle: {} },
-  }));
 
   api.route('GET', '/legal/:page', ({ params }) => ({
     body: `<!doctype html><title>Legal</title><h1>Legal: ${String(params.page).replace(/[^\w-]/g, '')}</h1>`,
