@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Share, type AlertButton } from 'react-native';
+import { Alert, Image, Share, StyleSheet, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../core/api';
 import { config } from '../core/config';
@@ -178,6 +178,37 @@ describe('post card', () => {
     fireEvent.press(screen.getByText('Share'));
     const link = `${config.shareSite}/thread/5`;
     expect(share).toHaveBeenCalledWith({ message: `Derby day\n${link}`, url: link });
+  });
+});
+
+describe('post images', () => {
+  type SizeCall = [string, (w: number, h: number) => void, (e: unknown) => void];
+  let getSize: jest.SpyInstance;
+  const sizeCalls = () => getSize.mock.calls as SizeCall[];
+  const ratio = () =>
+    StyleSheet.flatten(screen.getByTestId('thread-image').props.style).aspectRatio as number;
+
+  beforeEach(() => {
+    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve());
+  });
+
+  it('sizes one image by its own ratio, asked once; 16:9 before and after a failure', async () => {
+    serve({ media_url: 'https://i.test/a.png' });
+    await renderScreen();
+    expect(ratio()).toBeCloseTo(16 / 9);
+    act(() => sizeCalls()[0]![1](400, 200));
+    expect(ratio()).toBe(2);
+    await act(() => client.refetchQueries());
+    expect(getSize).toHaveBeenCalledTimes(1);
+    act(() => sizeCalls()[0]![2](new Error('gone')));
+    expect(ratio()).toBeCloseTo(16 / 9);
+  });
+
+  it('asks nothing for an address that is not http, and shows several as tiles', async () => {
+    serve({ media_urls: ['file:///a.png', 'https://i.test/b.png', 'https://i.test/c.png'] });
+    await renderScreen();
+    expect(getSize).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('thread-image')).toHaveLength(3);
   });
 });
 
