@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { currentRoute, launch, onboard, waitFor, requestsTo } = require('../helpers');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 const THREAD = 1;
@@ -22,11 +22,11 @@ async function openForumTab(page) {
   await feedCard(page, THREAD).waitFor({ timeout: 15000 });
 }
 
-async function openThread(page) {
+async function openThread(page, id = THREAD) {
   await openForumTab(page);
-  await feedCard(page, THREAD).click();
+  await feedCard(page, id).click();
   await post(page).waitFor({ timeout: 15000 });
-  await reply(page, 8001).waitFor({ timeout: 15000 });
+  if (id === THREAD) await reply(page, 8001).waitFor({ timeout: 15000 });
 }
 
 // A gated tap opens the prompt; LOGIN signs in as the forum's account in the popup.
@@ -188,6 +188,51 @@ module.exports = [
       const [refused] = requestsTo(api, 'POST', REPLIES).slice(-1);
       assert.equal(refused.body.content, '@tactico  not this time');
       await screenshot('refused-post');
+    },
+  },
+  {
+    name: 'a match thread folds its commentary under "more"; a media thread shows tiles and tagged pages',
+    async run({ page, context, baseUrl, screenshot }) {
+      await context.route('**/news/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>News page</p>' }),
+      );
+      await launch(page, baseUrl);
+      await onboard(page);
+      await openThread(page, 2);
+      const lines = page.getByTestId('thread-commentary');
+      await post(page).getByText('Live from the riverside: drop your thoughts below.').waitFor();
+      await lines.getByText("12' Goal! Royal Riverside lead.").waitFor();
+      assert.equal(await lines.getByText("45' Goal! Royal Riverside double the lead.").count(), 0);
+      await screenshot('commentary-folded');
+      await page.getByTestId('commentary-more').click();
+      await lines.getByText('HT Port Amber pull one back before the break.').waitFor();
+      assert.equal(await page.getByTestId('commentary-more').count(), 0);
+      await screenshot('commentary-open');
+
+      await button(page, 'Back').click();
+      await openThread(page, 3);
+      await waitFor(async () => (await post(page).getByTestId('thread-image').count()) === 3, {
+        message: 'three tiles',
+      });
+      await post(page).getByTestId('tagged-match').waitFor();
+      await post(page).getByText('VIDEO · 4:12').waitFor();
+      await screenshot('media-thread');
+      await post(page).getByTestId('thread-image').nth(1).click();
+      await page.getByTestId('image-viewer-backdrop').waitFor({ timeout: 10000 });
+      await button(page, 'Close').click();
+      await page.getByTestId('image-viewer-backdrop').waitFor({ state: 'detached' });
+
+      const [popup] = await Promise.all([
+        page.waitForEvent('popup', { timeout: 15000 }),
+        post(page).getByTestId('tagged-news').click(),
+      ]);
+      assert.match(popup.url(), /\/news\/derby-preview$/);
+      await popup.close();
+      await post(page).getByTestId('tagged-match').click();
+      await waitFor(async () => (await currentRoute(page))?.name === 'MatchDetail', {
+        message: 'match centre opened',
+      });
+      assert.equal((await currentRoute(page)).params.matchId, 9102);
     },
   },
 ];
