@@ -346,6 +346,25 @@ describe('bookmark', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('takes the flag of another thread when one loads', async () => {
+    serve({ is_bookmarked: false });
+    mock.onGet(API.FORUM_THREAD(6)).reply(200, makeThread(6, { is_bookmarked: true }));
+    mock.onGet(API.FORUM_REPLIES(6)).reply(200, { items: [] });
+    mock.onPost(API.FORUM_THREAD_BOOKMARK(5)).reply(200);
+    await renderScreen();
+    fireEvent.press(save());
+    expect(save()).toBeSelected();
+    mockPostId = 6;
+    screen.rerender(<ForumThreadScreen />);
+    await screen.findByText('Thread 6');
+    expect(save()).toBeSelected();
+    mockPostId = 5;
+    mock.onGet(API.FORUM_THREAD(5)).reply(200, makeThread(5, { is_bookmarked: false }));
+    screen.rerender(<ForumThreadScreen />);
+    await screen.findByText('Thread 5');
+    expect(save()).not.toBeSelected();
+  });
+
   it('keeps a tap through a re-read of the same thread', async () => {
     serve({ is_bookmarked: false });
     mock.onPost(API.FORUM_THREAD_BOOKMARK(5)).reply(200);

@@ -311,7 +311,7 @@ export function ForumThreadScreen() {
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <TopBar thread={thread} onBack={goBack} onOpenCommunity={openCommunity} />
       <FlatList
