@@ -213,6 +213,8 @@ const ROUTES = [
   'account',
   'forum',
   'forum-thread',
+  'wordle',
+  'predictor',
 ];
 
 /**
