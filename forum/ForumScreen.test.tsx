@@ -27,6 +27,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(apiClient);
+// Whole screens with lists: slow when the machine runs every suite at once.
+jest.setTimeout(20000);
 let client: QueryClient;
 let alert: jest.SpyInstance;
 

@@ -211,10 +211,10 @@ const ROUTES = [
   'competitions',
   'games',
   'account',
-  'forum',
-  'forum-thread',
   'wordle',
   'predictor',
+  'forum',
+  'forum-thread',
 ];
 
 /**
