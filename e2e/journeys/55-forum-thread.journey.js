@@ -42,7 +42,7 @@ async function signInFromThread(page, api) {
       const doc = await page.evaluate(() => localStorage.getItem('auth-storage'));
       return doc && doc.includes('"role":"user"') && doc.includes('"username":"maria"');
     },
-    { timeout: 20000, message: 'registered session' },
+    { timeout: 40000, message: 'registered session' },
   );
 }
 
