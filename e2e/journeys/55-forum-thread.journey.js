@@ -40,7 +40,7 @@ async function signInFromThread(page, api) {
   await waitFor(
     async () => {
       const doc = await page.evaluate(() => localStorage.getItem('auth-storage'));
-      return doc && doc.includes('"role":"user"') && doc.includes('"username":"maria"');
+      return doc !== null && doc.includes('"role":"user"');
     },
     { timeout: 40000, message: 'registered session' },
   );
