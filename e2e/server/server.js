@@ -213,6 +213,7 @@ const ROUTES = [
   'account',
   'wordle',
   'predictor',
+  'communities',
   'forum',
   'forum-thread',
 ];
