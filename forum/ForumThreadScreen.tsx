@@ -1,5 +1,397 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as ImagePicker from 'expo-image-picker';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { API, apiClient } from '../core/api';
+import { webAddress } from '../core/links';
+import { log } from '../core/log';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { showDialog } from '../core/platform/dialog';
+import { quietly } from '../core/quietly';
+import { useAuthStore } from '../core/session/useAuthStore';
+import { Colors, Fonts } from '../core/theme';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  Share,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from '../core/ui';
+import {
+  MAX_PICKED_IMAGES,
+  addPickedImages,
+  assetsToPickedImages,
+} from '../core/upload/pickedImages';
+import type { PickedImage } from '../core/upload/presignedUpload';
+import {
+  ImageViewerModal,
+  OptionsModal,
+  ensureLightColor,
+  getContrastTextColor,
+} from '../core/widgets';
+import type { MatchSummary } from '../matches/types';
+import { CommunityIconBox } from './CommunityIconBox';
+import { isOwnThread } from './display';
+import { RetryBlock } from './RetryBlock';
+import { ThreadOptionsSheet } from './ThreadOptionsSheet';
+import { PostCard } from './thread/PostCard';
+import { ReplyCard, type ReplyCardActions } from './thread/ReplyCard';
+import { ReplyComposer } from './thread/ReplyComposer';
+import { replySheetOptions } from './thread/replySheet';
+import { uniqueKeys, type ReplyTreeNode } from './thread/replyTree';
+import { canSend, replyContent, replyShare, threadShare } from './thread/threadRules';
+import { useForumThread } from './thread/useForumThread';
+import type { ForumId, ForumReply, ForumThread } from './types';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const pickFromLibrary = (limit: number) =>
+  ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+    quality: 0.8,
+  });
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.back}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
+      <Text style={styles.backText}>Back</Text>
+    </Pressable>
+  );
+}
+
+function TopBar({
+  thread,
+  onBack,
+  onOpenCommunity,
+}: {
+  thread: ForumThread;
+  onBack: () => void;
+  onOpenCommunity: (id: ForumId) => void;
+}) {
+  const community = thread.community;
+  const communityId = community?.id;
+  const color = community?.color;
+  return (
+    <View style={styles.topBar}>
+      <BackButton onPress={onBack} />
+      <Text style={styles.divider}>|</Text>
+      <Text style={styles.on}>Thread on</Text>
+      <CommunityIconBox community={community} form="letter" size={16} round />
+      <Text style={[styles.community, { color: ensureLightColor(color) }]} numberOfLines={1}>
+        {`t/ ${community?.name ?? ''}`}
+      </Text>
+      <View style={styles.grow} />
+      {communityId !== undefined ? (
+        <Pressable
+          style={[styles.view, { backgroundColor: ensureLightColor(color, Colors.live) }]}
+          onPress={() => onOpenCommunity(communityId)}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.viewText, { color: getContrastTextColor(color) }]}>View</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type Saved = { id: ForumId; on: boolean };
 
 export function ForumThreadScreen() {
-  return <PlaceholderScreen title="Thread" />;
+  const navigation = useNavigation<Navigation>();
+  const { postId } = useRoute<RouteProp<RootStackParamList, 'ForumThread'>>().params;
+  const insets = useSafeAreaInsets();
+  const data = useForumThread(postId);
+  const { thread, replies, loading, error, refreshing, posting, refresh, retry } = data;
+  const { handleThreadVote, handleReplyVote, postReply, deleteReply, reportReply } = data;
+  const { deleteThread, reportThread } = data;
+  const user = useAuthStore((s) => s.user);
+
+  const [text, setText] = useState('');
+  const [images, setImages] = useState<PickedImage[]>([]);
+  const [target, setTarget] = useState<ForumReply | null>(null);
+  const [chosen, setChosen] = useState<ForumReply | null>(null);
+  const [threadSheet, setThreadSheet] = useState(false);
+  const [viewer, setViewer] = useState<string | null>(null);
+  const [saved, setSaved] = useState<Saved | null>(null);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+
+  // The flag follows the server only when another thread loads; a re-read leaves a tap alone.
+  if (thread && (saved === null || saved.id !== thread.id)) {
+    setSaved({ id: thread.id, on: thread.is_bookmarked === true });
+  }
+  const isSaved = thread !== undefined && saved?.id === thread.id ? saved.on : false;
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openCommunity = useCallback(
+    (communityId: ForumId) => navigation.navigate('ForumCommunity', { communityId }),
+    [navigation],
+  );
+  const openUser = useCallback(
+    (username: string) => navigation.navigate('ForumUser', { username }),
+    [navigation],
+  );
+  const openMatch = useCallback(
+    (match: MatchSummary) => navigation.navigate('MatchDetail', { matchId: match.id }),
+    [navigation],
+  );
+  const openPage = useCallback((address: string) => {
+    const safe = webAddress(address);
+    if (safe) quietly(() => WebBrowser.openBrowserAsync(safe));
+  }, []);
+
+  // The cards get these same actions for the page's whole life, so typing redraws none.
+  const actions = useMemo<ReplyCardActions>(
+    () => ({
+      onVote: (id, direction) => void handleReplyVote(id, direction),
+      onReply: (reply) => {
+        setTarget(reply);
+        input.current?.focus();
+      },
+      onOptions: setChosen,
+      onOpenUser: openUser,
+      onViewImage: setViewer,
+    }),
+    [handleReplyVote, openUser],
+  );
+
+  const threadId = thread?.id;
+  const shareThread = useCallback(() => {
+    if (thread) quietly(() => Share.share(threadShare(thread)));
+  }, [thread]);
+  const toggleSave = useCallback(async () => {
+    if (threadId === undefined) return;
+    const next = !isSaved;
+    setSaved({ id: threadId, on: next });
+    try {
+      await apiClient.post(API.FORUM_THREAD_BOOKMARK(threadId), { bookmarked: next });
+    } catch (e) {
+      log.warn('[ForumThreadScreen] Failed to save thread', e);
+      setSaved((s) => (s && s.id === threadId && s.on === next ? { id: threadId, on: !next } : s));
+    }
+  }, [threadId, isSaved]);
+  const voteThread = useCallback(
+    (direction: 1 | -1) => void handleThreadVote(direction),
+    [handleThreadVote],
+  );
+  const openThreadSheet = useCallback(() => setThreadSheet(true), []);
+  const closeThreadSheet = useCallback(() => setThreadSheet(false), []);
+  const removeThread = useCallback(async () => {
+    const ok = await deleteThread();
+    if (ok) navigation.goBack();
+    return ok;
+  }, [deleteThread, navigation]);
+
+  const replyOptions = useMemo(
+    () =>
+      replySheetOptions(chosen, isOwnThread(chosen, user?.id), {
+        share: (reply) => {
+          if (threadId !== undefined) quietly(() => Share.share(replyShare(reply, threadId)));
+        },
+        deleteReply: (reply) => deleteReply(reply.id),
+        reportReply: (reply) => reportReply(reply.id),
+      }),
+    [chosen, user?.id, threadId, deleteReply, reportReply],
+  );
+
+  const pick = async () => {
+    if (images.length >= MAX_PICKED_IMAGES) return;
+    const result = await pickFromLibrary(MAX_PICKED_IMAGES - images.length);
+    if (result.canceled || !result.assets || result.assets.length === 0) return;
+    const picked = assetsToPickedImages(result.assets, Date.now());
+    setImages((held) => addPickedImages(held, picked));
+  };
+
+  const send = async () => {
+    if (!canSend(text, images.length, posting)) return;
+    const typed = { text, images, target };
+    const content = replyContent(text, target);
+    setText('');
+    setImages([]);
+    setTarget(null);
+    Keyboard.dismiss();
+    if (await postReply(content, typed.target?.id, typed.images)) return;
+    setText(typed.text);
+    setImages(typed.images);
+    setTarget(typed.target);
+    showDialog('Failed to post', 'Something went wrong. Please try again.');
+  };
+
+  const keys = useMemo(() => uniqueKeys(replies), [replies]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ReplyTreeNode>) => (
+      <ReplyCard reply={item} isChild={false} isLast={index === replies.length - 1} {...actions} />
+    ),
+    [actions, replies.length],
+  );
+  const keyOf = useCallback(
+    (_: ReplyTreeNode, index: number) => keys[index] ?? String(index),
+    [keys],
+  );
+
+  const header = useMemo(
+    () =>
+      thread ? (
+        <>
+          <PostCard
+            thread={thread}
+            saved={isSaved}
+            onVote={voteThread}
+            onOpenUser={openUser}
+            onOptions={openThreadSheet}
+            onShare={shareThread}
+            onSave={toggleSave}
+            onViewImage={setViewer}
+            onOpenMatch={openMatch}
+            onOpenPage={openPage}
+          />
+          <Text
+            style={styles.repliesHead}
+            testID="replies-header"
+          >{`${replies.length} Replies`}</Text>
+          {replies.length === 0 ? (
+            <View style={styles.empty}>
+              <MaterialCommunityIcons name="comment-outline" size={32} color={Colors.ink4} />
+              <Text style={styles.emptyText}>Be the first to reply!</Text>
+            </View>
+          ) : null}
+        </>
+      ) : null,
+    [
+      thread,
+      isSaved,
+      voteThread,
+      openUser,
+      openThreadSheet,
+      shareThread,
+      toggleSave,
+      openMatch,
+      openPage,
+      replies.length,
+    ],
+  );
+
+  if (loading || !thread) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <View style={styles.topBar}>
+          <BackButton onPress={goBack} />
+        </View>
+        <View style={styles.centre}>
+          {loading || !error ? (
+            <ActivityIndicator size="large" color={Colors.live} testID="thread-loading" />
+          ) : (
+            <RetryBlock message="Couldn't load" onRetry={retry} />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <TopBar thread={thread} onBack={goBack} onOpenCommunity={openCommunity} />
+      <FlatList
+        data={replies}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.live} />
+        }
+      />
+      <ReplyComposer
+        text={text}
+        onChangeText={setText}
+        images={images}
+        onRemoveImage={(i) => setImages((held) => held.filter((_, j) => j !== i))}
+        onPick={() => void pick()}
+        target={target}
+        onClearTarget={() => setTarget(null)}
+        posting={posting}
+        onSend={() => void send()}
+        inputRef={input}
+        bottomInset={insets.bottom}
+      />
+      <ThreadOptionsSheet
+        visible={threadSheet}
+        thread={thread}
+        own={isOwnThread(thread, user?.id)}
+        onClose={closeThreadSheet}
+        onDelete={removeThread}
+        onReport={reportThread}
+      />
+      <OptionsModal
+        visible={chosen !== null}
+        onClose={() => setChosen(null)}
+        options={replyOptions}
+      />
+      <ImageViewerModal
+        visible={viewer !== null}
+        imageUri={viewer}
+        onClose={() => setViewer(null)}
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pitch0 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.pitch4,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  backText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
+  divider: { color: Colors.ink4, fontSize: 14 },
+  on: { color: Colors.ink3, fontSize: 12 },
+  community: { fontSize: 13, fontFamily: Fonts.semiBold, flexShrink: 1 },
+  grow: { flex: 1 },
+  view: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  viewText: { fontSize: 12, fontFamily: Fonts.bold },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 24 },
+  repliesHead: {
+    color: Colors.ink,
+    fontSize: 15,
+    fontFamily: Fonts.bold,
+    paddingHorizontal: 14,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  empty: { alignItems: 'center', paddingVertical: 32, gap: 8 },
+  emptyText: { color: Colors.ink3, fontSize: 14 },
+});

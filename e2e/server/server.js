@@ -215,6 +215,7 @@ const ROUTES = [
   'predictor',
   'communities',
   'forum',
+  'forum-thread',
 ];
 
 /**

@@ -2,7 +2,8 @@
 // The discussion thread of a match, its replies, its live channel and the commentary copy.
 // POST /api/forum/match-threads/ensure {match_id, home_team_name, away_team_name} answers
 // {thread} (made on the first ensure of a match id, by its text form; no replies_count).
-// GET /api/forum/threads/:id/replies answers {items} from api.state.threadReplies[id].
+// The replies themselves (read, post, vote, delete) are in replies.js, on
+// api.state.threadReplies[id], which this module seeds.
 // PUT /api/forum/match-threads/:matchId/commentary {commentaries} keeps the list in
 // api.state.matchCommentary[matchId] and writes it into the thread's content after a blank line.
 // api.controls.failEnsureThread -> 500; api.controls.failCommentarySync -> 500.
@@ -40,12 +41,6 @@ module.exports = function register(api) {
       api.state.threadReplies[String(thread.id)] = [];
     }
     return { body: { thread } };
-  });
-
-  api.route('GET', '/api/forum/threads/:id/replies', ({ params }) => {
-    const items = api.state.threadReplies[params.id];
-    if (!items) return { status: 404, body: { detail: 'Thread not found' } };
-    return { body: { items } };
   });
 
   api.route('PUT', '/api/forum/match-threads/:matchId/commentary', ({ params, body }) => {

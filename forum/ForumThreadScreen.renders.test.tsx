@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import MockAdapter from 'axios-mock-adapter';
+
+import { API, apiClient } from '../core/api';
+import { renderContentWithEmbeds } from '../match_centre/content/renderContentWithEmbeds';
+import { ForumThreadScreen } from './ForumThreadScreen';
+import {
+  clientWrapper,
+  makeThread,
+  registeredUser,
+  signInAs,
+  testQueryClient,
+} from './testing/forumFixtures';
+import { parseReplyTree } from './thread/replyTree';
+
+// One navigation object for the screen's life, as the navigator gives.
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { postId: 5 } }),
+}));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// Each reply card draws its body through the renderer once per render: counting the calls
+// with a reply's text counts the cards drawn.
+jest.mock('../match_centre/content/renderContentWithEmbeds', () => {
+  const actual = jest.requireActual('../match_centre/content/renderContentWithEmbeds');
+  return { renderContentWithEmbeds: jest.fn(actual.renderContentWithEmbeds) };
+});
+jest.mock('./thread/replyTree', () => {
+  const actual = jest.requireActual('./thread/replyTree');
+  return { ...actual, parseReplyTree: jest.fn(actual.parseReplyTree) };
+});
+
+const mock = new MockAdapter(apiClient);
+let client: QueryClient;
+
+const REPLIES = Array.from({ length: 100 }, (_, i) => ({
+  id: i + 1,
+  content: `<p>reply body ${i + 1}</p>`,
+  parent_id: i % 4 === 0 ? undefined : i - (i % 4) + 1,
+  upvotes_count: 1,
+  author: { id: 30, username: 'fan' },
+}));
+
+const cardDraws = () =>
+  jest.mocked(renderContentWithEmbeds).mock.calls.filter(([text]) => text?.startsWith('reply body'))
+    .length;
+const treeBuilds = () => jest.mocked(parseReplyTree).mock.calls.length;
+
+beforeEach(() => {
+  client = testQueryClient();
+  signInAs(registeredUser);
+  mock.onGet(API.FORUM_THREAD(5)).reply(200, makeThread(5));
+  mock.onGet(API.FORUM_REPLIES(5)).reply(200, { items: REPLIES });
+  mock.onPost(API.FORUM_REPLY_VOTE(1)).reply(200);
+});
+
+afterEach(() => {
+  client.clear();
+  mock.reset();
+});
+
+it('typing redraws no reply card and never rebuilds the tree; a vote rebuilds it once', async () => {
+  render(<ForumThreadScreen />, { wrapper: clientWrapper(client) });
+  await screen.findByTestId('reply-card-1');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  const draws = cardDraws();
+  const builds = treeBuilds();
+  expect(draws).toBeGreaterThan(0);
+
+  const input = screen.getByTestId('reply-input');
+  for (const text of [
+    'h',
+    'he',
+    'hel',
+    'hell',
+    'hello',
+    'hello ',
+    'hello t',
+    'hello th',
+    'hello the',
+    'hello ther',
+  ]) {
+    fireEvent.changeText(input, text);
+  }
+  expect(input.props.value).toBe('hello ther');
+  expect(cardDraws()).toBe(draws);
+  expect(treeBuilds()).toBe(builds);
+
+  fireEvent.press(
+    within(screen.getByTestId('reply-card-1')).getAllByRole('button', { name: 'Upvote reply' })[0]!,
+  );
+  await waitFor(() => expect(treeBuilds()).toBe(builds + 1));
+  // Only the voted card's top-level block draws again (it holds the root and its answers).
+  expect(cardDraws() - draws).toBeLessThanOrEqual(4);
+});

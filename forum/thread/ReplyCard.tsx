@@ -1,0 +1,227 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState } from 'react';
+
+import { stripHtml } from '../../core/text/stripHtml';
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { renderContentWithEmbeds } from '../../match_centre/content/renderContentWithEmbeds';
+import { formatTimeAgo } from '../../matches/time';
+import { avatarLetter, formatCount } from '../display';
+import type { ForumId, ForumReply, VoteDirection } from '../types';
+import { uniqueKeys, type ReplyTreeNode } from './replyTree';
+import { replyImages } from './threadRules';
+
+export type ReplyCardActions = {
+  onVote: (id: ForumId, direction: VoteDirection) => void;
+  onReply: (reply: ForumReply) => void;
+  onOptions: (reply: ForumReply) => void;
+  onOpenUser: (username: string) => void;
+  onViewImage: (url: string) => void;
+};
+
+export type ReplyCardProps = ReplyCardActions & {
+  /** A tree node at top level, a plain reply as a child. */
+  reply: ReplyTreeNode | ForumReply;
+  isChild: boolean;
+  isLast: boolean;
+};
+
+const REPLY_BLUE = '#1976D2';
+const NO_CHILDREN: ForumReply[] = [];
+
+const childrenOf = (reply: ReplyTreeNode | ForumReply): ForumReply[] =>
+  'children' in reply ? reply.children : [];
+
+export const ReplyCard = memo(function ReplyCard(props: ReplyCardProps) {
+  const { reply, isChild, isLast, onVote, onReply, onOptions, onOpenUser, onViewImage } = props;
+  const [collapsed, setCollapsed] = useState(false);
+  const author = reply.author;
+  const username = author?.username;
+  const children = isChild ? NO_CHILDREN : childrenOf(reply);
+  const childKeys = uniqueKeys(children);
+  const size = isChild ? 24 : 28;
+  // Without a name there is no page to open.
+  const openUser = () => {
+    if (username) onOpenUser(username);
+  };
+  const text = stripHtml(reply.content);
+  const images = replyImages(reply);
+  const up = reply.user_vote === 'upvote';
+  const down = reply.user_vote === 'downvote';
+
+  return (
+    <View style={isChild ? styles.child : styles.top} testID={`reply-card-${String(reply.id)}`}>
+      <View style={styles.row}>
+        <View style={styles.gutter}>
+          <Pressable onPress={openUser} accessibilityRole="button" accessibilityLabel="Author">
+            {author?.avatar_url ? (
+              <Image
+                source={{ uri: author.avatar_url }}
+                style={{ width: size, height: size, borderRadius: size / 2 }}
+              />
+            ) : (
+              <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+                <Text style={styles.discText}>{avatarLetter(username)}</Text>
+              </View>
+            )}
+          </Pressable>
+          {!isChild && !isLast ? <View style={styles.thread} /> : null}
+        </View>
+        <View style={styles.main}>
+          <View style={styles.head}>
+            <Text style={styles.name} onPress={openUser} numberOfLines={1}>
+              {`u/${username ?? 'unknown'}`}
+            </Text>
+            <Text style={styles.meta} numberOfLines={1}>
+              {`${formatCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
+            </Text>
+            {collapsed ? (
+              <Text style={styles.hidden}>{`(+${children.length} replies)`}</Text>
+            ) : null}
+            <Pressable
+              onPress={() => setCollapsed((c) => !c)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={collapsed ? 'Expand reply' : 'Collapse reply'}
+            >
+              <MaterialCommunityIcons
+                name={collapsed ? 'chevron-down' : 'chevron-up'}
+                size={18}
+                color={Colors.ink3}
+              />
+            </Pressable>
+            <View style={styles.spacer} />
+            <Pressable
+              onPress={() => onOptions(reply)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Reply options"
+            >
+              <MaterialCommunityIcons name="dots-horizontal" size={18} color={Colors.ink3} />
+            </Pressable>
+          </View>
+          {collapsed ? (
+            <Pressable onPress={() => setCollapsed(false)} accessibilityRole="button">
+              {renderContentWithEmbeds(text, styles.collapsedText, true)}
+            </Pressable>
+          ) : (
+            <>
+              <View style={styles.body}>{renderContentWithEmbeds(text, styles.text)}</View>
+              {images.urls.length > 0 ? (
+                <View style={styles.tiles}>
+                  {images.urls.map((url, i) => (
+                    <Pressable
+                      key={`${i}-${url}`}
+                      style={[styles.tile, images.half ? styles.tileHalf : styles.tileFull]}
+                      onPress={() => onViewImage(url)}
+                      accessibilityRole="imagebutton"
+                      accessibilityLabel="Reply image"
+                    >
+                      <Image source={{ uri: url }} style={styles.tileImage} testID="reply-image" />
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+              <View style={styles.footer}>
+                <Pressable
+                  onPress={() => onVote(reply.id, 1)}
+                  hitSlop={6}
+                  accessibilityRole="button"
+                  accessibilityLabel="Upvote reply"
+                  aria-selected={up}
+                >
+                  <MaterialCommunityIcons
+                    name="arrow-up-bold-outline"
+                    size={18}
+                    color={up ? Colors.live : Colors.ink3}
+                  />
+                </Pressable>
+                <Text
+                  style={[styles.count, reply.user_vote !== undefined && styles.countVoted]}
+                  testID="reply-vote-count"
+                >
+                  {formatCount(reply.upvotes_count)}
+                </Text>
+                <Pressable
+                  onPress={() => onVote(reply.id, -1)}
+                  hitSlop={6}
+                  accessibilityRole="button"
+                  accessibilityLabel="Downvote reply"
+                  aria-selected={down}
+                >
+                  <MaterialCommunityIcons
+                    name="arrow-down-bold-outline"
+                    size={18}
+                    color={down ? Colors.live : Colors.ink3}
+                  />
+                </Pressable>
+                <Pressable
+                  onPress={() => onReply(reply)}
+                  hitSlop={6}
+                  accessibilityRole="button"
+                  accessibilityLabel="Reply"
+                  style={styles.replyButton}
+                >
+                  <MaterialCommunityIcons name="reply-outline" size={16} color={Colors.ink3} />
+                  <Text style={styles.replyText}>Reply</Text>
+                </Pressable>
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+      {!collapsed && children.length > 0 ? (
+        <View style={styles.children}>
+          {children.map((child, i) => (
+            <ReplyCard
+              key={childKeys[i]}
+              reply={child}
+              isChild
+              isLast={i === children.length - 1}
+              onVote={onVote}
+              onReply={onReply}
+              onOptions={onOptions}
+              onOpenUser={onOpenUser}
+              onViewImage={onViewImage}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 14, paddingTop: 12 },
+  child: {
+    marginTop: 10,
+    paddingLeft: 10,
+    borderLeftWidth: 2,
+    borderLeftColor: Colors.pitch4,
+  },
+  row: { flexDirection: 'row', gap: 10 },
+  gutter: { alignItems: 'center' },
+  thread: { flex: 1, width: 2, marginTop: 4, backgroundColor: Colors.pitch4 },
+  disc: { backgroundColor: REPLY_BLUE, alignItems: 'center', justifyContent: 'center' },
+  discText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 12 },
+  main: { flex: 1, paddingBottom: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13, flexShrink: 1 },
+  meta: { color: Colors.ink3, fontSize: 12 },
+  hidden: { color: Colors.live, fontSize: 12, fontFamily: Fonts.medium },
+  spacer: { flex: 1 },
+  body: { marginTop: 4 },
+  text: { color: Colors.ink2, fontSize: 14, lineHeight: 20 },
+  collapsedText: { color: Colors.ink3, fontSize: 13, marginTop: 2 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  tile: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.pitch3 },
+  tileHalf: { width: '48%' },
+  tileFull: { width: '100%' },
+  tileImage: { width: '100%', height: '100%' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  count: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  countVoted: { color: Colors.live },
+  replyButton: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 10 },
+  replyText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium },
+  children: { marginTop: 4 },
+});
