@@ -292,7 +292,8 @@ describe('delete and report', () => {
       ok = await result.current.deleteThread(2);
     });
     expect(ok).toBe(false);
-    expect(ids(result.current.threads)).toEqual([1, 3]);
+    // The cache holds the change at once; the hook's next render follows its notice.
+    await waitFor(() => expect(ids(result.current.threads)).toEqual([1, 3]));
     const pages = client.getQueryData<FeedData>(forumFeedKey('hot'))?.pages;
     expect(pages?.map((p) => ids(p.items))).toEqual([[1], [3]]);
     expect(console.error).toHaveBeenCalledWith(

@@ -209,6 +209,7 @@ const ROUTES = [
   'partner',
   'uploads',
   'competitions',
+  'forum',
 ];
 
 /**
