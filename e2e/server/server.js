@@ -210,6 +210,7 @@ const ROUTES = [
   'uploads',
   'competitions',
   'forum',
+  'forum-users',
 ];
 
 /**
