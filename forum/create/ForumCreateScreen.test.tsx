@@ -144,7 +144,8 @@ it('caps tags at three and sends them in the order chosen', async () => {
   await screen.findByText('Premier Talk');
   for (const id of [3, 1, 2, 4]) await press(`create-tag-${id}`);
   expect(screen.getByTestId('create-tag-count')).toHaveTextContent('3/3');
-  expect(screen.getByTestId('create-tag-4').props.accessibilityState?.selected).not.toBe(true);
+  expect(screen.getByTestId('create-tag-4')).not.toBeSelected();
+  expect(screen.getByTestId('create-tag-2')).toBeSelected();
   await press('create-tag-1');
   await press('create-tag-4');
   fireEvent.changeText(screen.getByTestId('create-title'), 'T');
