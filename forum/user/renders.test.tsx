@@ -75,7 +75,7 @@ it('user page: a follow tap or a badge choice draws no row, a vote only its row'
   await act(async () => {
     fireEvent.press(within(screen.getByTestId('thread-card-7')).getByTestId('vote-up'));
   });
-  expect(labels.mock.calls.map(([c]) => c?.name)).toEqual(['c7']);
+  await waitFor(() => expect(labels.mock.calls.map(([c]) => c?.name)).toEqual(['c7']));
 });
 
 it('search: a vote mark draws only its row, typing draws none', async () => {
