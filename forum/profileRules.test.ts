@@ -18,7 +18,7 @@ describe('badges', () => {
     [['streak_7', 'star'], { icon: 'star', color: '#E0474C', bg: '#2E1C1C' }],
     [['streak_7', ''], { icon: 'fire', color: '#FF4500', bg: '#3A1C1C' }],
   ] as const)('getBadgeStyle(%j)', (args, expected) => {
-    expect(getBadgeStyle(...(args as [string | undefined, string?]))).toEqual(expected);
+    expect(getBadgeStyle(...(args as unknown as [string | undefined, string?]))).toEqual(expected);
   });
 
   it.each([
