@@ -55,7 +55,7 @@ function profileFields(now) {
       karma: 4200,
       stats: { karma: 4200, totalPosts: 12, totalComments: 25 },
       forum_streak: { current_streak: 0, longest_streak: 9, total_active_days: 80 },
-      followers_count: 1499,
+      followers_count: 1549,
       following_count: 87,
       created_at: '2024-06-15T12:00:00Z',
       achievements: [

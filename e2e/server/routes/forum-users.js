@@ -5,7 +5,8 @@
 // ../forumStore.js. The forum's search is answered by the site search route (competitions.js)
 // through ../forumSearch.js.
 // api.controls: failFollow (follow writes answered 500), failProfile (profile reads 500),
-// failThreadPost (thread posts 400 with a detail), searchDelay ({ q, ms }).
+// failThreadPost (thread posts 400 with a detail), followDelayMs (slow follow answers; the
+// change is kept at once), searchDelay ({ q, ms }: the forum search holds that text's answer).
 const { notAuthenticated, userFor } = require('../session');
 const store = require('../forumStore');
 const users = require('../forumUsers');
@@ -44,7 +45,7 @@ module.exports = function register(api) {
           change === 'follow'
             ? [...list.filter((u) => u !== params.username), params.username]
             : list.filter((u) => u !== params.username);
-        return { body: { ok: true } };
+        return { body: { ok: true }, delayMs: Number(api.controls.followDelayMs) || 0 };
       }
     );
   api.route('POST', '/api/users/:username/follow', follow('follow'));
