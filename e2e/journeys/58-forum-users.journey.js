@@ -108,6 +108,8 @@ module.exports = [
         message: 'follow sent',
       });
       assert.deepEqual(api.state.forumUsers.follows[FORUM_ACCOUNT.id], ['tactico']);
+      // Taps wait for the answer under way.
+      await page.waitForTimeout(3200);
       await screenshot('following');
       await page.getByTestId('profile-follow').click();
       await page.getByTestId('profile-follow').getByText('Follow', { exact: true }).waitFor();
