@@ -101,6 +101,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The keepie-uppie page's own script: plain ES2017 for the web view, shipped as text.
+    files: ['games/keepie_page/src/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
+    rules: { 'no-var': 'off', 'prefer-const': 'off', 'object-shorthand': 'off' },
+  },
+  {
     files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },

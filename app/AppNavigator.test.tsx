@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSettingsStore } from '../core/stores/useSettingsStore';
@@ -66,6 +66,17 @@ describe('root stack', () => {
     await act(async () => useSettingsStore.getState().setOnboarded(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
     expect(navigationRef.getRootState()?.routeNames).toEqual(MAIN_ROUTE_NAMES);
+    expect(screen.getByText('Matches screen')).toBeTruthy();
+  });
+
+  it('walks the three onboarding steps into the tabs, Matches first', async () => {
+    renderStack();
+    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+    press('Get started');
+    press('Continue · 0 picked');
+    await act(async () => press('Go to your feed'));
+    expect(useSettingsStore.getState().hasOnboarded).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
     expect(screen.getByText('Matches screen')).toBeTruthy();
   });
 

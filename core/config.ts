@@ -11,6 +11,14 @@ function text(value: unknown): string | undefined {
 }
 
 export const DEFAULT_API_URL = 'https://api.zunoscore.app';
+export const DEFAULT_KEEPIE_FONT_URL =
+  'https://fonts.googleapis.com/css2?family=Anton&display=swap';
+
+// A setting that may be switched off: an empty value is kept (nothing is loaded), only a
+// missing one takes the default.
+function optional(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value.trim() : fallback;
+}
 
 export function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -70,10 +78,27 @@ export const config = {
   ),
   shareSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_SHARE_URL) ?? 'https://zunoscore.app'),
   newsSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_NEWS_URL) ?? 'https://zunoscore.app'),
+  // The account screens' links: the forum's profile pages (share), the community channel,
+  // the maker's X page, support mail, the legal pages and the messenger's web address.
+  forumSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_FORUM_URL) ?? 'https://zunoscore.app'),
+  communityChannelUrl:
+    text(process.env.EXPO_PUBLIC_COMMUNITY_CHANNEL_URL) ?? 'https://t.me/ZunoScoreBot',
+  xAccountUrl: text(process.env.EXPO_PUBLIC_X_ACCOUNT_URL) ?? 'https://x.com/zunoscore',
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@zunoscore.app',
+  legalSite: trimTrailingSlash(text(process.env.EXPO_PUBLIC_LEGAL_URL) ?? 'https://zunoscore.app'),
+  messengerWebUrl: trimTrailingSlash(
+    text(process.env.EXPO_PUBLIC_MESSENGER_WEB_URL) ?? 'https://t.me',
+  ),
   analyticsKey: text(process.env.EXPO_PUBLIC_ANALYTICS_KEY) ?? '',
   analyticsHost: trimTrailingSlash(
     text(process.env.EXPO_PUBLIC_ANALYTICS_HOST) ?? 'https://analytics.zunoscore.app',
   ),
+  // The games' landing page, named in every game share text.
+  gamesLandingUrl: trimTrailingSlash(
+    text(process.env.EXPO_PUBLIC_GAMES_LANDING_URL) ?? 'https://zunoscore.app/games',
+  ),
+  // Style sheet of the keepie-uppie page's background numeral face (Anton); empty loads nothing.
+  keepieFontCssUrl: optional(process.env.EXPO_PUBLIC_KEEPIE_FONT_URL, DEFAULT_KEEPIE_FONT_URL),
   // SHA-256 of the release signing certificate, for builds without the native signer lookup.
   updateSignerSha256: text(process.env.EXPO_PUBLIC_UPDATE_SIGNER_SHA256) ?? '',
   embeds: {

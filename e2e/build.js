@@ -33,6 +33,10 @@ function buildWeb() {
       EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
       // Embeds load the fake server's stand-ins for the services' player and scripts.
       ...embedSettings(`http://127.0.0.1:${PORT}/api/stand-in`),
+      // And the legal pages, so a journey never leaves the machine.
+      EXPO_PUBLIC_LEGAL_URL: `http://127.0.0.1:${PORT}/legal`,
+      // Journeys reach nothing outside loopback: the game page loads no web font.
+      EXPO_PUBLIC_KEEPIE_FONT_URL: '',
     },
   });
 }

@@ -49,9 +49,14 @@ async function launch(page, baseUrl, path = '') {
   await waitReady(page);
 }
 
-// From the onboarding screen to the Matches tab.
+// From the onboarding screen to the Matches tab: welcome, the team picker left without picks,
+// and the closing step.
 async function onboard(page) {
   await onboardingStart(page).click();
+  await page.getByText('WHO DO YOU FOLLOW?').waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText("YOU'RE ALL SET").waitFor();
+  await page.getByRole('button', { name: 'Go to your feed' }).click();
   await matchesTab(page).waitFor({ timeout: 15000 });
 }
 

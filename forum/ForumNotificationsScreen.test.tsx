@@ -14,6 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mock = new MockAdapter(apiClient);
+// Whole screens with lists: slow when the machine runs every suite at once.
+jest.setTimeout(20000);
 
 type Note = Record<string, unknown>;
 const note = (id: number | string, fields: Note = {}): Note => ({

@@ -27,6 +27,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(apiClient);
+// Whole screens with lists: slow when the machine runs every suite at once.
+jest.setTimeout(20000);
 let client: QueryClient;
 let alert: jest.SpyInstance;
 
@@ -183,6 +185,17 @@ describe('as a registered user', () => {
     const strip = screen.getByTestId('joined-communities');
     expect(within(strip).getByText('Your Communities')).toBeTruthy();
     expect(within(strip).queryByText('Explore and join communities')).toBeNull();
+  });
+
+  it('keeps filter and sort when the screen mounts again', async () => {
+    serve();
+    await renderScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'New' }));
+    fireEvent.press(screen.getByRole('button', { name: /Leagues/ }));
+    screen.unmount();
+    await renderScreen();
+    expect(screen.getByRole('tab', { name: 'New' }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('forum-breadcrumb')).toHaveTextContent('Leagues');
   });
 
   it('goes back to trending from the chooser', async () => {

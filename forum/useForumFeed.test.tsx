@@ -292,7 +292,7 @@ describe('delete and report', () => {
       ok = await result.current.deleteThread(2);
     });
     expect(ok).toBe(false);
-    // The cache holds the change at once; the hook's next render follows its notice.
+    // The cache holds the change at once; the hook hears of it on the query's next notify.
     await waitFor(() => expect(ids(result.current.threads)).toEqual([1, 3]));
     const pages = client.getQueryData<FeedData>(forumFeedKey('hot'))?.pages;
     expect(pages?.map((p) => ids(p.items))).toEqual([[1], [3]]);

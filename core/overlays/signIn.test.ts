@@ -77,7 +77,7 @@ describe('runSsoSignIn outcomes', () => {
     ['success without "token="', { type: 'success', url: 'zs://auth?code=1' }, null, true],
     ['success with an empty token', { type: 'success', url: 'zs://auth?token=&x=1' }, null, true],
     ['a cancelled session', { type: 'cancel' }, null, false],
-    ['a dismissed session', { type: 'dismiss' }, null, true],
+    ['a browser closed by the user', { type: 'dismiss' }, null, false],
     ['a locked session', { type: 'locked' }, null, true],
     ['success without a url', { type: 'success' }, null, true],
   ])('%s', async (_label, result, token, errorShown) => {
@@ -124,7 +124,7 @@ describe('runSsoSignIn outcomes', () => {
   it('drops a held retry action when the sign-in fails', async () => {
     const retry = jest.fn();
     useUiStore.getState().setGlobalError(true, retry);
-    browser.openAuthSessionAsync.mockResolvedValue({ type: 'dismiss' } as never);
+    browser.openAuthSessionAsync.mockResolvedValue({ type: 'locked' } as never);
     await runSsoSignIn({ fromPrompt: true, source: 'SSO' });
     expect(useUiStore.getState().globalRetryAction).toBeNull();
     expect(retry).not.toHaveBeenCalled();

@@ -65,7 +65,9 @@ export async function runSsoSignIn({ fromPrompt, source }: SsoSignInOptions): Pr
   try {
     const returnUrl = Linking.createURL('auth');
     const result = await WebBrowser.openAuthSessionAsync(signInUrl(returnUrl), returnUrl);
-    if (result.type === 'cancel') {
+    // A browser the user closed ends as "dismiss" on Android (and for a closed pop-up on the
+    // web): a change of mind, not a failure.
+    if (result.type === 'cancel' || result.type === 'dismiss') {
       lower();
       return;
     }

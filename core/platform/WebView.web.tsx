@@ -1,8 +1,8 @@
 // The browser twin of the web view: react-native-webview draws only an error text on the web.
 // An inline page runs in a sandboxed frame with an opaque origin (the web build keeps the session
-// in the app origin's storage, so no frame ever gets that origin). The frame is given the same
-// window.ReactNativeWebView.postMessage channel as on Android, and injected scripts reach it as
-// messages from its parent.
+// in the app origin's storage), unless the app vouched for it as its own (webViewTrust.ts). The
+// frame is given the same window.ReactNativeWebView.postMessage channel as on Android, and
+// injected scripts reach it as messages from its parent.
 import {
   createElement,
   forwardRef,
@@ -19,6 +19,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { StyleSheet, View } from 'react-native';
+import { isTrustedInlinePage } from './webViewTrust';
 import type { AppWebView, AppWebViewProps, WebViewHandle } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewHandle } from './webViewTypes';
@@ -94,6 +95,7 @@ function frameOf(source: AppWebViewProps['source'], opened: string | null): Fram
 
 function sandboxOf(frame: Frame, scripts: boolean): string {
   const rights = scripts ? ['allow-scripts'] : [];
+  if (frame.kind === 'html' && isTrustedInlinePage(frame.html)) rights.push('allow-same-origin');
   // An outside page keeps its own origin (players need their storage); never the app's.
   if (frame.kind === 'uri' && frame.url.origin !== window.location.origin) {
     rights.push('allow-same-origin', 'allow-presentation');

@@ -209,6 +209,10 @@ const ROUTES = [
   'partner',
   'uploads',
   'competitions',
+  'games',
+  'account',
+  'wordle',
+  'predictor',
   'forum',
   'forum-users',
 ];

@@ -1,13 +1,13 @@
 // @ts-check
-// Leagues, team search, team fixtures, site search, the tournament season and the news feed.
+// Leagues, team fixtures, site search, the tournament season and the news feed.
 // GET /api/soccer/leagues?date=YYYY-MM-DD: leagues with full fixtures for the nine local days
 //   around the server's today (other days: []); some live, one "World", one with an SVG flag
 //   (served by GET /api/flags/:file), one without fixtures (the app drops it).
 //   api.controls.failLeagues = true -> 500; api.controls.failLeaguesDate = 'YYYY-MM-DD' -> 500
 //   for that day only. Answers for today come as {data: [...]}, other days as a bare list.
 // GET /api/soccer/leagues?q=: league search, "premier_league" among the results.
-// GET /api/soccer/teams?q=: team groups. GET /api/soccer/teams/:code/upcoming: fixtures of a
-//   known team, 404 for any other code.
+// GET /api/soccer/teams/:code/upcoming: fixtures of a known team, 404 for any other code (the
+//   team search itself is the account module's).
 // GET /api/search?q=: {matches: [...]} summaries whose team names hold the text.
 // GET /api/soccer/tournaments/:id/season/:season: groups and fixtures over several local days,
 //   two of them with ids of the seeded day list. GET /api/blog/articles?limit=N: {items}.
@@ -285,18 +285,6 @@ module.exports = function register(api) {
       }
     }
     return { body: [] };
-  });
-
-  api.route('GET', '/api/soccer/teams', ({ query }) => {
-    const q = String(query.q ?? '')
-      .toLowerCase()
-      .trim();
-    return {
-      body: [
-        { teams: TEAMS.filter((t) => t.name.toLowerCase().includes(q)) },
-        { note: 'no teams' },
-      ],
-    };
   });
 
   api.route('GET', '/api/soccer/teams/:code/upcoming', ({ params }) => {
