@@ -1,7 +1,7 @@
 const assert = require('assert');
 const { launch, onboard, probeAppModules, waitFor, requestsTo } = require('../helpers');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
-const { STREAK_ACCOUNT } = require('../server/forumUsers');
+const { streakSignIn } = require('../server/forumUsers');
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -240,7 +240,7 @@ module.exports = [
   {
     name: 'activity page from the own page pencil: stats, badges, streak, avatar change',
     async run({ page, api, baseUrl, screenshot }) {
-      await signedInForum(page, api, baseUrl, STREAK_ACCOUNT);
+      await signedInForum(page, api, baseUrl, streakSignIn(api.state));
       await openProfileFromSearch(page, 'ultra_ana');
       await page.getByTestId('user-edit').click();
       await page.getByText('Forum Activity').waitFor({ timeout: 10000 });

@@ -95,13 +95,14 @@ function profileFields(now) {
 function seedForumUsers(state) {
   const now = new Date();
   state.forumUsers = { follows: {}, fields: profileFields(now) };
-  // Signing in as the streak account gives "/api/users/me" its forum fields.
-  state.users[STREAK_ACCOUNT.id] = {
-    role: 'user',
-    email: '',
-    ...STREAK_ACCOUNT,
-    ...state.forumUsers.fields[STREAK_ACCOUNT.username],
-  };
+}
+
+// The sign-in page's fields for the streak account, so "/api/users/me" answers its forum
+// fields. Only accounts that sign in join the session's user table: every user there would
+// also stand on the games' boards.
+/** @param {Record<string, any>} state */
+function streakSignIn(state) {
+  return { ...STREAK_ACCOUNT, ...state.forumUsers.fields[STREAK_ACCOUNT.username] };
 }
 
 /**
@@ -163,6 +164,7 @@ module.exports = {
   STREAK_ACCOUNT,
   TAGS,
   seedForumUsers,
+  streakSignIn,
   profileView,
   repliesOf,
   localDay,
