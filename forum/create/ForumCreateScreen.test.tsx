@@ -209,3 +209,10 @@ it('filters the community sheet by name in any case', async () => {
   fireEvent.changeText(screen.getByTestId('community-search'), 'zzz');
   expect(screen.getByText('No communities found.')).toBeTruthy();
 });
+
+it('draws a community without an icon by the first two letters of its name', async () => {
+  mock.onGet('/api/forum/communities').reply(200, [{ id: 11, name: 'riverside fans' }]);
+  await renderScreen();
+  await screen.findByText('riverside fans');
+  expect(screen.getByText('RI')).toBeTruthy();
+});

@@ -237,7 +237,7 @@ export function ForumCreateScreen() {
           >
             {community ? (
               <>
-                <CommunityIconBox community={community} form="letter" size={28} />
+                <CommunityIconBox community={community} form="letter" size={28} nameLetters={2} />
                 <Text style={styles.fieldText}>{community.name}</Text>
               </>
             ) : (
@@ -487,7 +487,7 @@ export function ForumCreateScreen() {
                   closeSheet();
                 }}
               >
-                <CommunityIconBox community={item} form="letter" size={40} />
+                <CommunityIconBox community={item} form="letter" size={40} nameLetters={2} />
                 <View style={styles.optionText}>
                   <Text style={styles.fieldText}>{item.name}</Text>
                   {item.description ? (
