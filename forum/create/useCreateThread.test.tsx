@@ -99,7 +99,7 @@ it('a refused upload posts nothing and rejects; loading ends', async () => {
   await act(async () => {
     await result.current.createThread(REQ, IMAGES).catch((e: unknown) => (error = e));
   });
-  expect(error).toBeInstanceOf(Error);
+  expect(error).toEqual(new Error('Failed to upload image to the server'));
   expect(posted()).toHaveLength(0);
   expect(result.current.loading).toBe(false);
 });

@@ -44,7 +44,16 @@ export async function postThread(
   images: readonly PickedImage[] = [],
   deps: UploadDeps = defaultUploadDeps,
 ): Promise<ForumThread> {
-  const mediaUrls = images.length > 0 ? await uploadImages(images, 'threads', deps) : [];
+  let mediaUrls: string[] = [];
+  if (images.length > 0) {
+    try {
+      mediaUrls = await uploadImages(images, 'threads', deps);
+    } catch (e) {
+      throw e instanceof Error && e.message === 'Failed to upload image'
+        ? new Error('Failed to upload image to the server')
+        : e;
+    }
+  }
   const { data } = await apiClient.post<unknown>(API.FORUM_THREADS, threadBody(req, mediaUrls));
   const thread = readThread(data);
   if (!thread) throw new Error('Created thread unreadable');
