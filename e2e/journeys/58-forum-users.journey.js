@@ -255,6 +255,7 @@ module.exports = [
         .getByTestId('streak-flame')
         .evaluate((el) => getComputedStyle(el).color);
       assert.equal(flame, 'rgb(255, 176, 32)');
+      await card.scrollIntoViewIfNeeded();
       await screenshot('activity');
 
       const chooser = page.waitForEvent('filechooser');
