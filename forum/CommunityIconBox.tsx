@@ -13,6 +13,7 @@ export type CommunityIconBoxProps = {
   /** Round for cards, a rounded square in rows. */
   round?: boolean;
   fallbackFill?: string;
+  nameLetters?: number;
 };
 
 export const CommunityIconBox = memo(function CommunityIconBox({
@@ -21,8 +22,9 @@ export const CommunityIconBox = memo(function CommunityIconBox({
   size,
   round = false,
   fallbackFill,
+  nameLetters,
 }: CommunityIconBoxProps) {
-  const look = communityIcon(community, form, { fallbackFill });
+  const look = communityIcon(community, form, { fallbackFill, nameLetters });
   const box = {
     width: size,
     height: size,

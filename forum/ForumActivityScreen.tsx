@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function ForumActivityScreen() {
-  return <PlaceholderScreen title="Activity" />;
-}
+export { ForumActivityScreen } from './activity/ForumActivityScreen';

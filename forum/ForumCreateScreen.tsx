@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function ForumCreateScreen() {
-  return <PlaceholderScreen title="New post" />;
-}
+export { ForumCreateScreen } from './create/ForumCreateScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function ForumSearchScreen() {
-  return <PlaceholderScreen title="Forum search" />;
-}
+export { ForumSearchScreen } from './search/ForumSearchScreen';

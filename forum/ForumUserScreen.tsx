@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function ForumUserScreen() {
-  return <PlaceholderScreen title="User" />;
-}
+export { ForumUserScreen } from './user/ForumUserScreen';

@@ -91,13 +91,15 @@ export type CommunityIconOptions = {
   fallbackFill?: string;
   /** The letter of a community without icon or name. */
   fallbackLetter?: string;
+  /** How many of the name's first characters a letter box shows (the composer's show two). */
+  nameLetters?: number;
 };
 
 /** The small box that stands for a community, in glyph or letter form. */
 export function communityIcon(
   community: Pick<ThreadCommunity, 'name' | 'color' | 'icon'> | null | undefined,
   form: CommunityIconForm,
-  { fallbackFill = '#333', fallbackLetter = 'C' }: CommunityIconOptions = {},
+  { fallbackFill = '#333', fallbackLetter = 'C', nameLetters = 1 }: CommunityIconOptions = {},
 ): CommunityIconLook {
   const fill = community?.color || fallbackFill;
   const icon = community?.icon ?? '';
@@ -108,7 +110,11 @@ export function communityIcon(
       : { kind: 'text', fill, text: icon.slice(0, 2).toUpperCase() };
   }
   const name = community?.name ?? '';
-  return { kind: 'text', fill, text: name !== '' ? name.charAt(0).toUpperCase() : fallbackLetter };
+  return {
+    kind: 'text',
+    fill,
+    text: name !== '' ? name.slice(0, nameLetters).toUpperCase() : fallbackLetter,
+  };
 }
 
 /** "t/ " and the community's name; rows write "General" for a thread without a community. */

@@ -21,6 +21,10 @@ const zlib = require('zlib');
  * @property {Record<string, unknown>} [tagged_match]
  * @property {string} [media_key] a picture under /media/
  * @property {string} [news_key] a tagged news item's picture under /media/
+ * @property {string[]} [media_urls] images of a thread posted through the server
+ * @property {string} [media_type]
+ * @property {string} [type]
+ * @property {Record<string, unknown>} [author] the author of a posted thread outside AUTHORS
  */
 /**
  * @typedef {object} Note
@@ -277,12 +281,17 @@ function threadView(forum, thread, userId, host) {
     replies_count: thread.replies_count,
     views_count: thread.views_count,
     tags: thread.tags,
-    author: author && { id: author.id, username: author.username, full_name: author.full_name },
+    author: author
+      ? { id: author.id, username: author.username, full_name: author.full_name }
+      : thread.author,
     community: community
       ? { id: community.id, name: community.name, color: community.color, icon: community.icon }
       : null,
-    media_urls: [],
+    media_urls: thread.media_urls ?? [],
   };
+  if (thread.media_type) out.media_type = thread.media_type;
+  if (thread.type) out.type = thread.type;
+  if (thread.media_urls && thread.media_urls[0]) out.media_url = thread.media_urls[0];
   const vote = userId !== null ? forum.votes[userId]?.[thread.id] : undefined;
   if (vote) out.user_vote = vote;
   if (thread.tagged_match) out.tagged_match = thread.tagged_match;
@@ -420,6 +429,7 @@ function mediaBytes(name) {
 
 module.exports = {
   FORUM_ACCOUNT,
+  AUTHORS,
   CATEGORIES,
   MEMBERSHIPS,
   THREAD_COUNT,

@@ -216,6 +216,7 @@ const ROUTES = [
   'communities',
   'forum',
   'forum-thread',
+  'forum-users',
 ];
 
 /**

@@ -14,6 +14,8 @@
 const zlib = require('zlib');
 
 const { dayAt, localDayKey } = require('../days');
+const { forumSearch } = require('../forumSearch');
+const { userFor } = require('../session');
 
 /**
  * A small round crest in one colour, as PNG bytes.
@@ -290,7 +292,12 @@ module.exports = function register(api) {
     return list ? { body: { matches: list } } : { status: 404, body: { detail: 'Team not found' } };
   });
 
-  api.route('GET', '/api/search', ({ query }) => {
+  api.route('GET', '/api/search', ({ query, headers }) => {
+    // The forum's search asks for every kind at once.
+    if (query.context === 'global') {
+      const user = userFor(api, headers);
+      return forumSearch(api, query, user ? user.id : null, headers.host);
+    }
     const q = String(query.q ?? '')
       .toLowerCase()
       .trim();

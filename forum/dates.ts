@@ -1,0 +1,40 @@
+// Month-and-year texts of the profile pages: English names whatever the device's language,
+// in the device's local time.
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+function readDate(value: string | undefined): Date | null {
+  if (!value) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "May 2024" in local time; "" when the text is no date. */
+export function formatMonthYear(value: string | undefined): string {
+  const date = readDate(value);
+  return date ? `${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+}
+
+/** "Sep 2024" in local time; "" when the text is no date. */
+export function formatShortMonthYear(value: string | undefined): string {
+  const date = readDate(value);
+  return date ? `${MONTHS[date.getMonth()]?.slice(0, 3)} ${date.getFullYear()}` : '';
+}
+
+/** The join date as "Sep 2024", or "—" when there is none. */
+export function formatJoinDate(value: string | undefined): string {
+  return formatShortMonthYear(value) || '—';
+}

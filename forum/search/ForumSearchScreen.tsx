@@ -1,0 +1,262 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiClient } from '../../core/api';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { askDialog } from '../../core/platform/dialog';
+import { quietly } from '../../core/quietly';
+import { Colors, Fonts } from '../../core/theme';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from '../../core/ui';
+import type { ForumId, VoteType } from '../types';
+import { threadVotePath } from '../useForumFeed';
+import {
+  SEARCH_KINDS,
+  searchItems,
+  sitePage,
+  type SearchItem,
+  type SearchKind,
+} from './searchResults';
+import { SearchRow, type SearchRowActions } from './SearchRows';
+import { SEARCH_MIN_CHARS, useForumSearch } from './useForumSearch';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const keyExtractor = (item: SearchItem) => item.key;
+
+/** A search vote: the same arrow again clears the mark, another sets it. */
+export function nextMark(current: VoteType | undefined, tapped: VoteType): VoteType | undefined {
+  return current === tapped ? undefined : tapped;
+}
+
+export function ForumSearchScreen() {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const { text, onChangeText, results, loading } = useForumSearch();
+  const [kind, setKind] = useState<SearchKind>('all');
+  const [marks, setMarks] = useState<Record<string, VoteType>>({});
+
+  const items = useMemo(() => searchItems(results, kind), [results, kind]);
+
+  const actions = useMemo<SearchRowActions>(
+    () => ({
+      onVote: (threadId: ForumId, vote: VoteType) => {
+        setMarks((old) => {
+          const next = { ...old };
+          const mark = nextMark(old[String(threadId)], vote);
+          if (mark) next[String(threadId)] = mark;
+          else delete next[String(threadId)];
+          return next;
+        });
+        // The tapped direction always goes out; the answer is not read.
+        quietly(() => apiClient.post(threadVotePath(threadId), { vote_type: vote }));
+      },
+      onOpen: (item: SearchItem) => {
+        switch (item.kind) {
+          case 'threads':
+            navigation.navigate('ForumThread', { postId: item.thread.id });
+            return;
+          case 'communities':
+            navigation.navigate('ForumCommunity', { communityId: item.community.id });
+            return;
+          case 'matches':
+            navigation.navigate('MatchDetail', { matchId: item.match.id });
+            return;
+          case 'profiles':
+            navigation.navigate('ForumUser', { username: item.profile.username });
+            return;
+          case 'news':
+          case 'videos': {
+            const slug = item.kind === 'news' ? item.news.slug : item.video.slug;
+            const address = sitePage(item.kind === 'news' ? 'news' : 'watch', slug);
+            if (address) quietly(() => WebBrowser.openBrowserAsync(address));
+          }
+        }
+      },
+    }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SearchItem>) => (
+      <SearchRow
+        item={item}
+        mark={item.kind === 'threads' ? marks[String(item.thread.id)] : undefined}
+        onVote={actions.onVote}
+        onOpen={actions.onOpen}
+      />
+    ),
+    [marks, actions],
+  );
+
+  const openFilter = () => {
+    void askDialog(
+      'Filter by type',
+      '',
+      SEARCH_KINDS.map(([id, label]) => ({ text: label, onPress: () => setKind(id) })),
+    );
+  };
+
+  const trimmed = text.trim();
+  let empty;
+  if (loading) {
+    empty = (
+      <View style={styles.empty}>
+        <ActivityIndicator testID="search-loading" size="large" color={Colors.live} />
+      </View>
+    );
+  } else if (trimmed === '') {
+    empty = <Text style={styles.emptyText}>Type at least 2 characters to search</Text>;
+  } else if (trimmed.length < SEARCH_MIN_CHARS) {
+    empty = <Text style={styles.emptyText}>Keep typing — minimum 2 characters</Text>;
+  } else {
+    empty = (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons name="text-search" size={40} color={Colors.ink4} />
+        <Text style={styles.emptyText}>{`No results for "${text}"`}</Text>
+        {kind !== 'all' && (
+          <Pressable accessibilityRole="button" onPress={() => setKind('all')}>
+            <Text style={styles.link}>Search all types</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
+        </Pressable>
+        <View style={styles.box}>
+          <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
+          <TextInput
+            testID="search-input"
+            style={styles.input}
+            value={text}
+            onChangeText={onChangeText}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder="Search the forum..."
+            placeholderTextColor={Colors.ink4}
+          />
+          {text !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              onPress={() => onChangeText('')}
+            >
+              <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          testID="search-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filter by type"
+          hitSlop={8}
+          onPress={openFilter}
+        >
+          <MaterialCommunityIcons
+            name="tune"
+            size={22}
+            color={kind !== 'all' ? Colors.live : Colors.ink3}
+          />
+        </Pressable>
+      </View>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.kinds}
+        >
+          {SEARCH_KINDS.map(([id, label]) => (
+            <Pressable
+              key={id}
+              testID={`search-kind-${id}`}
+              accessibilityRole="tab"
+              aria-selected={kind === id}
+              style={[styles.kind, kind === id && styles.kindActive]}
+              onPress={() => setKind(id)}
+            >
+              <Text style={[styles.kindText, kind === id && styles.kindTextActive]}>{label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        testID="search-list"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        extraData={marks}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          items.length > 0 ? (
+            <Text style={styles.header} testID="search-header">
+              {`${items.length} results for `}
+              <Text style={styles.bold}>{`"${text}"`}</Text>
+            </Text>
+          ) : null
+        }
+        ListEmptyComponent={empty}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.pitch1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.pitch2,
+  },
+  input: { flex: 1, color: Colors.ink, fontSize: 14, paddingVertical: 8 },
+  kinds: { gap: 8, paddingHorizontal: 10, paddingBottom: 8 },
+  kind: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: Colors.pitch2,
+  },
+  kindActive: { backgroundColor: Colors.live },
+  kindText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.semiBold },
+  kindTextActive: { color: '#FFFFFF' },
+  header: { color: Colors.ink3, fontSize: 13, paddingHorizontal: 14, paddingVertical: 8 },
+  bold: { color: Colors.ink, fontFamily: Fonts.bold },
+  empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },
+  emptyText: { color: Colors.ink3, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
+  link: { color: Colors.live, fontSize: 14, fontFamily: Fonts.semiBold },
+});

@@ -1,0 +1,220 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { CommunityIconBox } from '../CommunityIconBox';
+import { formatCount } from '../display';
+import type { ForumId, VoteType } from '../types';
+import type { SearchItem } from './searchResults';
+
+export type SearchRowActions = {
+  onVote: (threadId: ForumId, vote: VoteType, serverVote: VoteType | undefined) => void;
+  onOpen: (item: SearchItem) => void;
+};
+
+function shortDate(value: string | undefined): string {
+  if (!value) return '';
+  const d = new Date(value);
+  return Number.isNaN(d.getTime()) ? '' : `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+}
+
+function Arrow({ up, live, onPress }: { up: boolean; live: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={up ? 'search-vote-up' : 'search-vote-down'}
+      accessibilityRole="button"
+      accessibilityLabel={up ? 'Upvote' : 'Downvote'}
+      aria-selected={live}
+      hitSlop={6}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons
+        name={up ? 'arrow-up-bold-outline' : 'arrow-down-bold-outline'}
+        size={18}
+        color={live ? Colors.live : Colors.ink3}
+      />
+    </Pressable>
+  );
+}
+
+export type SearchRowProps = SearchRowActions & { item: SearchItem; mark: VoteType | undefined };
+
+// Memoised: a vote mark draws only its own row, typing draws none.
+export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }: SearchRowProps) {
+  const open = () => onOpen(item);
+  switch (item.kind) {
+    case 'threads': {
+      const { thread } = item;
+      const shown = mark ?? thread.user_vote;
+      const username = thread.author?.username;
+      return (
+        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+          <View style={styles.votes}>
+            <Arrow
+              up
+              live={shown === 'upvote'}
+              onPress={() => onVote(thread.id, 'upvote', thread.user_vote)}
+            />
+            <Text style={styles.voteCount}>{String(thread.upvotes_count ?? 0)}</Text>
+            <Arrow
+              up={false}
+              live={shown === 'downvote'}
+              onPress={() => onVote(thread.id, 'downvote', thread.user_vote)}
+            />
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.meta}>
+              {username ? `${username} · ` : ''}
+              {shortDate(thread.created_at)}
+            </Text>
+            <Text style={styles.title} numberOfLines={2}>
+              {thread.title}
+            </Text>
+            <View style={styles.inline}>
+              <Text style={styles.meta}>{`${thread.replies_count ?? 0} replies`}</Text>
+              <MaterialCommunityIcons name="eye-outline" size={13} color={Colors.ink3} />
+              <Text style={styles.meta}>{formatCount(thread.views_count)}</Text>
+            </View>
+          </View>
+        </Pressable>
+      );
+    }
+    case 'communities':
+      return (
+        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+          <CommunityIconBox
+            community={item.community}
+            form="letter"
+            size={40}
+            fallbackFill="#6B7280"
+          />
+          <View style={styles.body}>
+            <Text style={styles.title}>{item.community.name}</Text>
+            {item.community.description ? (
+              <Text style={styles.meta} numberOfLines={1}>
+                {item.community.description}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      );
+    case 'news':
+    case 'videos': {
+      const record = item.kind === 'news' ? item.news : item.video;
+      const image = item.kind === 'news' ? item.news.featured_image : item.video.thumbnail_url;
+      const sub = item.kind === 'news' ? item.news.excerpt : item.video.duration;
+      return (
+        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+          {image ? (
+            <Image source={{ uri: image }} style={styles.thumb} />
+          ) : (
+            <View style={styles.thumb}>
+              <MaterialCommunityIcons
+                name={item.kind === 'news' ? 'newspaper-variant-outline' : 'play-circle-outline'}
+                size={22}
+                color={Colors.ink3}
+              />
+            </View>
+          )}
+          <View style={styles.body}>
+            <Text style={styles.title} numberOfLines={2}>
+              {record.title}
+            </Text>
+            {sub ? (
+              <Text style={styles.meta} numberOfLines={1}>
+                {sub}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      );
+    }
+    case 'matches': {
+      const { match } = item;
+      const score = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '-');
+      return (
+        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+          <View style={styles.body}>
+            {match.category ? <Text style={styles.meta}>{match.category}</Text> : null}
+            <View style={styles.inline}>
+              {match.thumbnail ? (
+                <Image source={{ uri: match.thumbnail }} style={styles.logo} />
+              ) : null}
+              <Text style={styles.team}>{match.homeTeam}</Text>
+              <Text style={styles.score}>{score(match.homeScore)}</Text>
+            </View>
+            <View style={styles.inline}>
+              {match.awayThumbnail ? (
+                <Image source={{ uri: match.awayThumbnail }} style={styles.logo} />
+              ) : null}
+              <Text style={styles.team}>{match.awayTeam}</Text>
+              <Text style={styles.score}>{score(match.awayScore)}</Text>
+            </View>
+          </View>
+          <Text style={[styles.meta, match.isLive === true && styles.live]}>{match.status}</Text>
+        </Pressable>
+      );
+    }
+    case 'profiles': {
+      const { profile } = item;
+      const letter = (profile.full_name || profile.username || '?').charAt(0).toUpperCase();
+      return (
+        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+          <View style={styles.avatar}>
+            {profile.avatar_url ? (
+              <Image source={{ uri: profile.avatar_url }} style={styles.avatarImage} />
+            ) : (
+              <Text style={styles.avatarText}>{letter}</Text>
+            )}
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.title}>{profile.full_name}</Text>
+            <Text style={styles.meta}>{`@${profile.username ?? ''}`}</Text>
+          </View>
+        </Pressable>
+      );
+    }
+  }
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.dividerColor,
+  },
+  votes: { alignItems: 'center', width: 32, gap: 2 },
+  voteCount: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  body: { flex: 1, gap: 3 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
+  meta: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  live: { color: Colors.live },
+  thumb: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: Colors.pitch3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 16, height: 16 },
+  team: { flex: 1, color: Colors.ink, fontSize: 13, fontFamily: Fonts.medium },
+  score: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.bold },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#2E6E45',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  avatarText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.bold },
+});

@@ -1,0 +1,248 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { formatBadgeName, getBadgeStyle } from '../badges';
+import { formatMonthYear } from '../dates';
+import { formatCount } from '../display';
+import { karmaOf } from './pageUsername';
+import type { Achievement, ForumUserProfile } from './profile';
+
+export type ProfileCardProps = {
+  profile: ForumUserProfile;
+  pageUsername: string;
+  showFollow: boolean;
+  selectedBadge: number | null;
+  onToggleFollow: () => void;
+  onSelectBadge: (index: number) => void;
+};
+
+function Count({ label, value }: { label: string; value: number | undefined }) {
+  return (
+    <View style={styles.count} testID={`profile-count-${label}`}>
+      <Text style={styles.countValue}>{formatCount(value)}</Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function Badge({
+  achievement,
+  index,
+  selected,
+  onSelect,
+}: {
+  achievement: Achievement;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  const look = getBadgeStyle(achievement.badge_id, achievement.icon);
+  return (
+    <Pressable
+      testID={`profile-badge-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={formatBadgeName(achievement.badge_id, achievement.name)}
+      aria-selected={selected}
+      style={[
+        styles.badge,
+        { backgroundColor: look.bg, borderColor: selected ? look.color : 'transparent' },
+      ]}
+      onPress={() => onSelect(index)}
+    >
+      <MaterialCommunityIcons name={look.icon} size={20} color={look.color} />
+    </Pressable>
+  );
+}
+
+export const ProfileCard = memo(function ProfileCard({
+  profile,
+  pageUsername,
+  showFollow,
+  selectedBadge,
+  onToggleFollow,
+  onSelectBadge,
+}: ProfileCardProps) {
+  const name = profile.full_name || pageUsername;
+  const following = profile.is_following === true;
+  const streak = profile.forum_streak?.current_streak ?? 0;
+  const posts = profile.stats?.totalPosts ?? 0;
+  const replies = profile.stats?.totalComments ?? 0;
+  const achievements = profile.achievements ?? [];
+  const chosen = selectedBadge !== null ? achievements[selectedBadge] : undefined;
+  const chosenLook = chosen && getBadgeStyle(chosen.badge_id, chosen.icon);
+  const joined = formatMonthYear(profile.created_at);
+
+  return (
+    <View style={styles.card} testID="profile-card">
+      <View style={styles.cover} />
+      <View style={styles.headRow}>
+        <View style={styles.avatar}>
+          {profile.avatar_url ? (
+            <Image source={{ uri: profile.avatar_url }} style={styles.avatarImage} />
+          ) : (
+            <Text style={styles.avatarLetter}>{name.charAt(0).toUpperCase()}</Text>
+          )}
+        </View>
+        {showFollow && (
+          <Pressable
+            testID="profile-follow"
+            accessibilityRole="button"
+            style={[styles.follow, following ? styles.followingBtn : styles.followBtn]}
+            onPress={onToggleFollow}
+          >
+            <MaterialCommunityIcons
+              name={following ? 'check' : 'plus'}
+              size={16}
+              color={following ? Colors.ink : '#FFFFFF'}
+            />
+            <Text style={styles.followText}>{following ? 'Following' : 'Follow'}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.nameRow}>
+        <Text style={styles.name}>{name}</Text>
+        {profile.is_verified === true && (
+          <MaterialCommunityIcons name="check-decagram" size={18} color="#1976D2" />
+        )}
+      </View>
+      <Text style={styles.handle}>{`u/${profile.username || pageUsername}`}</Text>
+      {profile.bio ? (
+        <Text style={styles.bio} numberOfLines={2}>
+          {profile.bio}
+        </Text>
+      ) : null}
+      <View style={styles.pills}>
+        <View style={styles.pill}>
+          <MaterialCommunityIcons name="star" size={14} color="#FFD700" />
+          <Text style={styles.pillText}>{`${formatCount(karmaOf(profile))} karma`}</Text>
+        </View>
+        {streak > 0 && (
+          <View style={[styles.pill, styles.streakPill]} testID="profile-streak">
+            <MaterialCommunityIcons name="fire" size={14} color="#FF6B35" />
+            <Text style={styles.pillText}>{`${streak}d streak`}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.counts}>
+        <Count label="Followers" value={profile.followers_count} />
+        <Count label="Following" value={profile.following_count} />
+        {posts > 0 && <Count label="Posts" value={posts} />}
+        {replies > 0 && <Count label="Replies" value={replies} />}
+      </View>
+      {achievements.length > 0 && (
+        <View style={styles.badges}>
+          {achievements.map((a, i) => (
+            <Badge
+              key={`${String(a.id ?? '')}-${i}`}
+              achievement={a}
+              index={i}
+              selected={selectedBadge === i}
+              onSelect={onSelectBadge}
+            />
+          ))}
+        </View>
+      )}
+      {chosen && chosenLook && (
+        <View style={styles.badgeLabel} testID="profile-badge-label">
+          <MaterialCommunityIcons name={chosenLook.icon} size={14} color={chosenLook.color} />
+          <Text style={styles.pillText}>{formatBadgeName(chosen.badge_id, chosen.name)}</Text>
+        </View>
+      )}
+      {joined !== '' && <Text style={styles.joined}>{`Joined ${joined}`}</Text>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.pitch2, paddingBottom: 14, marginBottom: 8 },
+  cover: { height: 80, backgroundColor: '#0D2117' },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    marginTop: -42,
+  },
+  avatar: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: '#2E6E45',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 3,
+    borderColor: Colors.pitch2,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  avatarLetter: { color: '#FFFFFF', fontSize: 32, fontFamily: Fonts.bold },
+  follow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 18,
+    borderWidth: 1,
+  },
+  followBtn: { backgroundColor: Colors.live, borderColor: Colors.live },
+  followingBtn: { backgroundColor: 'transparent', borderColor: Colors.ink3 },
+  followText: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.semiBold },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    marginTop: 10,
+  },
+  name: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.bold },
+  handle: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.medium, paddingHorizontal: 14 },
+  bio: {
+    color: Colors.ink2,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    paddingHorizontal: 14,
+    marginTop: 6,
+  },
+  pills: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, marginTop: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: Colors.pitch3,
+  },
+  streakPill: { backgroundColor: '#3A1C1C' },
+  pillText: { color: Colors.ink, fontSize: 12, fontFamily: Fonts.semiBold },
+  counts: { flexDirection: 'row', gap: 18, paddingHorizontal: 14, marginTop: 12 },
+  count: { alignItems: 'flex-start' },
+  countValue: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
+  countLabel: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 14, marginTop: 12 },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+  },
+  badgeLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    marginTop: 8,
+  },
+  joined: {
+    color: Colors.ink4,
+    fontSize: 12,
+    fontFamily: Fonts.regular,
+    paddingHorizontal: 14,
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,78 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { API, apiClient } from '../../core/api';
+import { log } from '../../core/log';
+import { requireRegistered } from '../../core/overlays/gates';
+import { readUserProfile, type ForumUserProfile } from './profile';
+
+export const userProfileKey = (username: string) => ['user-profile', username] as const;
+
+async function fetchUserProfile(username: string): Promise<ForumUserProfile> {
+  const { data } = await apiClient.get<unknown>(API.USER(username));
+  const profile = readUserProfile(data);
+  if (!profile) throw new Error('Profile unreadable');
+  return profile;
+}
+
+export const followPath = (username: string) => `${API.USER(username)}/follow`;
+
+/** The entry after a follow tap: the flag flipped and the count moved, never below zero. */
+export function flipFollow(profile: ForumUserProfile): ForumUserProfile {
+  const was = profile.is_following === true;
+  const n = profile.followers_count ?? 0;
+  return { ...profile, is_following: !was, followers_count: was ? Math.max(0, n - 1) : n + 1 };
+}
+
+export type UserProfileState = {
+  profile: ForumUserProfile | null;
+  loading: boolean;
+  error: boolean;
+  retry: () => void;
+  toggleFollow: () => Promise<void>;
+};
+
+export function useUserProfile(username: string): UserProfileState {
+  const client = useQueryClient();
+  const key = userProfileKey(username);
+  const query = useQuery({
+    queryKey: key,
+    queryFn: () => fetchUserProfile(username),
+    enabled: username !== '',
+  });
+  const { refetch } = query;
+  // Taps while a follow request is under way are ignored: each refusal then only has its own
+  // change to put back.
+  const following = useRef(false);
+
+  const toggleFollow = useCallback(async () => {
+    if (!requireRegistered()) return;
+    if (following.current) return;
+    const entryKey = userProfileKey(username);
+    const before = client.getQueryData<ForumUserProfile>(entryKey);
+    if (!before) return;
+    const after = flipFollow(before);
+    following.current = true;
+    client.setQueryData(entryKey, after);
+    try {
+      if (before.is_following === true) await apiClient.delete(followPath(username));
+      else await apiClient.post(followPath(username), {});
+    } catch (e) {
+      log.error('[useUserProfile] Error toggling follow', e);
+      // Only this tap's change goes back; an entry read again since is left as it is.
+      client.setQueryData<ForumUserProfile>(entryKey, (old) => (old === after ? before : old));
+      void client.invalidateQueries({ queryKey: entryKey, exact: true });
+    } finally {
+      following.current = false;
+    }
+  }, [client, username]);
+
+  return {
+    profile: query.data ?? null,
+    // A retry after a failure shows the spinner again rather than the old failure.
+    loading: username === '' || query.isPending || (query.isError && query.isFetching),
+    error: query.isError && !query.isFetching,
+    retry: useCallback(() => void refetch(), [refetch]),
+    toggleFollow,
+  };
+}
