@@ -4,8 +4,8 @@ describe('assetsToPickedImages', () => {
   it.each([
     [{ uri: 'file:///a/b.png' }, 'image/png', 'upload_5.png'],
     [{ uri: 'file:///a/b.jpg', fileName: 'mine.jpg' }, 'image/jpg', 'mine.jpg'],
-    [{ uri: 'blob:http://127.0.0.1/0c9f', mimeType: 'image/webp' }, 'image/webp', 'upload_5.jpg'],
-    [{ uri: 'file:///a.b/c', mimeType: 'image/webp' }, 'image/webp', 'upload_5.jpg'],
+    [{ uri: 'blob:http://127.0.0.1/0c9f', mimeType: 'image/webp' }, 'image/webp', 'upload_5.webp'],
+    [{ uri: 'file:///a.b/c', mimeType: 'image/webp' }, 'image/webp', 'upload_5.webp'],
     [{ uri: 'file:///a.b/c' }, 'image/jpeg', 'upload_5.jpg'],
     [{ uri: 'content://media.store/42', mimeType: 'text/html' }, 'image/jpeg', 'upload_5.jpg'],
     [{ uri: 'data:image/png;base64,iVBORw0' }, 'image/jpeg', 'upload_5.jpg'],

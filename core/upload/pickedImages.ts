@@ -5,9 +5,9 @@ export type PickerAsset = { uri: string; fileName?: string | null; mimeType?: st
 
 export const MAX_PICKED_IMAGES = 3;
 
-// The type follows the address's extension. An address without one (the browser's blob: and
-// data: addresses, some Android content addresses) takes what the picker reports, else JPEG,
-// rather than a type made of the path.
+// The type follows the extension of the address's last segment. An address without one (the
+// browser's blob: and data: addresses, some Android content addresses) takes type and extension
+// from what the picker reports, else JPEG, rather than a type made of hosts, paths or base64.
 function typeAndExtension(asset: PickerAsset): { type: string; ext: string } {
   const name = asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
@@ -15,8 +15,10 @@ function typeAndExtension(asset: PickerAsset): { type: string; ext: string } {
     const ext = name.slice(dot + 1);
     return { type: `image/${ext}`, ext };
   }
-  const reported = asset.mimeType && /^image\/[\w.+-]+$/.test(asset.mimeType);
-  return { type: reported ? String(asset.mimeType) : 'image/jpeg', ext: 'jpg' };
+  const reported =
+    asset.mimeType && /^image\/[\w.+-]+$/.test(asset.mimeType) ? asset.mimeType : null;
+  if (reported) return { type: reported, ext: reported.slice('image/'.length) };
+  return { type: 'image/jpeg', ext: 'jpg' };
 }
 
 /** Picked assets as images to upload; a missing file name is made from the time. */

@@ -40,7 +40,7 @@ import {
   toggleTag,
   type PostTab,
 } from './composerRules';
-import { useComposerCommunities } from './useComposerCommunities';
+import { useForumCommunities } from '../community/useForumCommunities';
 import { useCreateThread } from './useCreateThread';
 import { useForumTags } from './useForumTags';
 
@@ -106,7 +106,7 @@ export function ForumCreateScreen() {
   const insets = useSafeAreaInsets();
   const preselectId = route.params?.communityId;
 
-  const { communities, loading: communitiesLoading } = useComposerCommunities();
+  const { communities, loading: communitiesLoading } = useForumCommunities();
   const { createThread, loading } = useCreateThread();
   const { tags } = useForumTags();
 
