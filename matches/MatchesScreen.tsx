@@ -11,7 +11,6 @@ import { Colors, Fonts } from '../core/theme';
 import {
   Animated,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -24,9 +23,9 @@ import { DateStrip } from './DateStrip';
 import { FilterChips } from './FilterChips';
 import { HeroCard } from './HeroCard';
 import { LeagueHeader } from './LeagueHeader';
+import { MatchAlertSheet } from './MatchAlertSheet';
 import { MatchItemRow } from './MatchItemRow';
 import { MatchesSkeleton } from './MatchesSkeleton';
-import { MatchNotificationSheet } from './MatchNotificationSheet';
 import {
   buildDays,
   buildItems,
@@ -244,26 +243,7 @@ export function MatchesScreen() {
         />
       </Animated.View>
 
-      {hero ? (
-        <Modal
-          visible={sheetOpen}
-          transparent
-          animationType="slide"
-          onRequestClose={closeSheet}
-          statusBarTranslucent
-        >
-          <View style={styles.backdrop}>
-            <Pressable
-              testID="sheet-backdrop"
-              accessible={false}
-              importantForAccessibility="no"
-              style={StyleSheet.absoluteFill}
-              onPress={closeSheet}
-            />
-            <MatchNotificationSheet matchId={hero.id} onClose={closeSheet} />
-          </View>
-        </Modal>
-      ) : null}
+      {hero ? <MatchAlertSheet matchId={hero.id} visible={sheetOpen} onClose={closeSheet} /> : null}
     </View>
   );
 }
@@ -302,5 +282,4 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: 12 },
   emptyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
