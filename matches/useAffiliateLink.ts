@@ -5,6 +5,7 @@ import { webAddress } from '../core/links';
 import { quietly } from '../core/quietly';
 import { isRecord } from '../core/records';
 import { Linking } from '../core/ui';
+import { matchPhase } from './status';
 
 export type AffiliateConfig = { prematch?: string; live?: string; postmatch?: string };
 export type AffiliatePhase = keyof AffiliateConfig;
@@ -12,15 +13,18 @@ export type AffiliatePhase = keyof AffiliateConfig;
 export const AFFILIATE_LAST_SHOWN_KEY = 'affiliate_last_shown';
 export const AFFILIATE_COOLDOWN_MS = 10_800_000;
 
-const LIVE_STATUSES = new Set(['HT', 'ET HT', 'PEN', 'LIVE']);
-const LIVE_MINUTE = /^(ET )?\d+(\+\d+)?'$/i;
-
-/** Which partner page fits a match, from its display status. */
+/** Which partner page fits a match, from its display status (any case). */
 export function affiliatePhase(status: string): AffiliatePhase {
-  const s = String(status ?? '').toUpperCase();
-  if (s === 'FT') return 'postmatch';
-  if (LIVE_STATUSES.has(s) || LIVE_MINUTE.test(s)) return 'live';
-  return 'prematch';
+  switch (matchPhase(status)) {
+    case 'finished':
+      return 'postmatch';
+    case 'live':
+    case 'break':
+      return 'live';
+    case 'scheduled':
+    case 'off':
+      return 'prematch';
+  }
 }
 
 function readConfig(b: unknown): AffiliateConfig | null {
