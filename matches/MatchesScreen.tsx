@@ -18,7 +18,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from '../core/ui';
-import { FILTER_CHIPS } from './demoData';
+import { FILTER_CHIPS } from '../core/constants';
 import { DateStrip } from './DateStrip';
 import { FilterChips } from './FilterChips';
 import { HeroCard } from './HeroCard';
