@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { API, apiClient } from '../core/api';
+import { queryClient } from '../core/api';
 import { webAddress } from '../core/links';
 import { quietly } from '../core/quietly';
-import { isRecord } from '../core/records';
 import { Linking } from '../core/ui';
+import { fetchAffiliateConfig, matchKeys, type AffiliateConfig } from './api';
 import { matchPhase } from './status';
 
-export type AffiliateConfig = { prematch?: string; live?: string; postmatch?: string };
+export type { AffiliateConfig };
 export type AffiliatePhase = keyof AffiliateConfig;
 
 export const AFFILIATE_LAST_SHOWN_KEY = 'affiliate_last_shown';
@@ -27,32 +27,16 @@ export function affiliatePhase(status: string): AffiliatePhase {
   }
 }
 
-function readConfig(b: unknown): AffiliateConfig | null {
-  if (!isRecord(b)) return null;
-  const out: AffiliateConfig = {};
-  for (const phase of ['prematch', 'live', 'postmatch'] as const) {
-    if (typeof b[phase] === 'string') out[phase] = b[phase];
-  }
-  return out;
-}
-
-// One request per run, shared by every caller; a failure disables the link until restart.
-let config: AffiliateConfig | null = null;
-let pendingConfigPromise: Promise<AffiliateConfig | null> | null = null;
-
+// One request per run, shared by every caller (the cache runs one fetch for concurrent asks);
+// a failure is kept as null and disables the link until restart.
 function getConfig(): Promise<AffiliateConfig | null> {
-  if (config) return Promise.resolve(config);
-  if (!pendingConfigPromise) {
-    pendingConfigPromise = apiClient
-      .get<unknown>(API.AFFILIATE_CONFIG)
-      .then((res) => readConfig(res.data))
-      .catch(() => null)
-      .then((c) => {
-        config = c;
-        return c;
-      });
-  }
-  return pendingConfigPromise;
+  return queryClient.fetchQuery({
+    queryKey: matchKeys.affiliateConfig(),
+    queryFn: fetchAffiliateConfig,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
 }
 
 async function run(status: string): Promise<void> {
@@ -83,6 +67,5 @@ export function useAffiliateLink(): { triggerAffiliate: (status: string) => void
 }
 
 export function __resetAffiliateForTests(): void {
-  config = null;
-  pendingConfigPromise = null;
+  queryClient.removeQueries({ queryKey: matchKeys.affiliateConfig() });
 }
