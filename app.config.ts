@@ -34,6 +34,8 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', backgroundColor: '#0a130d', imageWidth: 160 },
     ],
     'expo-status-bar',
+    // <queries> entries so the messenger app and mail links can be found on Android 11+.
+    './plugins/withLinkQueries',
   ],
   extra: {
     apiUrl: env.EXPO_PUBLIC_API_URL || undefined,

@@ -1,15 +1,64 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const FEATURES = ['matches', 'match_centre', 'competitions', 'forum', 'games', 'account'];
+
+// Imports flow app/ -> features -> core/. A feature reaches another feature only for its
+// records and hooks, never its screens.
+const layerZones = [
+  {
+    target: './core',
+    from: ['./app', ...FEATURES.map((f) => `./${f}`)],
+    message: 'core/ is shared by every feature: it never imports a feature or app/.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `./${feature}`,
+    from: './app',
+    message: 'Features never import app/: shared vocabulary belongs in core/.',
+  })),
+  ...FEATURES.map((feature) => ({
+    target: `./${feature}`,
+    from: FEATURES.filter((f) => f !== feature).flatMap((f) => [
+      `./${f}/**/*Screen.tsx`,
+      `./${f}/**/*Screen.web.tsx`,
+    ]),
+    message: "A feature imports another feature's records and hooks, never its screens.",
+  })),
+];
 
 // Raw text controls skip the app's font mapping; screens use core/ui instead.
-const rawTextImports = {
+const rawTextControls = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Import Text and TextInput from 'core/ui' so the app's faces apply.",
+};
+const oneImportForm = {
   paths: [
     {
-      name: 'react-native',
-      importNames: ['Text', 'TextInput'],
-      message: "Import Text and TextInput from 'core/ui' so the app's faces apply.",
+      name: '@expo/vector-icons',
+      message: "Import the one icon font from '@expo/vector-icons/MaterialCommunityIcons'.",
     },
   ],
+  patterns: [
+    {
+      // The interceptors install themselves on import: only start-up's wiring imports them.
+      regex: '^\\.{1,2}/(.*/)?api/(?!interceptors$)[^/]+$',
+      message: "Import the HTTP client and its helpers from 'core/api' itself.",
+    },
+  ],
+};
+const restrictedImports = (...extraPaths) => [
+  'error',
+  { paths: [...extraPaths, ...oneImportForm.paths], patterns: oneImportForm.patterns },
+];
+
+// Identifiers that name a secret never appear in a log call; failures go through core/log,
+// which logs only their description.
+const secretsInLogs = {
+  selector:
+    'CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=/(token|password|secret)$/i]',
+  message: 'Never log tokens, passwords or secrets.',
 };
 
 module.exports = defineConfig([
@@ -19,24 +68,46 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', rawTextImports],
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|access_token|password|guestToken|guest_token)$/]",
-          message: 'Never log tokens or passwords.',
-        },
-      ],
+      'no-restricted-imports': restrictedImports(rawTextControls),
+      'no-restricted-syntax': ['error', secretsInLogs],
+      'no-console': 'error',
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-cycle': 'error',
     },
   },
   {
-    files: ['core/ui/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
+    files: ['core/ui/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // Tests assert on what reaches the console.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Until the Matches tab's live feed logs through core/log.
+    files: ['matches/useLiveScores.ts'],
+    rules: {
+      'no-console': 'off',
+      'no-restricted-imports': ['error', { paths: [rawTextControls] }],
+    },
+  },
+  {
+    // The keepie-uppie page's own script: plain ES2017 for the web view, shipped as text.
+    files: ['games/keepie_page/src/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
+    rules: { 'no-var': 'off', 'prefer-const': 'off', 'object-shorthand': 'off' },
+  },
+  {
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    rules: { 'no-restricted-syntax': 'off', 'no-console': 'off' },
   },
 ]);

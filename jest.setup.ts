@@ -10,6 +10,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, props);
@@ -65,12 +68,6 @@ function mockIconStandIn(family: string) {
   Icon.displayName = family;
   return Icon;
 }
-jest.mock('@expo/vector-icons', () => ({
-  __esModule: true,
-  MaterialCommunityIcons: mockIconStandIn('MaterialCommunityIcons'),
-  Ionicons: mockIconStandIn('Ionicons'),
-  MaterialIcons: mockIconStandIn('MaterialIcons'),
-}));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: mockIconStandIn('MaterialCommunityIcons'),

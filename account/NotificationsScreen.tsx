@@ -1,5 +1,284 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Haptics from 'expo-haptics';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { API, apiClient } from '../core/api';
+import { log } from '../core/log';
+import { quietly } from '../core/quietly';
+import { ownValue } from '../core/records';
+import { useAuthStore } from '../core/session/useAuthStore';
+import { useSettingsStore, type NotificationSwitch } from '../core/stores/useSettingsStore';
+import { Colors, Fonts } from '../core/theme';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from '../core/ui';
+import { AccountHeader } from './AccountHeader';
+import {
+  ALERT_KINDS,
+  DEVICE_SWITCHES,
+  isKindOn,
+  readStats,
+  readSubscriptions,
+  subscriptionIcon,
+  type AdminSubscriptionStat,
+  type AlertKind,
+  type SubscriptionRow,
+} from './notificationPreferences';
+import { settingsStyles } from './SettingsRow';
+import { SettingsToggleRow } from './SettingsToggleRow';
+
+const selectionTick = () => quietly(() => Haptics.selectionAsync());
+
+// Puts one kind back after a refused save, and only while the session user still holds the
+// value that the refused tap set: a later change of the same kind, or of another, stays.
+function revertKind(key: AlertKind, held: Record<string, unknown>, sent: boolean): void {
+  const user = useAuthStore.getState().user;
+  const current = user?.notification_preferences ?? {};
+  if (!user || ownValue(current, key) !== sent) return;
+  const next = { ...current };
+  if (Object.prototype.hasOwnProperty.call(held, key)) next[key] = held[key];
+  else delete next[key];
+  useAuthStore.setState({ user: { ...user, notification_preferences: next } });
+}
+
+export async function handleMatchAlertToggle(
+  key: AlertKind,
+  shownOn: boolean,
+  setSaving: (saving: boolean) => void,
+): Promise<void> {
+  const user = useAuthStore.getState().user;
+  if (!user) return;
+  selectionTick();
+  const held = user.notification_preferences ?? {};
+  const next = { ...held, [key]: !shownOn };
+  useAuthStore.setState({ user: { ...user, notification_preferences: next } });
+  setSaving(true);
+  try {
+    await apiClient.patch(API.ME, { notification_preferences: next });
+  } catch (e) {
+    log.warn('Failed to sync notification preferences', e);
+    revertKind(key, held, !shownOn);
+  } finally {
+    setSaving(false);
+  }
+}
+
+function useSubscriptionLists(hasUser: boolean, isAdmin: boolean, user: unknown) {
+  const [subscriptions, setSubscriptions] = useState<SubscriptionRow[]>([]);
+  const [stats, setStats] = useState<AdminSubscriptionStat[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const fetchStats = useCallback(async () => {
+    setLoading(true);
+    try {
+      const subs = await apiClient.get<unknown>(API.PUSH_SUBSCRIPTIONS);
+      setSubscriptions(readSubscriptions(subs.data));
+      if (isAdmin) {
+        const answer = await apiClient.get<unknown>(API.PUSH_ADMIN_STATS);
+        setStats(readStats(answer.data));
+      }
+    } catch (e) {
+      log.warn('Failed to load push stats', e);
+    } finally {
+      setLoading(false);
+    }
+  }, [isAdmin]);
+
+  // Hand-held rather than cached: the lists are read again whenever the session user record
+  // is replaced (every alert change replaces it), which no query key can say. The read starts
+  // by raising its own spinner.
+  useEffect(() => {
+    if (!hasUser) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchStats();
+  }, [hasUser, user, fetchStats]);
+
+  return { subscriptions, stats, loading };
+}
+
+function ListSection({
+  title,
+  loading,
+  empty,
+  children,
+  count,
+}: {
+  title: string;
+  loading: boolean;
+  empty: string;
+  count: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={settingsStyles.heading}>{title}</Text>
+      {loading ? (
+        <ActivityIndicator color={Colors.lime} style={styles.listSpinner} />
+      ) : count === 0 ? (
+        <Text style={styles.empty}>{empty}</Text>
+      ) : (
+        <View style={settingsStyles.card}>{children}</View>
+      )}
+    </View>
+  );
+}
+
+function ListRow({
+  icon,
+  label,
+  detail,
+  last,
+}: {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label: string;
+  detail: string;
+  last: boolean;
+}) {
+  return (
+    <View style={[styles.listRow, !last && settingsStyles.divided]}>
+      <MaterialCommunityIcons name={icon} size={20} color={Colors.lime} />
+      <View style={styles.listTexts}>
+        <Text style={styles.listLabel}>{label}</Text>
+        <Text style={styles.listDetail}>{detail}</Text>
+      </View>
+    </View>
+  );
+}
 
 export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const switches = useSettingsStore((s) => s.notifications);
+  const toggleNotification = useSettingsStore((s) => s.toggleNotification);
+  const user = useAuthStore((s) => s.user);
+  const isAdmin = user?.role === 'admin';
+  const [saving, setSaving] = useState(false);
+  const { subscriptions, stats, loading } = useSubscriptionLists(user != null, isAdmin, user);
+
+  const onDeviceSwitch = useCallback(
+    (key: NotificationSwitch) => {
+      selectionTick();
+      toggleNotification(key);
+    },
+    [toggleNotification],
+  );
+
+  const prefs = user?.notification_preferences;
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <AccountHeader title="NOTIFICATIONS" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}>
+        <View style={styles.section}>
+          <Text style={settingsStyles.heading}>PUSH ALERTS</Text>
+          <View style={settingsStyles.card}>
+            {DEVICE_SWITCHES.map((row, i) => (
+              <SettingsToggleRow
+                key={row.key}
+                icon={row.icon}
+                label={row.label}
+                description={row.description}
+                value={switches[row.key] !== false}
+                onToggle={() => onDeviceSwitch(row.key)}
+                last={i === DEVICE_SWITCHES.length - 1}
+              />
+            ))}
+          </View>
+        </View>
+        {user && switches.matchAlerts !== false ? (
+          <View style={styles.section} testID="match-alert-types">
+            <View style={styles.headingRow}>
+              <Text style={settingsStyles.heading}>MATCH ALERT TYPES</Text>
+              {saving ? (
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.lime}
+                  accessibilityLabel="Saving"
+                  style={styles.saving}
+                />
+              ) : null}
+            </View>
+            <View style={settingsStyles.card}>
+              {ALERT_KINDS.map((row, i) => {
+                const on = isKindOn(prefs, row.key);
+                return (
+                  <SettingsToggleRow
+                    key={row.key}
+                    icon={row.icon}
+                    label={row.label}
+                    description={row.description}
+                    value={on}
+                    onToggle={() => void handleMatchAlertToggle(row.key, on, setSaving)}
+                    last={i === ALERT_KINDS.length - 1}
+                  />
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+        <Text style={styles.footer} testID="notifications-footer">
+          These settings apply only to this device. Ensure you have allowed push notifications in
+          your system settings.
+        </Text>
+        {user ? (
+          <ListSection
+            title="MY SUBSCRIPTIONS"
+            loading={loading}
+            empty="You haven't subscribed to any matches or teams yet."
+            count={subscriptions.length}
+          >
+            {subscriptions.map((s, i) => (
+              <ListRow
+                key={`${s.entity_type}:${s.entity_id}`}
+                icon={subscriptionIcon(s.entity_type)}
+                label={s.entity_type.toUpperCase()}
+                detail={`ID: ${s.entity_id}`}
+                last={i === subscriptions.length - 1}
+              />
+            ))}
+          </ListSection>
+        ) : null}
+        {isAdmin ? (
+          <ListSection
+            title="ADMIN STATS (SUBSCRIBERS)"
+            loading={loading}
+            empty="No active subscriptions globally."
+            count={stats.length}
+          >
+            {stats.map((s, i) => (
+              <ListRow
+                key={`${s.entity_type}:${s.entity_id}`}
+                icon="bell-outline"
+                label={`${s.entity_type.toUpperCase()}: ${s.entity_id}`}
+                detail={`${s.subscribers} User(s) subscribed`}
+                last={i === stats.length - 1}
+              />
+            ))}
+          </ListSection>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.sportsDarkBg },
+  body: { paddingHorizontal: 18, paddingTop: 20 },
+  section: { marginBottom: 20 },
+  headingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  saving: { marginRight: 4 },
+  footer: {
+    color: Colors.ink4,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    marginBottom: 24,
+    marginHorizontal: 4,
+  },
+  listSpinner: { paddingVertical: 16 },
+  empty: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 13, marginLeft: 4 },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  listTexts: { flex: 1 },
+  listLabel: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 14 },
+  listDetail: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+});

@@ -1,5 +1,180 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+import * as Haptics from 'expo-haptics';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { API, apiClient } from '../core/api';
+import { resetAnalytics, trackEvent } from '../core/analytics/analytics';
+import { config } from '../core/config';
+import { log } from '../core/log';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { showDialog } from '../core/platform/dialog';
+import { quietly } from '../core/quietly';
+import { useIsRegistered } from '../core/session/registered';
+import { useAuthStore } from '../core/session/useAuthStore';
+import { useFavoritesStore } from '../core/stores/useFavoritesStore';
+import { useSettingsStore } from '../core/stores/useSettingsStore';
+import { Colors, Fonts } from '../core/theme';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
+import { AccountHeader } from './AccountHeader';
+import { SettingsRow, SettingsSection } from './SettingsRow';
+import { readLinkToken, telegramAddresses } from './telegramLink';
+
+export const VERSION_TEXT = 'Zunoscore v1.0.0 (Build 12)';
+
+const lightImpact = () => quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+
+// Opens the address when the platform can; a link that cannot open is left alone, silently.
+export async function handleLink(url: string): Promise<void> {
+  lightImpact();
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch (e) {
+    log.warn('Could not open link:', e);
+  }
+}
+
+export async function handleLinkToTelegram(): Promise<void> {
+  const { data } = await apiClient.post<unknown>(API.AUTH_GENERATE_TG_LINK_TOKEN);
+  const answer = readLinkToken(data);
+  if (!answer) throw new Error('Link-token answer without a bot or a token');
+  if (answer.already_linked) {
+    showDialog('Already linked', 'Your account is already connected to a Telegram profile.');
+    return;
+  }
+  const { app, web } = telegramAddresses(
+    answer.bot_username,
+    answer.link_token,
+    config.messengerWebUrl,
+  );
+  await Linking.openURL((await Linking.canOpenURL(app)) ? app : web);
+}
 
 export function SettingsScreen() {
-  return <PlaceholderScreen title="Settings" />;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const teamCount = useFavoritesStore((s) => s.favoriteTeamIds.length);
+  const anySwitchOn = useSettingsStore((s) => Object.values(s.notifications).some(Boolean));
+  const registered = useIsRegistered();
+  const [linking, setLinking] = useState(false);
+
+  const open = useCallback(
+    (route: 'ManageTeams' | 'Notifications') => {
+      lightImpact();
+      navigation.navigate(route);
+    },
+    [navigation],
+  );
+
+  const linkTelegram = useCallback(async () => {
+    if (linking) return;
+    lightImpact();
+    setLinking(true);
+    try {
+      await handleLinkToTelegram();
+    } catch (e) {
+      log.warn('Telegram linking failed:', e);
+      showDialog('Error', 'Could not start the linking process. Please try again.');
+    } finally {
+      setLinking(false);
+    }
+  }, [linking]);
+
+  const logOut = useCallback(() => {
+    lightImpact();
+    quietly(() => trackEvent('auth_logout'));
+    quietly(() => resetAnalytics());
+    // The logout carries on in the background; the screen closes at once.
+    void useAuthStore.getState().logout();
+    navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <AccountHeader title="Settings" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}>
+        <SettingsSection title="Preferences">
+          <SettingsRow
+            icon="shield-star-outline"
+            label="Followed Teams"
+            value={String(teamCount)}
+            onPress={() => open('ManageTeams')}
+          />
+          <SettingsRow
+            icon="bell-outline"
+            label="Notifications"
+            value={anySwitchOn ? 'Enabled' : 'Disabled'}
+            onPress={() => open('Notifications')}
+            last={!registered}
+          />
+          {registered ? (
+            <SettingsRow
+              icon="send-outline"
+              label={linking ? 'Opening Telegram…' : 'Link to Telegram'}
+              onPress={() => void linkTelegram()}
+              disabled={linking}
+              last
+            />
+          ) : null}
+        </SettingsSection>
+        <SettingsSection title="Community">
+          <SettingsRow
+            icon="send-circle-outline"
+            label="Telegram Channel"
+            onPress={() => void handleLink(config.communityChannelUrl)}
+          />
+          <SettingsRow
+            icon="alpha-x-circle-outline"
+            label="X (Twitter)"
+            onPress={() => void handleLink(config.xAccountUrl)}
+            last
+          />
+        </SettingsSection>
+        <SettingsSection title="Support & Legal">
+          <SettingsRow
+            icon="email-outline"
+            label="Contact Support"
+            onPress={() => void handleLink(`mailto:${config.supportEmail}`)}
+          />
+          <SettingsRow
+            icon="shield-lock-outline"
+            label="Privacy Policy"
+            onPress={() => void handleLink(`${config.legalSite}/privacy`)}
+          />
+          <SettingsRow
+            icon="file-document-outline"
+            label="Terms of Service"
+            onPress={() => void handleLink(`${config.legalSite}/terms`)}
+            last
+          />
+        </SettingsSection>
+        {registered ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Log Out"
+            onPress={logOut}
+            style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+          >
+            <Text style={styles.logoutText}>Log Out</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.version}>{VERSION_TEXT}</Text>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.sportsDarkBg },
+  body: { paddingHorizontal: 18, paddingTop: 20 },
+  logout: {
+    borderRadius: 14,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 45, 85, 0.12)',
+    marginBottom: 20,
+  },
+  pressed: { opacity: 0.8 },
+  logoutText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: 15 },
+  version: { color: Colors.ink4, fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
+});

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../core/api/client';
-import { API } from '../core/api/endpoints';
+import { apiClient, API } from '../core/api';
 import { trackScreen } from '../core/analytics/analytics';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
+import { mintJwt } from '../core/testing';
 import { App } from './App';
+import { startApp } from './startApp';
 
 jest.mock('@expo-google-fonts/lexend', () => ({
   ...jest.requireActual('@expo-google-fonts/lexend'),
@@ -24,23 +25,19 @@ jest.mock('../matches/MatchesScreen', () => {
   return { MatchesScreen: () => <Text>Matches screen</Text> };
 });
 
-function jwt(claims: object): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.sig`;
-}
-
 describe('start-up order', () => {
   it('sends the guest request and the profile request with the time zone, the second with the bearer', async () => {
     // The session document restores at once, before the root mounts.
     await AsyncStorage.clear();
     await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
 
-    const guest = jwt({ sub: 'g1', role: 'guest' });
+    const guest = mintJwt({ sub: 'g1', role: 'guest' });
     const mock = new MockAdapter(apiClient);
     mock.onPost(API.AUTH_GUEST).reply(200, { access_token: guest });
     mock.onGet(API.ME).reply(200, { id: 'g1', role: 'guest', username: 'guest_1' });
     mock.onAny().reply(404, {});
 
+    startApp();
     render(<App />);
 
     await waitFor(() => expect(mock.history.get.some((r) => r.url === API.ME)).toBe(true));

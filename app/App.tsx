@@ -10,16 +10,13 @@ import {
 } from '@expo-google-fonts/lexend';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { getCalendars } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackScreen } from '../core/analytics/analytics';
-import { apiClient, resolveClientConfigured } from '../core/api/client';
-import { setupInterceptors } from '../core/api/interceptors';
-import { queryClient } from '../core/api/queryClient';
+import { queryClient } from '../core/api';
 import { GlobalAuthOverlay } from '../core/overlays/GlobalAuthOverlay';
 import { GlobalLoadingOverlay } from '../core/overlays/GlobalLoadingOverlay';
 import { GlobalUpdateOverlay } from '../core/overlays/GlobalUpdateOverlay';
@@ -31,8 +28,6 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef, navigationTheme } from './navigation';
 import { createScreenTracker } from './screenTracker';
 
-void SplashScreen.preventAutoHideAsync().catch(() => {});
-
 export const FONT_FACES = {
   Lexend_300Light,
   Lexend_400Regular,
@@ -42,14 +37,6 @@ export const FONT_FACES = {
   Lexend_800ExtraBold,
   Lexend_900Black,
 };
-
-function deviceTimeZone(): string {
-  try {
-    return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
 
 // Waits for the settings document so a returning user never sees onboarding for a moment.
 function useSettingsHydrated(): boolean {
@@ -64,17 +51,6 @@ export function App() {
   const settingsReady = useSettingsHydrated();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const tracker = useMemo(() => createScreenTracker(trackScreen), []);
-
-  useEffect(() => {
-    apiClient.defaults.headers.common['X-Timezone'] = deviceTimeZone();
-    setupInterceptors({
-      getAccessToken: () => useAuthStore.getState().getAccessToken(),
-      logout: () => useAuthStore.getState().logout(),
-      getRefreshToken: () => null,
-      setTokens: () => {},
-    });
-    resolveClientConfigured();
-  }, []);
 
   usePushNotifications(isAuthenticated, navigationRef);
 

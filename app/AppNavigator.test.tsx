@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSettingsStore } from '../core/stores/useSettingsStore';
@@ -11,6 +11,37 @@ jest.mock('../matches/MatchesScreen', () => {
   const { Text } = jest.requireActual<typeof import('../core/ui')>('../core/ui');
   return { MatchesScreen: () => <Text>Matches screen</Text> };
 });
+
+// The stack after onboarding, in order; "Tabs" first.
+const MAIN_ROUTE_NAMES = [
+  'Tabs',
+  'MatchDetail',
+  'MatchVisualizer',
+  'LeagueDetail',
+  'TournamentDetail',
+  'TeamDetail',
+  'PlayerDetail',
+  'KeepieUppie',
+  'Wordle',
+  'LeagueMatches',
+  'ManageTeams',
+  'Notifications',
+  'Settings',
+  'StreakScreen',
+  'ForumActivity',
+  'ScorePredictor',
+  'WalletLeaderboard',
+  'Search',
+  'CommentThread',
+  'ForumThread',
+  'ForumCommunity',
+  'ForumUser',
+  'ForumCreate',
+  'ForumSearch',
+  'ForumNotifications',
+  'ForumExplore',
+  'ForumCommunitySettings',
+];
 
 function renderStack() {
   return render(
@@ -34,8 +65,18 @@ describe('root stack', () => {
 
     await act(async () => useSettingsStore.getState().setOnboarded(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
-    expect(navigationRef.getRootState()?.routeNames).toHaveLength(27);
-    expect(navigationRef.getRootState()?.routeNames[0]).toBe('Tabs');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(MAIN_ROUTE_NAMES);
+    expect(screen.getByText('Matches screen')).toBeTruthy();
+  });
+
+  it('walks the three onboarding steps into the tabs, Matches first', async () => {
+    renderStack();
+    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+    press('Get started');
+    press('Continue · 0 picked');
+    await act(async () => press('Go to your feed'));
+    expect(useSettingsStore.getState().hasOnboarded).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
     expect(screen.getByText('Matches screen')).toBeTruthy();
   });
 
@@ -54,7 +95,9 @@ describe('root stack', () => {
     const others = MAIN_ROUTES.filter(
       (r) => !['ManageTeams', 'Notifications', 'Search'].includes(r.name),
     );
-    expect(others).toHaveLength(24);
+    expect(others.map((r) => r.name)).toEqual(
+      MAIN_ROUTE_NAMES.filter((n) => !['ManageTeams', 'Notifications', 'Search'].includes(n)),
+    );
     for (const r of others) expect(r.options).toBeUndefined();
   });
 });

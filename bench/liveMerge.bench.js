@@ -5,52 +5,12 @@
 const { slimFrameMatches } = require('../matches/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
 const { normalizeSlimList } = require('../matches/normalize.ts');
+const { liveRunFrameText } = require('./fixtures');
 const { measure } = require('./measure');
-
-const COMPETITIONS = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'world cup', 'Ligue 1'];
-const STATUSES = [
-  ['1H', "23'"],
-  ['2H', "67' Live"],
-  ['HT', 'HT'],
-  ['NS', ''],
-  ['FT', ''],
-  ['ET', "105'"],
-];
-const BASE_T = 1781377200;
-
-function fixture(i, changed) {
-  const [s, d] = STATUSES[i % STATUSES.length];
-  return {
-    id: i % 3 === 0 ? String(100000 + i) : 100000 + i,
-    ht: `Home Club ${i % 500} United`,
-    at: `FC Away Town ${(i * 7) % 500}`,
-    hl: `https://img.example/teams/${i % 500}.png`,
-    al: `https://img.example/teams/${(i * 7) % 500}.png`,
-    hs: s === 'NS' ? null : (i % 4) + (changed ? 1 : 0),
-    as: s === 'NS' ? null : i % 3,
-    s,
-    t: BASE_T + (i % 40) * 900,
-    d: changed && d ? "71'" : d,
-    c: COMPETITIONS[i % COMPETITIONS.length],
-    cl: `https://img.example/leagues/${i % COMPETITIONS.length}.png`,
-    ch: i % 2 ? 'Channel One' : '',
-    u: i % 5 === 0 ? ['https://stream.example/a', 'https://stream.example/b'] : [],
-  };
-}
 
 const GROUPS = 10;
 const FRAMES = 2 * GROUPS;
-
-// Frame k changes group k % GROUPS: every fixture of that group flips between its two states.
-function frameText(n, k) {
-  const today = [];
-  for (let i = 0; i < n; i++) {
-    const g = i % GROUPS;
-    const flips = (k >= g ? 1 : 0) + (k >= g + GROUPS ? 1 : 0);
-    today.push(fixture(i, flips % 2 === 1));
-  }
-  return JSON.stringify({ type: 'slim_update', data: { today } });
-}
+const frameText = (n, k) => liveRunFrameText(n, k, GROUPS);
 
 const prefs = () => ({
   matchAlerts: true,

@@ -5,38 +5,8 @@ const { slimFrameMatches } = require('../matches/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
 const { normalizeSlimList } = require('../matches/normalize.ts');
 const view = require('../matches/matchesView.ts');
+const { dayFrameText: frameText } = require('./fixtures');
 const { measure } = require('./measure');
-
-const COMPETITIONS = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'world cup', 'Ligue 1'];
-const LIVE = ['1H', '2H', 'HT', 'ET'];
-const DAY_MS = 86_400_000;
-
-function fixture(i, now, changed) {
-  const live = i % 3 === 0;
-  const s = live ? LIVE[i % LIVE.length] : i % 3 === 1 ? 'NS' : 'FT';
-  // Yesterday, today and tomorrow, local noon plus a few hours.
-  const day = (Math.floor(i / 3) % 3) - 1;
-  const t = Math.floor((now + day * DAY_MS + (i % 8) * 1_800_000) / 1000);
-  return {
-    id: i % 4 === 0 ? String(200000 + i) : 200000 + i,
-    ht: `Home Club ${i % 500}`,
-    at: `Away Town ${(i * 7) % 500}`,
-    hs: s === 'NS' ? null : (i % 4) + (changed ? 1 : 0),
-    as: s === 'NS' ? null : i % 3,
-    s,
-    t,
-    d: live ? `${(i % 89) + 1}'` : '',
-    c: COMPETITIONS[i % COMPETITIONS.length],
-    cl: `https://img.example/leagues/${i % COMPETITIONS.length}.png`,
-  };
-}
-
-function frameText(n, now, changedEvery) {
-  const today = [];
-  for (let i = 0; i < n; i++)
-    today.push(fixture(i, now, changedEvery > 0 && i % changedEvery === 0));
-  return JSON.stringify({ type: 'slim_update', data: { today } });
-}
 
 const prefs = () => ({ matchAlerts: false, teamNames: new Set(), matchIds: new Set() });
 

@@ -1,4 +1,4 @@
-import { webAddress } from './links';
+import { hostIs, parseAddress, webAddress } from './links';
 
 describe('webAddress', () => {
   it.each([
@@ -19,4 +19,30 @@ describe('webAddress', () => {
     42,
     null,
   ])('refuses %p', (input) => expect(webAddress(input)).toBeNull());
+});
+
+describe('parseAddress and hostIs', () => {
+  it.each([
+    ['https://www.YouTube.com/watch?v=1#t', 'https', 'www.youtube.com', '/watch', '?v=1'],
+    ['http://user:pw@x.com:8080', 'http', 'x.com', '/', ''],
+    ['https://evil.io/?u=youtube.com/watch', 'https', 'evil.io', '/', '?u=youtube.com/watch'],
+    ['https://a@b@t.me/chan/1', 'https', 't.me', '/chan/1', ''],
+  ])('%s', (input, scheme, host, path, query) => {
+    expect(parseAddress(input)).toEqual({ scheme, host, path, query });
+  });
+
+  it.each(['about:blank', 'no address', 'https:///x', ''])('no authority in %p', (input) => {
+    expect(parseAddress(input)).toBeNull();
+  });
+
+  it.each([
+    ['x.com', 'x.com', true],
+    ['mobile.x.com', 'x.com', true],
+    ['netflix.com', 'x.com', false],
+    ['box.com', 'x.com', false],
+    ['x.com.evil.io', 'x.com', false],
+    ['chat.me', 't.me', false],
+  ])('hostIs(%p, %p) is %p', (host, name, expected) => {
+    expect(hostIs(host, name)).toBe(expected);
+  });
 });

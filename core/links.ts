@@ -6,3 +6,30 @@ export function webAddress(value: unknown): string | null {
   const url = value.trim();
   return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url) ? url : null;
 }
+
+export type ParsedAddress = { scheme: string; host: string; path: string; query: string };
+
+// The parts of an address with an authority ("scheme://host/path?query"), the host lower-cased
+// without user info or port; null for anything else. Written out because the platform's URL
+// class is incomplete on Android.
+export function parseAddress(value: string): ParsedAddress | null {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)([^?#\s]*)(\?[^#\s]*)?/i.exec(value.trim());
+  if (!m) return null;
+  const authority = m[2] ?? '';
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostPort.replace(/:\d*$/, '').toLowerCase();
+  if (!host) return null;
+  return {
+    scheme: (m[1] ?? '').toLowerCase(),
+    host,
+    path: m[3] || '/',
+    query: m[4] ?? '',
+  };
+}
+
+// A host is a service's when it is the service's host name or one of its subdomains; a name
+// that merely contains it ("netflix.com" for "x.com") is not.
+export function hostIs(host: string, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return host === wanted || host.endsWith(`.${wanted}`);
+}

@@ -9,6 +9,17 @@ const WEB_DIR = process.env.E2E_WEB_DIR
   ? path.resolve(process.env.E2E_WEB_DIR)
   : path.join(ROOT, 'dist', `web-${PORT}`);
 
+/** @param {string} base */
+function embedSettings(base) {
+  return {
+    EXPO_PUBLIC_EMBED_YOUTUBE_PLAYER: `${base}/youtube`,
+    EXPO_PUBLIC_EMBED_X_SCRIPT: `${base}/scripts/x`,
+    EXPO_PUBLIC_EMBED_TELEGRAM_SCRIPT: `${base}/scripts/telegram`,
+    EXPO_PUBLIC_EMBED_TIKTOK_SCRIPT: `${base}/scripts/tiktok`,
+    EXPO_PUBLIC_EMBED_INSTAGRAM_SCRIPT: `${base}/scripts/instagram`,
+  };
+}
+
 function buildWeb() {
   // --clear: Metro's cache does not key on EXPO_PUBLIC_ values, so a bundle built for another
   // port could otherwise be reused.
@@ -20,6 +31,12 @@ function buildWeb() {
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`,
       // The fake server serves the sign-in page too.
       EXPO_PUBLIC_SIGNIN_URL: `http://127.0.0.1:${PORT}`,
+      // Embeds load the fake server's stand-ins for the services' player and scripts.
+      ...embedSettings(`http://127.0.0.1:${PORT}/api/stand-in`),
+      // And the legal pages, so a journey never leaves the machine.
+      EXPO_PUBLIC_LEGAL_URL: `http://127.0.0.1:${PORT}/legal`,
+      // Journeys reach nothing outside loopback: the game page loads no web font.
+      EXPO_PUBLIC_KEEPIE_FONT_URL: '',
     },
   });
 }

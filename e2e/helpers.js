@@ -49,10 +49,43 @@ async function launch(page, baseUrl, path = '') {
   await waitReady(page);
 }
 
-// From the onboarding screen to the Matches tab.
+// From the onboarding screen to the Matches tab: welcome, the team picker left without picks,
+// and the closing step.
 async function onboard(page) {
   await onboardingStart(page).click();
+  await page.getByText('WHO DO YOU FOLLOW?').waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText("YOU'RE ALL SET").waitFor();
+  await page.getByRole('button', { name: 'Go to your feed' }).click();
   await matchesTab(page).waitFor({ timeout: 15000 });
 }
 
-module.exports = { waitFor, requestsTo, probeAppModules, waitReady, launch, onboard };
+// The navigation container's current route, read through the page's module registry.
+async function currentRoute(page) {
+  const route = await probeAppModules(page, (mod) => {
+    const ref = mod.navigationRef;
+    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
+      const current = ref.getCurrentRoute();
+      return current ? { name: current.name, params: current.params ?? null } : null;
+    }
+    return undefined;
+  });
+  return route ?? null;
+}
+
+async function openMatchesTab(page, baseUrl) {
+  await launch(page, baseUrl);
+  await onboard(page);
+  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+module.exports = {
+  waitFor,
+  requestsTo,
+  probeAppModules,
+  waitReady,
+  launch,
+  onboard,
+  currentRoute,
+  openMatchesTab,
+};

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function GamesScreen() {
-  return <PlaceholderScreen title="Games" />;
-}
+export { GamesScreen } from './hub/GamesScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function KeepieUppieScreen() {
-  return <PlaceholderScreen title="Keepie Uppie" />;
-}
+export { KeepieUppieScreen } from './keepie/KeepieUppieScreen';

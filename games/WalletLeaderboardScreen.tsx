@@ -1,5 +1,360 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiClient } from '../core/api';
+import { config } from '../core/config';
+import { useAuthStore } from '../core/session/useAuthStore';
+import { Colors, Fonts } from '../core/theme';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
+import { AvatarCircle } from './AvatarCircle';
+import { shareWithLanding } from './share';
+import {
+  BOARD_TABS,
+  boardView,
+  buildBoardRows,
+  firstWord,
+  ownIdentity,
+  rankShareText,
+  type BoardRow,
+  type BoardTab,
+  type OwnIdentity,
+} from './topEarners';
+
+const PLACES = [
+  { height: 120, color: '#FFD700', medal: '🥇', avatar: 58 },
+  { height: 90, color: '#C0C0C0', medal: '🥈', avatar: 46 },
+  { height: 72, color: '#CD7F32', medal: '🥉', avatar: 46 },
+] as const;
+
+const LOAD_ERROR = 'Could not load leaderboard';
+
+// One board at a time. Loads are not cancelled, so only the latest one may write: an answer
+// for a tab already left, or older than a "Retry", is dropped.
+function useBoard(tab: BoardTab, own: OwnIdentity) {
+  const [rows, setRows] = useState<BoardRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef(0);
+  const { hasUser, ownName, ownId } = own;
+
+  const fetchBoard = useCallback(() => {
+    const id = ++latest.current;
+    const settle = (built: BoardRow[] | null) => {
+      if (id !== latest.current) return;
+      if (built) setRows(built);
+      setError(built ? null : LOAD_ERROR);
+      setLoading(false);
+    };
+    return apiClient.get<unknown>(tab.endpoint).then(
+      ({ data }) => settle(buildBoardRows(data, { hasUser, ownName, ownId })),
+      () => settle(null),
+    );
+  }, [tab.endpoint, hasUser, ownName, ownId]);
+
+  // Opening, a tab change and a change of the own name or id load the board.
+  useEffect(() => {
+    void fetchBoard();
+  }, [fetchBoard]);
+  useEffect(
+    () => () => {
+      latest.current = -1;
+    },
+    [],
+  );
+
+  const showLoading = useCallback(() => {
+    setLoading(true);
+    setError(null);
+  }, []);
+  const retry = useCallback(() => {
+    showLoading();
+    void fetchBoard();
+  }, [showLoading, fetchBoard]);
+
+  return { rows, loading, error, retry, showLoading };
+}
+
+function scoreText(row: BoardRow) {
+  return String(row.score);
+}
+
+function PodiumColumn({
+  row,
+  place,
+  suffix,
+}: {
+  row?: BoardRow;
+  place: 0 | 1 | 2;
+  suffix: string;
+}) {
+  const look = PLACES[place];
+  const first = place === 0;
+  return (
+    <View style={[styles.podiumColumn, first && styles.podiumFirst]} testID={`podium-${place + 1}`}>
+      {row && (
+        <>
+          <AvatarCircle name={row.name} size={look.avatar} isMe={row.you} />
+          <Text style={[styles.podiumName, row.you && styles.lime]} numberOfLines={1}>
+            {row.you ? 'You' : firstWord(row.name)}
+          </Text>
+          <View
+            style={[
+              styles.podiumBlock,
+              { height: look.height, borderColor: look.color },
+              first && styles.podiumBlockFirst,
+            ]}
+          >
+            <Text style={styles.medal}>{look.medal}</Text>
+            <Text style={[styles.podiumScore, { color: look.color }]}>{scoreText(row)}</Text>
+            <Text style={styles.podiumSuffix}>{suffix.toUpperCase()}</Text>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
 
 export function WalletLeaderboardScreen() {
-  return <PlaceholderScreen title="Top earners" />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const user = useAuthStore((s) => s.user);
+  const own = useMemo(() => ownIdentity(user), [user]);
+  const [tabId, setTabId] = useState<BoardTab['id']>('all');
+  const tab = BOARD_TABS.find((t) => t.id === tabId) ?? BOARD_TABS[0]!;
+  const { rows, loading, error, retry, showLoading } = useBoard(tab, own);
+  const selectTab = (id: BoardTab['id']) => {
+    if (id === tabId) return;
+    showLoading();
+    setTabId(id);
+  };
+  const view = useMemo(() => boardView(rows), [rows]);
+  const isAll = tab.id === 'all';
+
+  const onShare = () => shareWithLanding(rankShareText(view.ownRank, config.gamesLandingUrl));
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = <ActivityIndicator size="large" color={Colors.lime} style={styles.centre} />;
+  } else if (error) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.errorText}>{error}</Text>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.emptyIcon}>🏆</Text>
+        <Text style={styles.emptyTitle}>No scores yet</Text>
+        <Text style={styles.emptyText}>Be the first on the board!</Text>
+      </View>
+    );
+  } else {
+    const [second, first, third] = view.podium;
+    body = (
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}>
+        <View style={styles.podium}>
+          <PodiumColumn row={second} place={1} suffix={tab.suffix} />
+          <PodiumColumn row={first} place={0} suffix={tab.suffix} />
+          <PodiumColumn row={third} place={2} suffix={tab.suffix} />
+        </View>
+        {view.showOwnCard && view.ownRow && (
+          <View style={styles.ownCard} testID="own-card">
+            <Text style={styles.ownRank}>#{view.ownRow.rank}</Text>
+            <AvatarCircle name={view.ownRow.name} size={36} isMe />
+            <Text style={styles.ownName}>You</Text>
+            <Text style={styles.ownScore}>{`${scoreText(view.ownRow)} ${tab.suffix}`}</Text>
+          </View>
+        )}
+        {view.list.length > 0 && (
+          <View style={styles.list}>
+            {view.list.map((row, i) => (
+              <View
+                key={`${row.rank}-${i}`}
+                style={[styles.listRow, i > 0 && styles.rule, row.you && styles.listRowOwn]}
+                testID={row.you ? 'own-line' : undefined}
+              >
+                <Text style={styles.listRank}>#{row.rank}</Text>
+                <AvatarCircle name={row.name} size={34} isMe={row.you} />
+                <Text style={[styles.listName, row.you && styles.listNameOwn]} numberOfLines={1}>
+                  {row.you ? 'You' : row.name}
+                </Text>
+                <Text style={styles.listScore}>{`${scoreText(row)}${isAll ? ' 🪙' : ''}`}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={styles.iconButton}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.ink} />
+        </Pressable>
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>Top Earners</Text>
+          <Text style={styles.subtitle}>{`All games · ${isAll ? '🪙 coins' : tab.suffix}`}</Text>
+        </View>
+        {view.ownRank !== undefined && (
+          <View style={styles.rankPill} testID="rank-pill">
+            <Text style={styles.rankLabel}>YOUR RANK</Text>
+            <Text style={styles.rankValue}>#{view.ownRank}</Text>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={onShare}
+          hitSlop={8}
+          style={styles.iconButton}
+        >
+          <MaterialCommunityIcons name="share-variant-outline" size={22} color={Colors.ink} />
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipsBar}
+        contentContainerStyle={styles.chips}
+      >
+        {BOARD_TABS.map((t) => {
+          const active = t.id === tab.id;
+          return (
+            <Pressable
+              key={t.id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => selectTab(t.id)}
+              style={[styles.chip, active && styles.chipActive]}
+            >
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>{t.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.pitch1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 10,
+  },
+  iconButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: Colors.pitch2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: { flex: 1 },
+  title: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.extraBold },
+  subtitle: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium, marginTop: 2 },
+  rankPill: {
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(198,255,61,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(198,255,61,0.35)',
+  },
+  rankLabel: { color: Colors.ink3, fontSize: 9, fontFamily: Fonts.bold, letterSpacing: 0.8 },
+  rankValue: { color: Colors.lime, fontSize: 15, fontFamily: Fonts.extraBold },
+  chipsBar: { flexGrow: 0 },
+  chips: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: Colors.pitch2,
+    borderWidth: 1,
+    borderColor: Colors.pitch3,
+  },
+  chipActive: { backgroundColor: Colors.lime, borderColor: Colors.lime },
+  chipText: { color: Colors.ink2, fontSize: 13, fontFamily: Fonts.semiBold },
+  chipTextActive: { color: Colors.pitch1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  errorText: { color: Colors.ink2, fontSize: 14, fontFamily: Fonts.medium },
+  retry: {
+    marginTop: 6,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: Colors.lime,
+  },
+  retryText: { color: Colors.pitch1, fontSize: 14, fontFamily: Fonts.bold },
+  emptyIcon: { fontSize: 44 },
+  emptyTitle: { color: Colors.ink, fontSize: 17, fontFamily: Fonts.bold },
+  emptyText: { color: Colors.ink3, fontSize: 13 },
+  scroll: { paddingHorizontal: 16, paddingTop: 12 },
+  podium: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginBottom: 16 },
+  podiumColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  podiumFirst: { flex: 1.15 },
+  podiumName: {
+    color: Colors.ink,
+    fontSize: 13,
+    fontFamily: Fonts.semiBold,
+    maxWidth: '100%',
+  },
+  lime: { color: Colors.lime },
+  podiumBlock: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    backgroundColor: Colors.pitch2,
+    gap: 2,
+  },
+  podiumBlockFirst: { backgroundColor: 'rgba(255,215,0,0.10)' },
+  medal: { fontSize: 22 },
+  podiumScore: { fontSize: 17, fontFamily: Fonts.extraBold },
+  podiumSuffix: { color: Colors.ink3, fontSize: 10, fontFamily: Fonts.bold, letterSpacing: 0.8 },
+  ownCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 16,
+    borderRadius: 14,
+    backgroundColor: 'rgba(198,255,61,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(198,255,61,0.4)',
+  },
+  ownRank: { color: Colors.lime, fontSize: 16, fontFamily: Fonts.extraBold, minWidth: 36 },
+  ownName: { flex: 1, color: Colors.lime, fontSize: 15, fontFamily: Fonts.bold },
+  ownScore: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.bold },
+  list: { borderRadius: 14, backgroundColor: Colors.pitch2, overflow: 'hidden' },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.dividerColor },
+  listRowOwn: { backgroundColor: 'rgba(198,255,61,0.07)' },
+  listRank: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.bold, minWidth: 36 },
+  listName: { flex: 1, color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
+  listNameOwn: { color: Colors.lime, fontFamily: Fonts.bold },
+  listScore: { color: Colors.ink2, fontSize: 14, fontFamily: Fonts.semiBold },
+});

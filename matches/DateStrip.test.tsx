@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { Colors, Fonts } from '../core/theme';
 import { centreOffset, DateStrip } from './DateStrip';
 import { buildDays } from './matchesView';
 
@@ -45,7 +46,30 @@ describe('DateStrip', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
     layOut();
     expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 138, animated: true });
+  });
+
+  it("draws the Leagues tab's strip: first centring still, bolder faces", () => {
+    render(
+      <DateStrip
+        days={DAYS}
+        selected={4}
+        onSelect={jest.fn()}
+        animateFirstCentre={false}
+        labelFont={Fonts.bold}
+        selectedLabelFont={Fonts.extraBold}
+      />,
+    );
+    layOut();
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 138, animated: false });
+    expect(screen.getByText('Today')).toHaveStyle({
+      fontFamily: Fonts.extraBold,
+      color: Colors.ink,
+    });
+    expect(screen.getByText('Tomorrow')).toHaveStyle({
+      fontFamily: Fonts.bold,
+      color: Colors.ink3,
+    });
   });
 
   it('centres again when a width changes (a late font), until the user drags the strip', () => {

@@ -8,6 +8,11 @@ export type DateStripProps = {
   days: readonly DayEntry[];
   selected: number;
   onSelect: (index: number) => void;
+  /** Whether the first centring is animated (the Leagues tab's is not). */
+  animateFirstCentre?: boolean;
+  /** Faces of the labels; the Leagues tab draws them bolder. */
+  labelFont?: string;
+  selectedLabelFont?: string;
 };
 
 const SIDE_PADDING = 8;
@@ -43,7 +48,14 @@ export function centreOffset(
  * from the strip's own layout (not after a fixed delay), again whenever a day's width or the
  * strip's changes (a late font), until the user drags the strip.
  */
-export const DateStrip = memo(function DateStrip({ days, selected, onSelect }: DateStripProps) {
+export const DateStrip = memo(function DateStrip({
+  days,
+  selected,
+  onSelect,
+  animateFirstCentre = true,
+  labelFont = Fonts.medium,
+  selectedLabelFont = Fonts.bold,
+}: DateStripProps) {
   const list = useRef<FlatList<DayEntry>>(null);
   const widths = useRef<(number | undefined)[]>([]);
   const viewport = useRef(0);
@@ -56,16 +68,22 @@ export const DateStrip = memo(function DateStrip({ days, selected, onSelect }: D
     (index: number, animated: boolean) => {
       const measured = Array.from({ length: days.length }, (_, i) => widths.current[i]);
       const offset = centreOffset(measured, index, viewport.current);
-      if (offset === null || (offset === lastOffset.current && !animated)) return;
+      if (offset === null) return false;
+      if (offset === lastOffset.current && !animated) return true;
       lastOffset.current = offset;
       list.current?.scrollToOffset({ offset, animated });
+      return true;
     },
     [days.length],
   );
 
+  // The first centring may slide; later ones (a width that changed) jump.
+  const centredOnce = useRef(false);
   const follow = useCallback(() => {
-    if (!dragged.current) centre(selectedRef.current, false);
-  }, [centre]);
+    if (dragged.current) return;
+    const animated = !centredOnce.current && animateFirstCentre;
+    if (centre(selectedRef.current, animated)) centredOnce.current = true;
+  }, [centre, animateFirstCentre]);
 
   const onItemLayout = useCallback(
     (index: number, e: LayoutChangeEvent) => {
@@ -103,12 +121,20 @@ export const DateStrip = memo(function DateStrip({ days, selected, onSelect }: D
           onLayout={(e) => onItemLayout(index, e)}
           style={styles.day}
         >
-          <Text style={[styles.label, isSelected && styles.labelSelected]}>{item.label}</Text>
+          <Text
+            style={[
+              styles.label,
+              { fontFamily: isSelected ? selectedLabelFont : labelFont },
+              isSelected && styles.labelSelected,
+            ]}
+          >
+            {item.label}
+          </Text>
           <View style={[styles.underline, isSelected && styles.underlineSelected]} />
         </Pressable>
       );
     },
-    [selected, onSelect, centre, onItemLayout],
+    [selected, onSelect, centre, onItemLayout, labelFont, selectedLabelFont],
   );
 
   return (
@@ -135,8 +161,8 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   content: { paddingHorizontal: SIDE_PADDING },
   day: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
-  label: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14 },
-  labelSelected: { color: Colors.ink, fontFamily: Fonts.bold },
+  label: { color: Colors.ink3, fontSize: 14 },
+  labelSelected: { color: Colors.ink },
   underline: {
     marginTop: 8,
     height: 2,

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
 
 import { FILTER_CHIPS } from '../core/constants';
 import { Colors, Fonts } from '../core/theme';
@@ -15,6 +14,7 @@ import {
 import { DateStrip } from './DateStrip';
 import { FilterChips } from './FilterChips';
 import type { DayCounts, DayEntry } from './matchesView';
+import { useSlidingHeader, type SlidingHeader } from './useSlidingHeader';
 
 const APP_ICON = require('../assets/icon.png');
 
@@ -24,34 +24,13 @@ const TOP_BAR_HEIGHT = 56;
 // Until the floating header is measured: top bar, strip and chips.
 export const HEADER_ESTIMATE = TOP_BAR_HEIGHT + 44 + 52;
 
-export type HeaderMotion = {
-  scrollY: Animated.Value;
-  onScroll: (...args: unknown[]) => void;
-  translate: Animated.AnimatedInterpolation<number>;
-  topBarOpacity: Animated.AnimatedInterpolation<number>;
-};
-
 /** The list's scroll position and what the floating header does with it. */
-export function useHeaderMotion(): HeaderMotion {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  return useMemo(() => {
-    const slid = Animated.diffClamp(scrollY, 0, HEADER_SLIDE);
-    return {
-      scrollY,
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-      }),
-      translate: slid.interpolate({
-        inputRange: [0, HEADER_SLIDE],
-        outputRange: [0, -HEADER_SLIDE],
-      }),
-      topBarOpacity: slid.interpolate({ inputRange: [0, HEADER_SLIDE], outputRange: [1, 0] }),
-    };
-  }, [scrollY]);
+export function useHeaderMotion(): SlidingHeader {
+  return useSlidingHeader(HEADER_SLIDE);
 }
 
 export type MatchesHeaderProps = {
-  motion: HeaderMotion;
+  motion: SlidingHeader;
   topInset: number;
   onLayout: (e: LayoutChangeEvent) => void;
   days: readonly DayEntry[];
@@ -84,7 +63,7 @@ export function MatchesHeader({
       onLayout={onLayout}
       style={[
         styles.header,
-        { paddingTop: topInset, transform: [{ translateY: motion.translate }] },
+        { paddingTop: topInset, transform: [{ translateY: motion.translateY }] },
       ]}
     >
       <Animated.View style={[styles.topBar, { opacity: motion.topBarOpacity }]}>

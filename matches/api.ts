@@ -1,6 +1,7 @@
 // The Matches tab's server data: query keys and the requests behind them. Hooks read these
 // through the query cache (useQuery / useMutation); nothing here holds state of its own.
-import { API, apiClient, describeError } from '../core/api';
+import { API, apiClient } from '../core/api';
+import { log } from '../core/log';
 import { isRecord, ownValue } from '../core/records';
 import { normalizeSlimList } from './normalize';
 import { findMatchPreferences, type AlertSet } from './alertSets';
@@ -25,7 +26,7 @@ export async function fetchDay(date: string): Promise<Match[]> {
     const { data } = await apiClient.get<unknown>(API.TODAY_SLIM(date));
     return normalizeSlimList(ownValue(data, 'today'));
   } catch (e) {
-    console.warn('[useMatches] fetch failed:', describeError(e));
+    log.warn('[useMatches] fetch failed:', e);
     throw e;
   }
 }
@@ -36,7 +37,7 @@ export async function fetchMatchAlerts(matchId: MatchId): Promise<AlertSet | nul
     const { data } = await apiClient.get<unknown>(API.PUSH_SUBSCRIPTIONS);
     return findMatchPreferences(data, matchId);
   } catch (e) {
-    console.error('Failed to fetch match subscription preferences', describeError(e));
+    log.error('Failed to fetch match subscription preferences', e);
     throw e;
   }
 }
@@ -48,7 +49,7 @@ export async function saveMatchAlerts({ matchId, set }: AlertChange): Promise<vo
   try {
     await apiClient.patch(API.PUSH_SUBSCRIPTION_PATCH('match', matchId), { preferences: set });
   } catch (e) {
-    console.error('Failed to update match subscription preferences', describeError(e));
+    log.error('Failed to update match subscription preferences', e);
     throw e;
   }
 }

@@ -275,6 +275,11 @@ describe('heroLook', () => {
       { kickoffLine: `Today ${DOT} 19:30` },
     ],
     [
+      'a kick-off without a day label',
+      { status: '19:30', dateLabel: '' },
+      { kickoffLine: `Today ${DOT} 19:30` },
+    ],
+    [
       'a kick-off tomorrow',
       { status: '20:00', dateLabel: 'MON 15' },
       { kickoffLine: `Tomorrow ${DOT} 20:00` },

@@ -39,10 +39,13 @@ function dayLabel(offset: number, date: Date): string {
   return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
 }
 
-/** The nine local days around `now` (−4..+4), by calendar day so a DST change skips none. */
-export function buildDays(now: Date): DayEntry[] {
+/**
+ * The local days around `now` (−span..+span, nine by default), by calendar day so a DST change
+ * skips none.
+ */
+export function buildDays(now: Date, span: number = TODAY_INDEX): DayEntry[] {
   const out: DayEntry[] = [];
-  for (let offset = -TODAY_INDEX; offset <= TODAY_INDEX; offset++) {
+  for (let offset = -span; offset <= span; offset++) {
     const date = addLocalDays(now, offset);
     out.push({
       label: dayLabel(offset, date),
@@ -207,11 +210,14 @@ export type HeroLook = {
   watchLabel: 'Watch Highlights' | 'Watch Preview' | 'Watch live · HD';
 };
 
-function heroDay(m: Match, todayKey: string, tomorrowKey: string): string {
-  if (m.dateLabel === 'TODAY' || m.dateLabel === todayKey) return 'Today';
-  if (m.dateLabel === tomorrowKey) return 'Tomorrow';
-  const key = m.dateLabel;
-  return key.charAt(0).toUpperCase() + key.slice(1).toLowerCase();
+/**
+ * The day word of a kick-off: "Today" for an empty label, "TODAY" or today's key, "Tomorrow"
+ * for tomorrow's key, else the key with the letters after the first in lower case ("Wed 3").
+ */
+export function heroDay(dateLabel: string, todayKey: string, tomorrowKey: string): string {
+  if (dateLabel === '' || dateLabel === 'TODAY' || dateLabel === todayKey) return 'Today';
+  if (dateLabel === tomorrowKey) return 'Tomorrow';
+  return dateLabel.charAt(0).toUpperCase() + dateLabel.slice(1).toLowerCase();
 }
 
 export function heroLook(m: Match, todayKey: string, tomorrowKey: string): HeroLook {
@@ -224,7 +230,7 @@ export function heroLook(m: Match, todayKey: string, tomorrowKey: string): HeroL
     competitionText: status === null ? m.competition : ` · ${m.competition}`,
     kickoffLine:
       notStarted && m.status !== UPCOMING
-        ? `${heroDay(m, todayKey, tomorrowKey)} · ${m.status}`
+        ? `${heroDay(m.dateLabel, todayKey, tomorrowKey)} · ${m.status}`
         : null,
     score: notStarted || m.status === POSTPONED ? '-' : `${m.scoreHome} - ${m.scoreAway}`,
     scoreLive: m.isLive,

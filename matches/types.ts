@@ -191,3 +191,36 @@ export type LeaderboardEntry = {
   score: number | string;
   medal?: string;
 };
+
+/** The flat match record of search results and of a forum thread's tagged match. */
+export type MatchSummary = {
+  id: MatchId;
+  category?: string;
+  homeTeam?: string;
+  awayTeam?: string;
+  thumbnail?: string;
+  awayThumbnail?: string;
+  /** Null before kick-off. */
+  homeScore?: number | null;
+  awayScore?: number | null;
+  status?: string | null;
+  isLive?: boolean | null;
+  matchTime?: TimeValue | null;
+};
+
+/** One competition of the Leagues tab's day, with its fixtures of that day. */
+export type LeagueWithMatches = {
+  id: string;
+  name: string;
+  logo_url?: string;
+  country: string;
+  flag_url: string;
+  matches: Match[];
+};
+
+// The "LeagueMatches" route carries the league as the tab held it when tapped.
+declare module '../core/navigation/routes' {
+  interface RouteRecords {
+    league: LeagueWithMatches;
+  }
+}

@@ -2,6 +2,74 @@ import { API } from './endpoints';
 import { encodeQueryValue, encodeSegment, withQuery } from './encode';
 import { toWsBase } from './client';
 
+// A missing or extra key shows by name in the failure.
+const CATALOGUE_KEYS = [
+  'AUTH_GUEST',
+  'AUTH_MERGE',
+  'REFRESH',
+  'AUTH_GENERATE_TG_LINK_TOKEN',
+  'ME',
+  'USER',
+  'PUSH_REGISTER',
+  'PUSH_UNREGISTER',
+  'PUSH_SUBSCRIBE',
+  'PUSH_UNSUBSCRIBE',
+  'PUSH_SUBSCRIPTIONS',
+  'PUSH_SUBSCRIPTION_PATCH',
+  'PUSH_ADMIN_STATS',
+  'TODAY_SLIM',
+  'EVENT_DETAIL',
+  'LEAGUES',
+  'TEAMS',
+  'TEAM_UPCOMING',
+  'TOURNAMENT_DATA',
+  'BLOG_ARTICLES',
+  'SEARCH',
+  'AFFILIATE_CONFIG',
+  'FORUM_ENSURE_MATCH_THREAD',
+  'FORUM_UPDATE_MATCH_COMMENTARY',
+  'FORUM_THREADS',
+  'FORUM_THREAD',
+  'FORUM_THREAD_DELETE',
+  'FORUM_THREAD_REPORT',
+  'FORUM_THREAD_BOOKMARK',
+  'FORUM_REPLIES',
+  'FORUM_REPLY_DELETE',
+  'FORUM_REPLY_REPORT',
+  'FORUM_REPLY_VOTE',
+  'FORUM_REPLIES_GLOBAL',
+  'FORUM_CATEGORIES',
+  'FORUM_TAGS',
+  'FORUM_COMMUNITIES',
+  'FORUM_MY_MEMBERSHIPS',
+  'FORUM_COMMUNITY',
+  'FORUM_COMMUNITY_MEMBERSHIP',
+  'FORUM_COMMUNITY_JOIN',
+  'FORUM_COMMUNITY_LEAVE',
+  'FORUM_COMMUNITY_REQUEST_POST',
+  'FORUM_COMMUNITY_MEMBERS',
+  'FORUM_COMMUNITY_MEMBER',
+  'NOTIFICATIONS',
+  'NOTIFICATION_READ',
+  'NOTIFICATIONS_READ_ALL',
+  'UPLOAD_PRESIGNED',
+  'TMA_BALANCE',
+  'TMA_USER_STATS',
+  'WALLET_LEADERBOARD',
+  'KEEPIE_LEADERBOARD',
+  'KEEPIE_RECORD',
+  'WORDLE_LEADERBOARD',
+  'WORDLE_RECORD',
+  'TMA_PREDICT_FIXTURES',
+  'TMA_SCORE_PREDICTION_POST',
+  'TMA_SCORE_PREDICTION_GET',
+  'TMA_PREDICT_COMMUNITY',
+  'TMA_PREDICTOR_LEADERBOARD',
+  'WS_SLIM',
+  'WS_MATCH',
+  'WS_THREAD',
+];
+
 describe('endpoint builders', () => {
   it.each([
     [API.TMA_BALANCE('web:123'), '/api/tma/balance/web:123'],
@@ -35,8 +103,8 @@ describe('endpoint builders', () => {
     }
   });
 
-  it('holds exactly the catalogue keys', () => {
-    expect(Object.keys(API)).toHaveLength(64);
+  it('holds exactly the catalogue keys, in order', () => {
+    expect(Object.keys(API)).toEqual(CATALOGUE_KEYS);
   });
 });
 

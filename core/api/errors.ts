@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { ownValue } from '../records';
+
 // Status of a failed request; undefined for a time-out or a failed connection.
 export function errorStatus(error: unknown): number | undefined {
   if (isAxiosError(error)) return error.response?.status;
@@ -13,12 +15,8 @@ export function errorStatus(error: unknown): number | undefined {
 // The server's `detail` text of a failed request, when it sent one.
 export function errorDetail(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  if (body && typeof body === 'object' && 'detail' in body) {
-    const detail = (body as { detail: unknown }).detail;
-    return typeof detail === 'string' ? detail : undefined;
-  }
-  return undefined;
+  const detail = ownValue(error.response?.data, 'detail');
+  return typeof detail === 'string' ? detail : undefined;
 }
 
 // A failure as a log line: method, path, status and message only. The raw error carries the

@@ -1,11 +1,5 @@
-export {
-  apiClient,
-  WS_BASE,
-  toWsBase,
-  whenClientConfigured,
-  resolveClientConfigured,
-} from './client';
+export { apiClient, WS_BASE, toWsBase } from './client';
 export { API, SERVER_VERSION_PATH } from './endpoints';
 export { encodeSegment, encodeQueryValue, withQuery } from './encode';
 export { describeError, errorDetail, errorStatus } from './errors';
-export { queryClient } from './queryClient';
+export { makeQueryClient, queryClient } from './queryClient';

@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { apiClient } from './client';
 import { API } from './endpoints';
 import { errorStatus } from './errors';
+import { deferred, tick } from '../testing';
 import {
   LOGOUT_COOLDOWN_MS,
   resetInterceptorsForTests,
@@ -12,13 +13,6 @@ import {
 } from './interceptors';
 
 const mock = new MockAdapter(apiClient);
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function authOf(config: AxiosRequestConfig): unknown {
   const headers = config.headers as Record<string, unknown> | undefined;

@@ -2,6 +2,7 @@ import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from './client';
 import { API } from './endpoints';
+import { ownValue } from '../records';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -74,11 +75,8 @@ function startLogout(): void {
 }
 
 function accessTokenOf(body: unknown): string | null {
-  if (body && typeof body === 'object' && 'accessToken' in body) {
-    const token = (body as { accessToken: unknown }).accessToken;
-    if (typeof token === 'string' && token !== '') return token;
-  }
-  return null;
+  const token = ownValue(body, 'accessToken');
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 async function onFailure(error: unknown): Promise<unknown> {

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { wireOnlineManager } from './online';
+
 export const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 15000);
 
 export function makeQueryClient(): QueryClient {
@@ -11,3 +13,4 @@ export function makeQueryClient(): QueryClient {
 }
 
 export const queryClient = makeQueryClient();
+wireOnlineManager();

@@ -12,7 +12,15 @@ export type LeagueDetailParams = {
 };
 export type TournamentDetailParams = { tournamentId: string };
 export type TeamDetailParams = { teamCode: string | number; teamName?: string; teamLogo?: string };
-export type LeagueMatchesParams = { league: unknown; dateStr: string };
+/**
+ * Records that a feature owns but the stack carries. core/ cannot import features, so the
+ * feature adds its record here by declaration merging (the Leagues tab adds `league`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRecords {}
+type Held<K extends string> = RouteRecords extends Record<K, infer T> ? T : unknown;
+
+export type LeagueMatchesParams = { league: Held<'league'>; dateStr: string };
 export type CommentThreadParams = {
   matchId: MatchId;
   rootReplyId: string | number;

@@ -1,17 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
-import { apiClient, describeError, SERVER_VERSION_PATH } from '../api';
+import { apiClient, SERVER_VERSION_PATH } from '../api';
 import { dialogSurface } from './overlayStyles';
 import { Colors, Fonts } from '../theme';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from '../ui';
-import { downloadUpdate, startInstaller } from '../update/download';
 import {
-  isNewer,
-  parseVersionInfo,
-  runningVersion,
-  type ServerVersionInfo,
-} from '../update/version';
+  DOWNLOAD_FAILED,
+  downloadUpdate,
+  startInstaller,
+  type DownloadOutcome,
+  type DownloadProgress,
+} from '../update/download';
+import {
+  canDismiss,
+  cardMessage,
+  initialUpdateCard,
+  updateCardReducer,
+} from '../update/updateCard';
+import { isNewer, parseVersionInfo, runningVersion } from '../update/version';
+import { log } from '../log';
 
 export const INSTALLER_FAILED =
   'Could not launch the installer. You may need to install it manually.';
@@ -21,73 +29,72 @@ export function downloadLabel(progress: number, bytesWritten: number): string {
   return `Downloading... ${Math.round(progress * 100)}%`;
 }
 
+function DownloadProgressBar({ progress, bytesWritten }: DownloadProgress) {
+  const known = progress >= 0;
+  return (
+    <View style={styles.progressBox}>
+      <View style={[styles.track, !known && styles.trackOpen]}>
+        {known ? (
+          <View
+            testID="update-progress-fill"
+            style={[styles.fill, { width: `${Math.round(progress * 100)}%` }]}
+          />
+        ) : (
+          <ActivityIndicator testID="update-progress-spinner" size="small" color={Colors.lime} />
+        )}
+      </View>
+      <Text style={styles.progressText}>{downloadLabel(progress, bytesWritten)}</Text>
+    </View>
+  );
+}
+
 export function GlobalUpdateOverlay() {
-  const [visible, setVisible] = useState(false);
-  const [info, setInfo] = useState<ServerVersionInfo | null>(null);
-  const [downloading, setDownloading] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const [bytesWritten, setBytesWritten] = useState(0);
-  const [file, setFile] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const [card, dispatch] = useReducer(updateCardReducer, initialUpdateCard);
+  // Once per mount of the overlay, also when an effect runs twice in development.
   const checked = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!checked.current) {
-      checked.current = true;
-      apiClient
-        .get<unknown>(SERVER_VERSION_PATH)
-        .then((res) => {
-          const answer = parseVersionInfo(res.data);
-          if (!answer) {
-            console.warn('Failed to check for updates', 'no version in the answer');
-            return;
-          }
-          if (mounted.current && isNewer(answer.version, runningVersion())) {
-            setInfo(answer);
-            setVisible(true);
-          }
-        })
-        .catch((e: unknown) => console.warn('Failed to check for updates', describeError(e)));
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (checked.current) return;
+    checked.current = true;
+    apiClient
+      .get<unknown>(SERVER_VERSION_PATH)
+      .then((res) => {
+        const answer = parseVersionInfo(res.data);
+        if (!answer) {
+          log.warn('Failed to check for updates', 'no version in the answer');
+          return;
+        }
+        if (isNewer(answer.version, runningVersion())) dispatch({ type: 'offered', offer: answer });
+      })
+      .catch((e: unknown) => log.warn('Failed to check for updates', e));
   }, []);
 
-  if (!visible || !info) return null;
+  const { offer: info, phase } = card;
+  if (!info) return null;
 
+  // A dispatch after the overlay has gone does nothing, so the download needs no mounted flag.
   const download = async () => {
-    setDownloading(true);
-    setError(null);
-    setProgress(0);
-    setBytesWritten(0);
+    dispatch({ type: 'downloadStarted' });
+    let outcome: DownloadOutcome;
     try {
-      const outcome = await downloadUpdate(info, (p) => {
-        if (!mounted.current) return;
-        setBytesWritten(p.bytesWritten);
-        setProgress(p.progress);
-      });
-      if (!mounted.current) return;
-      if (outcome.kind === 'file') setFile(outcome.uri);
-      else if (outcome.kind === 'error') setError(outcome.message);
-    } finally {
-      if (mounted.current) setDownloading(false);
+      outcome = await downloadUpdate(info, (progress) =>
+        dispatch({ type: 'progressed', progress }),
+      );
+    } catch {
+      outcome = { kind: 'error', message: DOWNLOAD_FAILED };
     }
+    dispatch({ type: 'downloadEnded', outcome });
   };
 
-  const install = () => {
-    if (!file) return;
+  const install = (file: string) => {
     startInstaller(file).catch((e: unknown) => {
-      console.warn('Failed to launch installer', describeError(e));
-      if (mounted.current) setError(INSTALLER_FAILED);
+      log.warn('Failed to launch installer', e);
+      dispatch({ type: 'installFailed', message: INSTALLER_FAILED });
     });
   };
 
   const notes = info.release_notes?.trim() ? info.release_notes : null;
-  const canDismiss = !info.mandatory && !downloading && !file;
-  const known = progress >= 0;
+  const error = cardMessage(phase);
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
@@ -103,26 +110,14 @@ export function GlobalUpdateOverlay() {
             </View>
           ) : null}
           {error ? <Text style={styles.error}>{error}</Text> : null}
-          {downloading ? (
-            <View style={styles.progressBox}>
-              <View style={[styles.track, !known && styles.trackOpen]}>
-                {known ? (
-                  <View
-                    testID="update-progress-fill"
-                    style={[styles.fill, { width: `${Math.round(progress * 100)}%` }]}
-                  />
-                ) : (
-                  <ActivityIndicator
-                    testID="update-progress-spinner"
-                    size="small"
-                    color={Colors.lime}
-                  />
-                )}
-              </View>
-              <Text style={styles.progressText}>{downloadLabel(progress, bytesWritten)}</Text>
-            </View>
-          ) : file ? (
-            <Pressable accessibilityRole="button" style={styles.primary} onPress={install}>
+          {phase.kind === 'downloading' ? (
+            <DownloadProgressBar progress={phase.progress} bytesWritten={phase.bytesWritten} />
+          ) : phase.kind === 'ready' ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.primary}
+              onPress={() => install(phase.file)}
+            >
               <Text style={styles.primaryText}>Install Update</Text>
             </Pressable>
           ) : (
@@ -134,11 +129,11 @@ export function GlobalUpdateOverlay() {
               <Text style={styles.primaryText}>Download Now</Text>
             </Pressable>
           )}
-          {canDismiss ? (
+          {canDismiss(card) ? (
             <Pressable
               accessibilityRole="button"
               style={styles.later}
-              onPress={() => setVisible(false)}
+              onPress={() => dispatch({ type: 'dismissed' })}
             >
               <Text style={styles.laterText}>Remind me later</Text>
             </Pressable>

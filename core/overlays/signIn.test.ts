@@ -6,6 +6,7 @@ import { identifyUser, trackEvent } from '../analytics/analytics';
 import { config } from '../config';
 import { useAuthStore } from '../session/useAuthStore';
 import { useUiStore } from '../stores/useUiStore';
+import { deferred } from '../testing';
 import { runSsoSignIn, signInUrl, tokenFromReturnUrl } from './signIn';
 
 jest.mock('expo-web-browser', () => ({
@@ -39,16 +40,6 @@ jest.mock('../session/useAuthStore', () => {
 const browser = jest.mocked(WebBrowser);
 const haptics = jest.mocked(Haptics);
 const loginWithSSO = () => jest.mocked(useAuthStore.getState().loginWithSSO);
-
-function deferred<T = void>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   useUiStore.setState({
@@ -86,7 +77,7 @@ describe('runSsoSignIn outcomes', () => {
     ['success without "token="', { type: 'success', url: 'zs://auth?code=1' }, null, true],
     ['success with an empty token', { type: 'success', url: 'zs://auth?token=&x=1' }, null, true],
     ['a cancelled session', { type: 'cancel' }, null, false],
-    ['a dismissed session', { type: 'dismiss' }, null, true],
+    ['a browser closed by the user', { type: 'dismiss' }, null, false],
     ['a locked session', { type: 'locked' }, null, true],
     ['success without a url', { type: 'success' }, null, true],
   ])('%s', async (_label, result, token, errorShown) => {
@@ -133,7 +124,7 @@ describe('runSsoSignIn outcomes', () => {
   it('drops a held retry action when the sign-in fails', async () => {
     const retry = jest.fn();
     useUiStore.getState().setGlobalError(true, retry);
-    browser.openAuthSessionAsync.mockResolvedValue({ type: 'dismiss' } as never);
+    browser.openAuthSessionAsync.mockResolvedValue({ type: 'locked' } as never);
     await runSsoSignIn({ fromPrompt: true, source: 'SSO' });
     expect(useUiStore.getState().globalRetryAction).toBeNull();
     expect(retry).not.toHaveBeenCalled();

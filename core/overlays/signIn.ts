@@ -3,19 +3,22 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { identifyUser, trackEvent } from '../analytics/analytics';
-import { describeError } from '../api/errors';
 import { config } from '../config';
 import { quietly } from '../quietly';
 import { useAuthStore } from '../session/useAuthStore';
 import { useUiStore } from '../stores/useUiStore';
 import { Platform } from '../ui';
+import { log } from '../log';
 
 export type SignInSource = 'SSO' | 'SSO_MeScreen';
 export type SsoSignInOptions = { fromPrompt: boolean; source: SignInSource };
 
 // On the web the sign-in page returns into a popup running this app; this hands the returned
-// address to the window that opened it and closes the popup. A no-op elsewhere.
-if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
+// address to the window that opened it and closes the popup. A no-op elsewhere. Called once at
+// start-up.
+export function completeWebSignIn(): void {
+  if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
+}
 
 export function signInUrl(returnUrl: string): string {
   return `${config.signInSite}/auth/signin?return_to=${encodeURIComponent(returnUrl)}`;
@@ -62,7 +65,9 @@ export async function runSsoSignIn({ fromPrompt, source }: SsoSignInOptions): Pr
   try {
     const returnUrl = Linking.createURL('auth');
     const result = await WebBrowser.openAuthSessionAsync(signInUrl(returnUrl), returnUrl);
-    if (result.type === 'cancel') {
+    // A browser the user closed ends as "dismiss" on Android (and for a closed pop-up on the
+    // web): a change of mind, not a failure.
+    if (result.type === 'cancel' || result.type === 'dismiss') {
       lower();
       return;
     }
@@ -81,7 +86,7 @@ export async function runSsoSignIn({ fromPrompt, source }: SsoSignInOptions): Pr
     quietly(() => identifyUser('user_' + Date.now()));
     quietly(() => trackEvent('auth_login_success', { source }));
   } catch (e) {
-    console.error('Login flow error:', describeError(e));
+    log.error('Login flow error:', e);
     failed();
   }
 }

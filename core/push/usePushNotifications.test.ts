@@ -11,6 +11,7 @@ import { getDevicePushToken } from './pushToken';
 import {
   FOREGROUND_PRESENTATION,
   openTappedNotification,
+  setForegroundPresentation,
   usePushNotifications,
 } from './usePushNotifications';
 
@@ -30,9 +31,6 @@ const notifications = jest.mocked(Notifications);
 const device = Device as { isDevice: boolean };
 const settings = config as { projectId: string };
 const TOKEN = 'ExponentPushToken[device-1]';
-
-// Captured before any reset: the handler is set once, when the module loads.
-const handlerAtLoad = notifications.setNotificationHandler.mock.calls[0]?.[0];
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 function navigation({ ready = true, routes = ['Tabs', 'MatchDetail'] } = {}) {
@@ -80,33 +78,31 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('sets the foreground presentation when the module loads', async () => {
-  expect(handlerAtLoad).toBeDefined();
-  await expect(handlerAtLoad!.handleNotification({} as never)).resolves.toEqual({
-    shouldShowAlert: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-    shouldShowBanner: true,
-    shouldShowList: true,
+describe('foreground presentation', () => {
+  it('shows alert, sound, banner and list, no badge', async () => {
+    setForegroundPresentation();
+    const handler = notifications.setNotificationHandler.mock.calls[0]?.[0];
+    await expect(handler!.handleNotification({} as never)).resolves.toEqual({
+      shouldShowAlert: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+    expect(FOREGROUND_PRESENTATION.shouldSetBadge).toBe(false);
   });
-  expect(FOREGROUND_PRESENTATION.shouldSetBadge).toBe(false);
-});
 
-it('logs an info line and loads on when the presentation cannot be set', () => {
-  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const isolated = require('expo-notifications') as typeof Notifications;
-    jest.mocked(isolated.setNotificationHandler).mockImplementationOnce(() => {
+  it('logs an info line and goes on when it cannot be set', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    notifications.setNotificationHandler.mockImplementationOnce(() => {
       throw new Error('no handler module');
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(() => require('./usePushNotifications')).not.toThrow();
+    expect(() => setForegroundPresentation()).not.toThrow();
+    expect(info).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[Notifications\]/),
+      'no handler module',
+    );
   });
-  expect(info).toHaveBeenCalledWith(
-    expect.stringMatching(/^\[Notifications\]/),
-    'no handler module',
-  );
 });
 
 describe('registration', () => {
@@ -149,6 +145,20 @@ describe('registration', () => {
         notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('FIS auth failed'));
       },
       ['Error getting push token:', 'FIS auth failed'],
+    ],
+    [
+      'no project id',
+      () => {
+        settings.projectId = '';
+      },
+      ['Error getting push token:', 'No push project id is configured'],
+    ],
+    [
+      'an empty token from the push service',
+      () => {
+        notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' });
+      },
+      ['Error getting push token:', 'The push service gave no token'],
     ],
     [
       'a development host that gives no push tokens',
@@ -289,6 +299,10 @@ describe('getDevicePushToken', () => {
     [
       'a token failure',
       () => notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('x')),
+    ],
+    [
+      'an empty token',
+      () => notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }),
     ],
   ])('gives null with %s', async (_label, arrange) => {
     arrange();

@@ -7,7 +7,6 @@ import {
   AndroidImportance,
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
-  getExpoPushTokenAsync,
   getPermissionsAsync,
   isPhysicalDevice,
   type NotificationResponse,
@@ -15,7 +14,8 @@ import {
   setNotificationChannelAsync,
   setNotificationHandler,
 } from '../platform/push';
-import { pushProjectId } from './pushToken';
+import { readDevicePushToken } from './pushToken';
+import { log } from '../log';
 
 export type PushNotificationData = { event_id?: number | string };
 
@@ -42,10 +42,13 @@ export async function handleForegroundNotification() {
   return FOREGROUND_PRESENTATION;
 }
 
-try {
-  setNotificationHandler({ handleNotification: handleForegroundNotification });
-} catch (e) {
-  console.info('[Notifications] Foreground presentation not set:', describeError(e));
+// Called once at start-up; a failure is noted and start-up goes on.
+export function setForegroundPresentation(): void {
+  try {
+    setNotificationHandler({ handleNotification: handleForegroundNotification });
+  } catch (e) {
+    log.info('[Notifications] Foreground presentation not set:', e);
+  }
 }
 
 function messageOf(e: unknown): string {
@@ -59,11 +62,11 @@ export async function registerForPushNotifications(): Promise<string | null> {
     // Android 13+ shows the permission prompt only once a channel exists.
     await setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, NOTIFICATION_CHANNEL);
   } catch (e) {
-    console.warn('Failed to set up the notification channel:', messageOf(e));
+    log.warn('Failed to set up the notification channel:', e);
   }
 
   if (!isPhysicalDevice()) {
-    console.warn('Must use physical device for Push Notifications');
+    log.warn('Must use physical device for Push Notifications');
     return null;
   }
 
@@ -72,35 +75,29 @@ export async function registerForPushNotifications(): Promise<string | null> {
     granted = (await getPermissionsAsync()).status === 'granted';
     if (!granted) granted = (await requestPermissionsAsync()).status === 'granted';
   } catch (e) {
-    console.warn('Failed to read the notification permission:', messageOf(e));
+    log.warn('Failed to read the notification permission:', e);
   }
   if (!granted) {
-    console.warn('Failed to get push token for push notification!');
+    log.warn('Failed to get push token for push notification!');
     return null;
   }
 
   let pushToken: string;
   try {
-    const projectId = pushProjectId();
-    if (!projectId) throw new Error('No push project id is configured');
-    const { data } = await getExpoPushTokenAsync({ projectId });
-    if (typeof data !== 'string' || data === '') throw new Error('The push service gave no token');
-    pushToken = data;
+    pushToken = await readDevicePushToken();
   } catch (e) {
     const message = messageOf(e);
     if (/expo go|development build/i.test(message)) {
-      console.warn('Error getting push token: this development host gives no push tokens');
+      log.warn('Error getting push token: this development host gives no push tokens');
     } else {
-      console.warn('Error getting push token:', message);
+      log.warn('Error getting push token:', message);
     }
     return null;
   }
 
   apiClient
     .post(API.PUSH_REGISTER, { token: pushToken, platform: 'android' })
-    .catch((e: unknown) =>
-      console.warn('Failed to register push token with backend:', describeError(e)),
-    );
+    .catch((e: unknown) => log.warn('Failed to register push token with backend:', e));
   return pushToken;
 }
 

@@ -1,8 +1,7 @@
 import { InvalidTokenError } from 'jwt-decode';
 
-import { readSsoClaims } from './jwt';
-
-const part = (text: string) => Buffer.from(text).toString('base64url');
+import { base64UrlPart as part, mintJwt } from '../testing';
+import { readSsoClaims, readTokenClaims, userFromTokenClaims } from './jwt';
 
 describe('token claims', () => {
   it('reads the claims of a well-formed token', () => {
@@ -23,5 +22,35 @@ describe('token claims', () => {
     }
     expect(caught).toBeInstanceOf(InvalidTokenError);
     expect(String((caught as Error).message)).not.toMatch(/s3cret/);
+  });
+});
+
+describe('claim types', () => {
+  it('keeps each claim of its own type and drops the rest', () => {
+    const token = mintJwt({
+      sub: '',
+      id: 7,
+      name: 5,
+      role: ['admin'],
+      email: 'a@b.c',
+      accessToken: 123,
+      game_state: [1],
+    });
+    expect(readSsoClaims(token)).toEqual({
+      sub: undefined,
+      id: 7,
+      name: undefined,
+      role: undefined,
+      email: 'a@b.c',
+      accessToken: undefined,
+      game_state: undefined,
+    });
+  });
+
+  it('takes the id when the subject is no usable id', () => {
+    expect(userFromTokenClaims(readTokenClaims(mintJwt({ sub: '', id: 'u-9' })))).toMatchObject({
+      id: 'u-9',
+      role: 'user',
+    });
   });
 });

@@ -2,7 +2,7 @@ import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 import type { GameState } from '../stores/useGameStore';
 import type { AuthUser } from './types';
-import { isRecord } from '../records';
+import { idOf, isRecord, ownValue } from '../records';
 
 // Claims are read without a signature check: they only gate the UI, the server enforces roles.
 export type GuestTokenClaims = {
@@ -34,17 +34,20 @@ function decode(token: string): Claims {
   return claims;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const ident = (v: unknown) =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+// Claims keep their JSON types: a number is no name, role or token here.
+const text = (c: Claims, key: string) => {
+  const v = ownValue(c, key);
+  return typeof v === 'string' ? v : undefined;
+};
+const ident = (c: Claims, key: string) => idOf(ownValue(c, key)) ?? undefined;
 
 function identity(c: Claims): GuestTokenClaims {
   return {
-    sub: ident(c.sub),
-    id: ident(c.id),
-    name: text(c.name),
-    role: text(c.role),
-    email: text(c.email),
+    sub: ident(c, 'sub'),
+    id: ident(c, 'id'),
+    name: text(c, 'name'),
+    role: text(c, 'role'),
+    email: text(c, 'email'),
   };
 }
 
@@ -55,14 +58,11 @@ export function readTokenClaims(token: string): GuestTokenClaims {
 
 export function readSsoClaims(token: string): SsoTokenClaims {
   const c = decode(token);
-  const gameState = c.game_state;
+  const gameState = ownValue(c, 'game_state');
   return {
     ...identity(c),
-    accessToken: text(c.accessToken),
-    game_state:
-      typeof gameState === 'object' && gameState !== null && !Array.isArray(gameState)
-        ? (gameState as Partial<GameState>)
-        : undefined,
+    accessToken: text(c, 'accessToken'),
+    game_state: isRecord(gameState) ? (gameState as Partial<GameState>) : undefined,
   };
 }
 

@@ -1,5 +1,5 @@
 import type { GameState } from '../stores/useGameStore';
-import { isRecord } from '../records';
+import { isIdValue, isRecord, ownValue } from '../records';
 
 // Server records that the forum and account screens read; held here as the server sends them.
 export type Achievement = Record<string, unknown>;
@@ -49,18 +49,23 @@ const TEXT_FIELDS = [
 const NUMBER_FIELDS = ['karma', 'followers_count', 'following_count'] as const;
 const RECORD_FIELDS = ['stats', 'forum_streak', 'game_state', 'notification_preferences'] as const;
 
-// A server body as an AuthUser: fields of the wrong type are dropped, the rest kept as sent.
+// A server body as an AuthUser: fields of the wrong type (an id that is no usable id) are
+// dropped, the rest kept as sent.
 // Gives null when the body is not a record at all.
 export function toAuthUser(body: unknown): AuthUser | null {
   if (!isRecord(body)) return null;
-  const user: Record<string, unknown> = { ...body };
-  const drop = (key: string, ok: boolean) => {
-    if (key in user && !ok) delete user[key];
+  // Copied key by key: a spread compiled to assignment would let a "__proto__" key set the
+  // copy's prototype, and with it an inherited role.
+  const user: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) if (key !== '__proto__') user[key] = value;
+  const keepIf = (key: string, ok: (value: unknown) => boolean) => {
+    const value = ownValue(user, key);
+    if (value !== undefined && !ok(value)) delete user[key];
   };
-  drop('id', typeof user.id === 'string' || (typeof user.id === 'number' && isFinite(user.id)));
-  for (const key of TEXT_FIELDS) drop(key, typeof user[key] === 'string');
-  for (const key of NUMBER_FIELDS) drop(key, typeof user[key] === 'number');
-  for (const key of RECORD_FIELDS) drop(key, isRecord(user[key]));
-  drop('achievements', Array.isArray(user.achievements));
+  keepIf('id', isIdValue);
+  for (const key of TEXT_FIELDS) keepIf(key, (v) => typeof v === 'string');
+  for (const key of NUMBER_FIELDS) keepIf(key, (v) => typeof v === 'number');
+  for (const key of RECORD_FIELDS) keepIf(key, isRecord);
+  keepIf('achievements', Array.isArray);
   return user as AuthUser;
 }

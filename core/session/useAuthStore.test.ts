@@ -2,6 +2,8 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
+import { deferred, mintJwt, tick, until } from '../testing';
+
 jest.mock('../push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
 type SecureMock = {
@@ -11,29 +13,13 @@ type SecureMock = {
   __memory: Map<string, string>;
 };
 
-const b64 = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
-const jwt = (claims: object) => `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(claims)}.sig`;
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
-async function until(check: () => boolean, what = 'condition') {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await tick();
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const jwt = (claims: object) => mintJwt(claims);
 
 const authHeader = (c: { headers?: unknown }) =>
   (c.headers as Record<string, unknown> | undefined)?.Authorization;
 
-// A fresh app: stores restore from the given device state, the root's wiring is done by
-// `configure()` as App does it.
+// A fresh app: stores restore from the given device state; `configure()` does the session's
+// part of start-up.
 async function boot({
   storage = {},
   token,
@@ -47,7 +33,6 @@ async function boot({
 
   const client: typeof import('../api/client') = require('../api/client');
   const mock = new MockAdapter(client.apiClient);
-  const interceptors: typeof import('../api/interceptors') = require('../api/interceptors');
   const { useAuthStore }: typeof import('./useAuthStore') = require('./useAuthStore');
   const {
     useFavoritesStore,
@@ -61,14 +46,11 @@ async function boot({
   const { queryClient }: typeof import('../api/queryClient') = require('../api/queryClient');
   const push: { getDevicePushToken: jest.Mock } = require('../push/pushToken');
 
+  const start: typeof import('./startSession') = require('./startSession');
+  // What start-up does for the session: wire the client, then start once restored.
   const configure = () => {
-    interceptors.setupInterceptors({
-      getAccessToken: () => useAuthStore.getState().getAccessToken(),
-      logout: () => useAuthStore.getState().logout(),
-      getRefreshToken: () => null,
-      setTokens: () => {},
-    });
-    client.resolveClientConfigured();
+    start.wireApiClient('Europe/Lisbon');
+    void start.startSessionWhenRestored();
   };
   const auth = () => useAuthStore.getState();
   const ready = () => until(() => auth().isReady, 'isReady');
@@ -106,7 +88,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('initAuth', () => {
-  it('first start: waits for the root, one guest token, claims user, then the profile', async () => {
+  it('first start: nothing before start-up, one guest token, claims user, then the profile', async () => {
     const app = await boot();
     const guestToken = jwt({ sub: 's-1', id: 7, name: 'Gus' });
     const me = deferred<[number, unknown]>();
@@ -116,8 +98,9 @@ describe('initAuth', () => {
 
     await tick();
     expect(app.mock.history.post).toHaveLength(0);
-    const second = app.auth().initAuth();
     app.configure();
+    // The Me tab's run joins the one start-up began.
+    const second = app.auth().initAuth();
 
     await until(() => app.mock.history.get.length === 1, 'profile request');
     expect(app.auth().user).toEqual({ id: 's-1', name: 'Gus', role: 'user', email: '' });
@@ -131,6 +114,7 @@ describe('initAuth', () => {
     expect(app.auth().user).toEqual({ id: 7, name: 'Guest 7', role: 'guest' });
     expect(app.posts(GUEST)).toHaveLength(1);
     expect(authHeader(app.posts(GUEST)[0]!)).toBeUndefined();
+    expect(app.posts(GUEST)[0]!.headers?.['X-Timezone']).toBe('Europe/Lisbon');
     expect(authHeader(app.mock.history.get[0]!)).toBe(`Bearer ${guestToken}`);
     expect(app.mock.history.get.filter((c) => c.url === SUBS)).toHaveLength(0);
     expect(app.useGameStore.getState().gameState).toBe(

@@ -2,16 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { apiClient, whenClientConfigured } from '../api/client';
-import { API } from '../api/endpoints';
-import { describeError } from '../api/errors';
-import { queryClient } from '../api/queryClient';
+import { apiClient, API, queryClient } from '../api';
 import { secureStore } from '../platform/secureStore';
 import { getDevicePushToken } from '../push/pushToken';
 import { isRecord, persistOptions } from '../stores/persisted';
 import { useFavoritesStore } from '../stores/useFavoritesStore';
 import { GAME_STORAGE_KEY, useGameStore } from '../stores/useGameStore';
-import { loadLocalPredictions, saveAllLocalPredictions } from '../../games/predictionStore';
+import { loadLocalPredictions, saveAllLocalPredictions } from '../stores/localPredictions';
 import {
   readSsoClaims,
   readTokenClaims,
@@ -20,6 +17,7 @@ import {
   userFromTokenClaims,
 } from './jwt';
 import { toAuthUser, type AuthUser } from './types';
+import { log } from '../log';
 
 export type { AuthUser, ProfileUpdate } from './types';
 
@@ -57,8 +55,6 @@ export const useAuthStore = create<AuthState>()(
   persist(
     (set, get) => {
       const init = singleFlight(async () => {
-        // Every session request carries "X-Timezone" and the interceptors' callbacks.
-        await whenClientConfigured();
         let token: string | null;
         try {
           token = await secureStore.getItem(TOKEN_KEY);
@@ -78,7 +74,7 @@ export const useAuthStore = create<AuthState>()(
           const claims = readTokenClaims(token);
           set({ token, isAuthenticated: true, user: get().user ?? userFromTokenClaims(claims) });
         } catch (e) {
-          console.error('Failed to load or generate token', describeError(e));
+          log.error('Failed to load or generate token', e);
           set({ isReady: true });
           return;
         }
@@ -87,7 +83,7 @@ export const useAuthStore = create<AuthState>()(
           const me = toAuthUser((await apiClient.get<unknown>(API.ME)).data);
           if (me) set({ user: me });
         } catch (e) {
-          console.warn('[authStore] Failed to fetch latest profile on init', describeError(e));
+          log.warn('[authStore] Failed to fetch latest profile on init', e);
         }
 
         const user = get().user;
@@ -107,7 +103,7 @@ export const useAuthStore = create<AuthState>()(
             await apiClient.post(API.PUSH_UNREGISTER, { token: pushToken }, { _retry: true });
           }
         } catch (e) {
-          console.error('Failed to unregister push token', describeError(e));
+          log.error('Failed to unregister push token', e);
         }
         try {
           await secureStore.deleteItem(TOKEN_KEY);
@@ -116,7 +112,7 @@ export const useAuthStore = create<AuthState>()(
           set({ user: null, token: null, isAuthenticated: false });
           await get().initAuth();
         } catch (e) {
-          console.error('Failed to logout and generate new guest token', describeError(e));
+          log.error('Failed to logout and generate new guest token', e);
         }
       });
 
@@ -145,7 +141,7 @@ export const useAuthStore = create<AuthState>()(
             await secureStore.setItem(TOKEN_KEY, accessToken);
             set({ token: accessToken, isAuthenticated: true, user: userFromSsoClaims(claims) });
           } catch (e) {
-            console.error('SSO Login failed:', describeError(e));
+            log.error('SSO Login failed:', e);
             throw e;
           }
 
@@ -156,21 +152,21 @@ export const useAuthStore = create<AuthState>()(
               useGameStore.getState().syncFromBackend(me.game_state);
             }
           } catch (e) {
-            console.warn('[authStore] Failed to fetch latest profile on login', describeError(e));
+            log.warn('[authStore] Failed to fetch latest profile on login', e);
           }
 
           if (replaced && replacedRole(replaced) === 'guest') {
             try {
               await apiClient.post(API.AUTH_MERGE, { guest_token: replaced });
             } catch (e) {
-              console.error('Failed to merge guest account:', describeError(e));
+              log.error('Failed to merge guest account:', e);
             }
             try {
               const guest = await loadLocalPredictions('guest');
               if (Object.keys(guest).length > 0) {
                 const id = get().user?.id;
                 if (id == null || id === '') {
-                  console.warn('Failed to merge guest predictions:', 'signed-in user has no id');
+                  log.warn('Failed to merge guest predictions:', 'signed-in user has no id');
                 } else {
                   const owner = `web:${id}`;
                   const own = await loadLocalPredictions(owner);
@@ -178,7 +174,7 @@ export const useAuthStore = create<AuthState>()(
                 }
               }
             } catch (e) {
-              console.warn('Failed to merge guest predictions:', describeError(e));
+              log.warn('Failed to merge guest predictions:', e);
             }
           }
 
@@ -198,13 +194,9 @@ export const useAuthStore = create<AuthState>()(
     persistOptions<AuthState, AuthData>(
       AUTH_STORAGE_KEY,
       { user: (v) => v === null || isRecord(v) },
-      {
-        // An unreadable document is an error here: the session then waits for the Me tab.
-        strict: true,
-        onRehydrateStorage: () => (state, error) => {
-          if (!error && state) void state.initAuth();
-        },
-      },
+      // An unreadable document is an error here: the session then waits for the Me tab
+      // (startSessionWhenRestored never starts it).
+      { strict: true },
     ),
   ),
 );

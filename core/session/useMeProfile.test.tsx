@@ -3,8 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '../api/client';
-import { API } from '../api/endpoints';
+import { apiClient, API } from '../api';
 import { useAuthStore } from './useAuthStore';
 import { meProfileKey, useMeProfile } from './useMeProfile';
 

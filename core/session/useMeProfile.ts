@@ -1,12 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../api/client';
-import { API } from '../api/endpoints';
-import { describeError } from '../api/errors';
+import { apiClient, API } from '../api';
 import { isRegisteredState, useIsRegistered } from './registered';
 import { toAuthUser, type AuthUser, type ProfileUpdate } from './types';
 import { useAuthStore } from './useAuthStore';
+import { log } from '../log';
 
 export const meProfileKey = (userId: AuthUser['id'] | null | undefined) =>
   ['me-profile', userId ?? null] as const;
@@ -70,7 +69,7 @@ export function useMeProfile(): MeProfile {
         });
         return true;
       } catch (e) {
-        console.error('[useMeProfile] update error', describeError(e));
+        log.error('[useMeProfile] update error', e);
         return false;
       } finally {
         setSaving(false);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage, type PersistOptions, type StateStorage } from 'zustand/middleware';
 
 import { isRecord } from '../records';
+import { log } from '../log';
 
 export { isRecord };
 
@@ -21,7 +22,7 @@ const tolerantStorage: StateStorage = {
       JSON.parse(raw);
       return raw;
     } catch {
-      console.warn(`[persist] Ignoring unreadable document "${name}"`);
+      log.warn(`[persist] Ignoring unreadable document "${name}"`);
       return null;
     }
   },

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
-import { API } from '../api/endpoints';
+import { apiClient, API } from '../api';
 import { FAVORITES_STORAGE_KEY, useFavoritesStore } from './useFavoritesStore';
 
 const mock = new MockAdapter(apiClient);

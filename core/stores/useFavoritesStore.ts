@@ -1,11 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { apiClient } from '../api/client';
-import { API } from '../api/endpoints';
-import { describeError } from '../api/errors';
+import { apiClient, API } from '../api';
 import { isIdValue, sameId } from '../ids';
 import { isList, isRecord, persistOptions } from './persisted';
+import { log } from '../log';
 
 export type FavoriteId = string | number;
 
@@ -43,7 +42,7 @@ function appendMissing(held: FavoriteId[], incoming: string[]): FavoriteId[] {
 function sendSubscription(follow: boolean, entity_type: 'team' | 'match', entity_id: FavoriteId) {
   const path = follow ? API.PUSH_SUBSCRIBE : API.PUSH_UNSUBSCRIBE;
   apiClient.post(path, { entity_type, entity_id }).catch((e: unknown) => {
-    console.warn('[useFavoritesStore] Failed to update push subscription', describeError(e));
+    log.warn('[useFavoritesStore] Failed to update push subscription', e);
   });
 }
 
@@ -102,10 +101,7 @@ export const useFavoritesStore = create<FavoritesState>()(
             return;
           set({ favoriteTeamIds: teams, favoriteMatchIds: matches });
         } catch (e) {
-          console.warn(
-            '[useFavoritesStore] Failed to sync favorites from backend',
-            describeError(e),
-          );
+          log.warn('[useFavoritesStore] Failed to sync favorites from backend', e);
         }
       },
     }),

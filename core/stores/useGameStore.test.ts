@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../api/client';
-import { API } from '../api/endpoints';
+import { apiClient, API } from '../api';
 import { DEFAULT_GAME_STATE, GAME_STORAGE_KEY, useGameStore } from './useGameStore';
 
 const mock = new MockAdapter(apiClient);

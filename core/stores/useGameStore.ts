@@ -1,10 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { apiClient } from '../api/client';
-import { API } from '../api/endpoints';
-import { describeError } from '../api/errors';
+import { apiClient, API } from '../api';
 import { isRecord, persistOptions } from './persisted';
+import { log } from '../log';
 
 // One guess of the daily word game; the store holds, stores and sends it whole.
 export type WordleGuess = unknown;
@@ -75,7 +74,7 @@ export const useGameStore = create<GameStoreState>()(
         try {
           await apiClient.patch(API.ME, { game_state: get().gameState });
         } catch (e) {
-          console.warn('[useGameStore] Failed to sync game_state to backend', describeError(e));
+          log.warn('[useGameStore] Failed to sync game_state to backend', e);
         }
       },
     }),

@@ -1,11 +1,12 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { ownValue } from '../records';
 import { Fonts, WeightToFont } from '../theme/fonts';
 
 // Own keys only, so a weight such as "constructor" never picks up an Object method.
 function faceForWeight(weight: TextStyle['fontWeight']): string | undefined {
-  const key = String(weight);
-  return Object.prototype.hasOwnProperty.call(WeightToFont, key) ? WeightToFont[key] : undefined;
+  const face = ownValue(WeightToFont, String(weight));
+  return typeof face === 'string' ? face : undefined;
 }
 
 // Maps a weight to its Lexend face and clears the weight, so Android never fakes a bold.

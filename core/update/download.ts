@@ -6,6 +6,7 @@ import { ownApplicationId, runningSignerDigests } from '../platform/appSigning';
 import { base64ToBytes, type ByteSource } from './apk/bytes';
 import { identityMatches, readPackageIdentity } from './apk/packageIdentity';
 import type { ServerVersionInfo } from './version';
+import { log } from '../log';
 
 export const DOWNLOAD_FAILED = 'Failed to download update.';
 export const INSTALL_ACTION = 'android.intent.action.VIEW';
@@ -62,16 +63,16 @@ export async function verifyUpdatePackage(uri: string): Promise<boolean> {
   const appId = ownApplicationId();
   const running = runningSignerDigests();
   if (!appId || running.length === 0) {
-    console.warn('Update package refused: the running app identity is unknown');
+    log.warn('Update package refused: the running app identity is unknown');
     return false;
   }
   try {
     const identity = await readPackageIdentity(await fileSource(uri));
     const ok = identityMatches(identity, appId, running);
-    if (!ok) console.warn('Update package refused: package name or signer differs');
+    if (!ok) log.warn('Update package refused: package name or signer differs');
     return ok;
   } catch (e) {
-    console.warn('Update package refused:', messageOf(e));
+    log.warn('Update package refused:', e);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-const { launch, probeAppModules, waitFor, waitReady, requestsTo } = require('../helpers');
+const { probeAppModules, waitFor, waitReady, requestsTo } = require('../helpers');
 
 const { makeToken, readClaims: decodeClaims } = require('../server/tokens');
 const { issueAccessToken } = require('../server/session');

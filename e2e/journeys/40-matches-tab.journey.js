@@ -1,17 +1,16 @@
-const { launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { openMatchesTab, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 
 const SLIM = '/api/soccer/today/slim';
 const localDay = (offset) => localDayKey(dayAt(offset));
 const dayFetches = (api) => requestsTo(api, 'GET', SLIM).map((r) => r.query.date);
 
-// A stand-in screen names its route and the id it was opened with.
-const screen = (page, route, id) => page.getByTestId(`screen-${route}-${id}`);
-
-async function openMatchesTab(page, baseUrl) {
-  await launch(page, baseUrl);
-  await onboard(page);
-  await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
+// A match screen opened for `id`: it shows, and it asked the server for that match.
+async function matchScreenFor(page, api, testID, id) {
+  await page.getByTestId(testID).first().waitFor({ timeout: 10000 });
+  await waitFor(() => requestsTo(api, 'GET', `/api/soccer/events/${id}`).length > 0, {
+    message: `${testID} for ${id}`,
+  });
 }
 
 const row = (page, home, away) =>
@@ -109,7 +108,7 @@ module.exports = [
 
       // A row opens the match centre with its id.
       await row(page, 'Castle Vale', 'Royal Riverside').click();
-      await screen(page, 'MatchDetail', 2001).waitFor({ timeout: 10000 });
+      await matchScreenFor(page, api, 'match-detail', 2001);
       await screenshot('match-detail');
     },
   },
@@ -148,7 +147,7 @@ module.exports = [
         message: 'partner page',
       });
       await partner.close();
-      await screen(page, 'MatchVisualizer', 1001).waitFor({ timeout: 10000 });
+      await matchScreenFor(page, api, 'player-area', 1001);
       if (requestsTo(api, 'GET', '/api/tma/affiliate-config').length !== 1) {
         throw new Error('config asked more than once');
       }

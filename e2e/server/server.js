@@ -1,3 +1,4 @@
+// @ts-check
 // Fake API server for previews and browser journeys: HTTP + websockets on loopback, seeded
 // fixtures, and a record of every request it receives. The route modules of ROUTES add the
 // endpoints, one module per resource; helpers they share are plain modules (session.js).
@@ -6,7 +7,76 @@ const http = require('http');
 const path = require('path');
 const { WebSocketServer } = require('ws');
 
+/**
+ * A request as the server records it, handed to a route's handler with its bytes and the
+ * values of the pattern's `:name` parts.
+ * @typedef {object} Request
+ * @property {string} method
+ * @property {string} path
+ * @property {string} url path and query as sent
+ * @property {Record<string, string>} query
+ * @property {import('http').IncomingHttpHeaders} headers
+ * @property {any} body JSON as decoded, other text as text, else null
+ * @property {number} at
+ * @property {Buffer} raw the bytes as sent
+ * @property {Record<string, string>} params
+ */
+
+/**
+ * What a handler answers; nothing at all is an empty 200.
+ * @typedef {object} Answer
+ * @property {number} [status] default 200
+ * @property {unknown} [body] JSON, or a text sent as HTML
+ * @property {Buffer} [bytes] sent as they are instead of the body
+ * @property {Record<string, string>} [headers]
+ * @property {string} [redirect] answers 302 to this address
+ * @property {number} [delayMs] held this long before it is sent
+ */
+
+/** @typedef {(request: Request, api: Api) => Answer | void | Promise<Answer | void>} Handler */
+
+/** @typedef {import('ws').WebSocket & { path?: string }} Socket */
+
+/** @typedef {(socket: Socket, params: Record<string, string>, api: Api) => void} OnConnect */
+
+/**
+ * What a route module's `register(api)` receives.
+ * @typedef {object} Api
+ * @property {Record<string, any>} state seeded data; each route module owns the keys it seeds
+ * @property {Record<string, any>} controls switches journeys set through /__control
+ * @property {RequestRecord[]} requests every request received, oldest first
+ * @property {((state: Record<string, any>) => void)[]} seeds
+ * @property {(method: string, pattern: string, handler: Handler) => void} route
+ * @property {(fn: (state: Record<string, any>) => void) => void} seed runs at start and on reset
+ * @property {(pattern: string, onConnect: OnConnect) => void} channel
+ * @property {Set<Socket>} sockets
+ * @property {(socketPath: string, frame: unknown) => number} push sends to the open sockets
+ * @property {() => void} reset
+ * @property {(method: string, pathname: string) => { handler: Handler, params: Record<string, string> } | null} match
+ * @property {(pathname: string) => { channel: Channel, params: Record<string, string> } | null} matchChannel
+ * @property {(today: (Record<string, unknown> & { kick?: string | null })[]) => number} [pushSlimUpdate]
+ *   matches.js: sends a "slim_update" frame of fixtures written with a local `kick`
+ * @property {() => object[]} [todaySlim] matches.js: today's fixtures as answered
+ * @property {(id: string | number) => Record<string, any> | null} [fullFixture]
+ *   match-detail.js: the full fixture the detail request answers
+ * @property {(id: string | number, fixture: unknown) => number} [pushMatchUpdate]
+ *   match-detail.js: sends a "match_update" frame to the match's sockets
+ * @property {(threadId: string | number, reply: Record<string, any>) => number} [pushNewReply]
+ *   match-discussion.js: sends a "new_reply" frame to the thread's sockets
+ */
+
+/** @typedef {Omit<Request, 'raw' | 'params'> | { method: 'WS', path: string, url: string | undefined, headers: import('http').IncomingHttpHeaders, at: number }} RequestRecord */
+
+/** @typedef {{ regex: RegExp, names: string[] }} Compiled */
+/** @typedef {Compiled & { method: string, handler: Handler }} Route */
+/** @typedef {Compiled & { onConnect: OnConnect }} Channel */
+
+/**
+ * @param {string} pattern "/api/things/:id"
+ * @returns {Compiled}
+ */
 function compile(pattern) {
+  /** @type {string[]} */
   const names = [];
   const source = pattern
     .split('/')
@@ -21,9 +91,13 @@ function compile(pattern) {
   return { regex: new RegExp(`^${source}$`), names };
 }
 
+/** @returns {Api} */
 function createApi() {
+  /** @type {Route[]} */
   const routes = [];
+  /** @type {Channel[]} */
   const channels = [];
+  /** @type {Api} */
   const api = {
     state: {},
     controls: {},
@@ -62,6 +136,7 @@ function createApi() {
         if (r.method !== method) continue;
         const m = r.regex.exec(pathname);
         if (m) {
+          /** @type {Record<string, string>} */
           const params = {};
           r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
           return { handler: r.handler, params };
@@ -73,6 +148,7 @@ function createApi() {
       for (const c of channels) {
         const m = c.regex.exec(pathname);
         if (m) {
+          /** @type {Record<string, string>} */
           const params = {};
           c.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
           return { channel: c, params };
@@ -84,6 +160,7 @@ function createApi() {
   return api;
 }
 
+/** @type {Record<string, string>} */
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -97,6 +174,12 @@ const MIME = {
   '.map': 'application/json',
 };
 
+/**
+ * @param {string} root
+ * @param {string} pathname
+ * @param {import('http').ServerResponse} res
+ * @returns {boolean} whether a file (or the app's page) was sent
+ */
 function serveStatic(root, pathname, res) {
   const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, safe);
@@ -113,18 +196,45 @@ function serveStatic(root, pathname, res) {
 }
 
 // Registered in this order; the first route that matches a request answers it.
-const ROUTES = ['health', 'auth', 'push', 'update', 'matches', 'partner', 'uploads'];
+const ROUTES = [
+  'health',
+  'auth',
+  'push',
+  'update',
+  'matches',
+  'match-detail',
+  'match-discussion',
+  'replies',
+  'standins',
+  'partner',
+  'uploads',
+  'competitions',
+  'games',
+  'account',
+  'wordle',
+  'predictor',
+];
 
+/**
+ * @param {import('http').IncomingMessage} req
+ * @returns {Promise<Buffer>}
+ */
 function readBody(req) {
   return new Promise((resolve) => {
+    /** @type {Buffer[]} */
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    req.on('data', (/** @type {Buffer} */ c) => chunks.push(c));
     req.on('end', () => resolve(Buffer.concat(chunks)));
   });
 }
 
 // JSON bodies are decoded, other text kept as text; bytes of other types (an uploaded image)
 // are only in the record's `raw`.
+/**
+ * @param {Buffer} raw
+ * @param {string} [contentType]
+ * @returns {any}
+ */
 function decodeBody(raw, contentType = '') {
   if (raw.length === 0) return null;
   const type = contentType.toLowerCase();
@@ -139,6 +249,7 @@ function decodeBody(raw, contentType = '') {
   }
 }
 
+/** @param {Api} api */
 function loadRoutes(api) {
   for (const name of ROUTES) require(path.join(__dirname, 'routes', `${name}.js`))(api);
 }
@@ -149,6 +260,10 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
+/**
+ * @param {{ port?: number, webRoot?: string }} [options] webRoot: the web bundle to serve
+ * @returns {Promise<{ api: Api, port: number, url: string, close: () => Promise<void> }>}
+ */
 async function startServer({ port = 0, webRoot } = {}) {
   const api = createApi();
   loadRoutes(api);
@@ -157,10 +272,12 @@ async function startServer({ port = 0, webRoot } = {}) {
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    /** @type {(status: number, bytes: Buffer, headers?: Record<string, string>) => void} */
     const sendBytes = (status, bytes, headers = {}) => {
       res.writeHead(status, { ...CORS, 'Content-Type': 'application/octet-stream', ...headers });
       res.end(bytes);
     };
+    /** @type {(status: number, body: unknown, headers?: Record<string, string>) => void} */
     const send = (status, body, headers = {}) => {
       const isText = typeof body === 'string';
       res.writeHead(status, {
@@ -195,7 +312,7 @@ async function startServer({ port = 0, webRoot } = {}) {
 
     const body = decodeBody(raw, req.headers['content-type']);
     const record = {
-      method: req.method,
+      method: req.method ?? 'GET',
       path: url.pathname,
       url: url.pathname + url.search,
       query: Object.fromEntries(url.searchParams),
@@ -206,7 +323,7 @@ async function startServer({ port = 0, webRoot } = {}) {
     // The bytes as sent, kept out of the JSON that /__requests answers.
     Object.defineProperty(record, 'raw', { value: raw, enumerable: false });
     api.requests.push(record);
-    const found = api.match(req.method, url.pathname);
+    const found = api.match(record.method, url.pathname);
     if (!found) return send(404, { detail: 'Not found' });
     try {
       const out = await found.handler({ ...record, raw, params: found.params }, api);
@@ -219,7 +336,7 @@ async function startServer({ port = 0, webRoot } = {}) {
         return sendBytes(out.status ?? 200, out.bytes, out.headers);
       send(out?.status ?? 200, out?.body ?? null, out?.headers);
     } catch (e) {
-      send(500, { detail: String(e && e.message) });
+      send(500, { detail: e instanceof Error ? e.message : String(e) });
     }
   });
 
@@ -228,7 +345,7 @@ async function startServer({ port = 0, webRoot } = {}) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const found = api.matchChannel(url.pathname);
     if (!found) return socket.destroy();
-    wss.handleUpgrade(req, socket, head, (ws) => {
+    wss.handleUpgrade(req, socket, head, (/** @type {Socket} */ ws) => {
       ws.path = url.pathname;
       api.sockets.add(ws);
       api.requests.push({
@@ -243,14 +360,14 @@ async function startServer({ port = 0, webRoot } = {}) {
     });
   });
 
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const address = server.address();
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(undefined)));
+  const address = /** @type {import('net').AddressInfo} */ (server.address());
   return {
     api,
     port: address.port,
     url: `http://127.0.0.1:${address.port}`,
     close: () =>
-      new Promise((resolve) => {
+      new Promise((/** @type {(value?: void) => void} */ resolve) => {
         for (const s of api.sockets) s.terminate();
         wss.close();
         server.close(() => resolve());

@@ -3,10 +3,11 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { deflateRawSync } from 'zlib';
 
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { base64ToBytes, bufferSource, PackageFormatError } from './bytes';
-import { inflateRaw } from './inflate';
 import { identityMatches, readPackageIdentity } from './packageIdentity';
-import { sha256 } from './sha256';
+import { inflateEntry } from './zip';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(join(__dirname, 'fixtures', name)));
 const digests = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'digests.json'), 'utf8')) as {
@@ -83,11 +84,14 @@ describe('identityMatches', () => {
 });
 
 describe('byte helpers', () => {
-  it.each([0, 1, 55, 56, 64, 1000, 70000])('sha256 of %d bytes equals the reference', (n) => {
-    const data = new Uint8Array(randomBytes(n));
-    const ours = Buffer.from(sha256(data)).toString('hex');
-    expect(ours).toBe(createHash('sha256').update(data).digest('hex'));
-  });
+  it.each([0, 1, 55, 56, 64, 1000, 70000])(
+    'the certificate digest of %d bytes equals the reference SHA-256',
+    (n) => {
+      const data = new Uint8Array(randomBytes(n));
+      const ours = Buffer.from(sha256(data)).toString('hex');
+      expect(ours).toBe(createHash('sha256').update(data).digest('hex'));
+    },
+  );
 
   it.each([
     ['stored', 0],
@@ -96,12 +100,16 @@ describe('byte helpers', () => {
   ])('inflates %s blocks as zlib wrote them', (_label, level) => {
     const text = Buffer.from('zunoscore '.repeat(500) + randomBytes(3000).toString('base64'));
     const packed = deflateRawSync(text, { level, strategy: level === 1 ? 4 : 0 });
-    expect(Buffer.from(inflateRaw(new Uint8Array(packed), text.length))).toEqual(text);
+    expect(Buffer.from(inflateEntry(new Uint8Array(packed), text.length))).toEqual(text);
   });
 
-  it('refuses compressed data larger than declared', () => {
-    const packed = new Uint8Array(deflateRawSync(Buffer.alloc(10000)));
-    expect(() => inflateRaw(packed, 100)).toThrow(PackageFormatError);
+  it.each([
+    ['larger than declared', new Uint8Array(deflateRawSync(Buffer.alloc(10000))), 100],
+    ['smaller than declared', new Uint8Array(deflateRawSync(Buffer.alloc(100))), 10000],
+    ['not DEFLATE at all', new Uint8Array([0xff, 0xff, 0xff, 0xff]), 4],
+    ['cut short', new Uint8Array(deflateRawSync(randomBytes(5000))).subarray(0, 1000), 5000],
+  ])('refuses compressed data %s with a format error', (_label, packed, size) => {
+    expect(() => inflateEntry(packed, size)).toThrow(PackageFormatError);
   });
 
   it('decodes base64 as the platform writes it', () => {

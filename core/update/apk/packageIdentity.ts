@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { type ByteSource, bytesToHex, fail } from './bytes';
 import { readManifestPackageName } from './binaryXml';
 import {
@@ -7,7 +9,6 @@ import {
   SCHEME_V31,
   signerCertificates,
 } from './signingBlock';
-import { sha256 } from './sha256';
 import { readZipDirectory, readZipEntry } from './zip';
 
 export type PackageIdentity = {

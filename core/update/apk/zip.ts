@@ -1,5 +1,6 @@
-import { type ByteSource, fail, u16, u32 } from './bytes';
-import { inflateRaw } from './inflate';
+import { inflateSync } from 'fflate';
+
+import { type ByteSource, fail, PackageFormatError, u16, u32 } from './bytes';
 
 // Just enough of the zip format (APPNOTE 6.3) to find one entry and the central directory.
 export type ZipEntry = {
@@ -77,6 +78,21 @@ export async function readZipDirectory(source: ByteSource): Promise<ZipDirectory
   };
 }
 
+// A deflated entry must inflate to exactly its declared size. One spare byte in the output
+// shows an entry that would grow past it (the library truncates to the buffer it is given).
+export function inflateEntry(data: Uint8Array, size: number): Uint8Array {
+  let out: Uint8Array;
+  try {
+    out = inflateSync(data, { out: new Uint8Array(size + 1) });
+  } catch (e) {
+    if (e instanceof PackageFormatError) throw e;
+    return fail('Malformed compressed data');
+  }
+  if (out.length > size) fail('Entry larger than declared');
+  if (out.length < size) fail('Entry smaller than declared');
+  return out;
+}
+
 export async function readZipEntry(source: ByteSource, entry: ZipEntry): Promise<Uint8Array> {
   if (entry.size > MAX_ENTRY_SIZE || entry.compressedSize > MAX_ENTRY_SIZE) {
     fail('Entry too large');
@@ -89,6 +105,6 @@ export async function readZipEntry(source: ByteSource, entry: ZipEntry): Promise
     if (entry.compressedSize !== entry.size) fail('Malformed stored entry');
     return data;
   }
-  if (entry.method === 8) return inflateRaw(data, entry.size);
+  if (entry.method === 8) return inflateEntry(data, entry.size);
   return fail('Unsupported compression method');
 }

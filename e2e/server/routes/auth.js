@@ -1,16 +1,20 @@
+// @ts-check
 // Guest tokens, refresh, guest merge, the own profile and the web sign-in page.
 // api.controls: guestStatus / meStatus / refreshStatus force an error status;
 // signInUser: fields of the user the sign-in page signs in (default a new user);
-// signInNoToken: the page returns without a token.
+// signInNoToken: the page returns without a token; refuseNextMePatch: the next PATCH of the
+// own profile answers 500 (and the control clears).
 const { makeToken } = require('../tokens');
 const { issueAccessToken, notAuthenticated, seedSession, userFor } = require('../session');
 
+/** @param {string} returnTo @param {string | null} token @returns {string} */
 function withToken(returnTo, token) {
   const url = new URL(returnTo);
   if (token !== null) url.searchParams.set('token', token);
   return url.toString();
 }
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     seedSession(state);
@@ -52,6 +56,10 @@ module.exports = function register(api) {
     const user = userFor(api, headers);
     if (!user) return notAuthenticated;
     if (!body || typeof body !== 'object') return { status: 422, body: { detail: 'Invalid body' } };
+    if (api.controls.refuseNextMePatch) {
+      api.controls.refuseNextMePatch = false;
+      return { status: 500, body: { detail: 'Forced' } };
+    }
     const { id: _id, role: _role, ...changes } = body;
     Object.assign(user, changes);
     return { body: user };

@@ -1,3 +1,4 @@
+// @ts-check
 // Day lists and the live channel of the day.
 // GET /api/soccer/today/slim?date=YYYY-MM-DD answers {today: [slim fixtures]} for yesterday,
 // today and tomorrow of the server's local day (other days: an empty list; no date: today).
@@ -11,11 +12,13 @@ const SLIM_PATH = '/api/ws/slim';
 
 const { dayAt, localDayKey } = require('../days');
 
+/** @param {string} dayKey @param {Date} [now] @returns {number | null} -1, 0, 1 or null */
 function offsetOf(dayKey, now = new Date()) {
   for (const offset of [-1, 0, 1]) if (localDayKey(dayAt(offset, now)) === dayKey) return offset;
   return null;
 }
 
+/** @param {number} offset @param {string} at "HH:MM" @returns {number} Unix seconds */
 function kickoff(offset, at) {
   const [h, m] = at.split(':').map(Number);
   const day = dayAt(offset);
@@ -24,8 +27,20 @@ function kickoff(offset, at) {
   );
 }
 
-// Slim fixtures as the server writes them: short keys, ids as numbers or texts, scores null
-// before kick-off.
+/** @typedef {Record<string, unknown> & { kick?: string | null }} Template */
+
+/**
+ * Slim fixtures as the server writes them: short keys, ids as numbers or texts, scores null
+ * before kick-off.
+ * @param {string | number} id
+ * @param {string} c
+ * @param {string} ht
+ * @param {string} at
+ * @param {string} s
+ * @param {string | null} kick
+ * @param {Record<string, unknown>} [fields]
+ * @returns {Template}
+ */
 function fixture(id, c, ht, at, s, kick, fields = {}) {
   return { id, ht, at, hs: null, as: null, s, kick, c, ch: '', u: [], ...fields };
 }
@@ -92,12 +107,14 @@ function seedDays() {
   };
 }
 
+/** @param {number} offset @param {Template[]} templates @returns {object[]} */
 function answer(offset, templates) {
   return templates.map(({ kick, live: _live, ...rest }) =>
     kick ? { ...rest, t: kickoff(offset, kick) } : rest,
   );
 }
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.slimDays = seedDays();

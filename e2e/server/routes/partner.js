@@ -1,7 +1,9 @@
+// @ts-check
 // The partner-link configuration.
 // GET /api/tma/affiliate-config answers api.state.affiliateConfig; partner pages are served
 // on loopback under /api/tma/partner-page/:phase so a journey never leaves the machine.
 // api.controls.failAffiliateConfig = true -> 500.
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.affiliateConfig = null; // filled with loopback pages on first request

@@ -1,3 +1,4 @@
+// @ts-check
 // Push registration and the account's subscriptions of the fake API server.
 // api.state.pushRegistrations: [{ token, platform, user_id }];
 // api.state.subscriptions: [{ entity_type, entity_id, preferences? }];
@@ -6,9 +7,13 @@
 // api.controls.failSubscriptionPatch = true -> 500.
 const { notAuthenticated, userFor } = require('../session');
 
+/** @typedef {{ entity_type: string, entity_id: string | number, preferences?: object }} Subscription */
+
+/** @type {(a: Subscription, b: Subscription) => boolean} */
 const sameSub = (a, b) =>
   a.entity_type === b.entity_type && String(a.entity_id) === String(b.entity_id);
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.subscriptions = [];
@@ -29,12 +34,14 @@ module.exports = function register(api) {
     return { body: { ok: true } };
   });
 
+  /** @type {(request: import('../server').Request, follow: boolean) => import('../server').Answer} */
   const subscription = ({ headers, body }, follow) => {
     if (!userFor(api, headers)) return notAuthenticated;
     if (!body || !['team', 'match'].includes(body.entity_type) || body.entity_id == null) {
       return { status: 422, body: { detail: 'entity_type and entity_id required' } };
     }
     const entry = { entity_type: body.entity_type, entity_id: body.entity_id };
+    /** @type {Subscription[]} */
     const list = api.state.subscriptions;
     const at = list.findIndex((s) => sameSub(s, entry));
     if (follow && at < 0) list.push(entry);
@@ -63,7 +70,8 @@ module.exports = function register(api) {
       return { status: 422, body: { detail: 'preferences required' } };
     }
     const entry = { entity_type: params.entityType, entity_id: params.entityId };
-    let held = api.state.subscriptions.find((s) => sameSub(s, entry));
+    /** @type {Subscription | undefined} */
+    let held = api.state.subscriptions.find((/** @type {Subscription} */ s) => sameSub(s, entry));
     if (!held) {
       held = entry;
       api.state.subscriptions.push(held);

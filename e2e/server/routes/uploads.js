@@ -1,3 +1,4 @@
+// @ts-check
 // Presigned uploads and the loopback storage they point at.
 // POST /api/upload/presigned {filename, filetype, folder} answers {signedUrl, publicUrl}, both
 // under /uploads/ on this server; PUT of the bytes stores them with their Content-Type and
@@ -6,12 +7,13 @@
 // for the PUT), uploadNoContent (answer the PUT with 204, as storage services often do).
 const { notAuthenticated, userFor } = require('../session');
 
-const safeName = (value) =>
+const safeName = (/** @type {unknown} */ value) =>
   String(value ?? '')
     .replace(/[^\w.-]/g, '_')
     .replace(/^\.+/, '_')
     .slice(0, 80) || 'file';
 
+/** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
     state.uploads = {};

@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { Colors, Fonts } from '../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../core/ui';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type SettingsRowProps = {
+  icon: IconName;
+  label: string;
+  value?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  last?: boolean;
+};
+
+// One tappable row of a settings card: icon, label, an optional grey value and a chevron.
+export function SettingsRow({ icon, label, value, onPress, disabled, last }: SettingsRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value === undefined ? label : `${label}, ${value}`}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, !last && styles.divided, pressed && styles.pressed]}
+    >
+      <View style={styles.iconTile}>
+        <MaterialCommunityIcons name={icon} size={18} color={Colors.lime} />
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
+      <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.ink4} />
+    </Pressable>
+  );
+}
+
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{title.toUpperCase()}</Text>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+export const settingsStyles = StyleSheet.create({
+  card: { backgroundColor: Colors.pitch2, borderRadius: 16, overflow: 'hidden' },
+  heading: {
+    color: Colors.textGrey,
+    fontFamily: Fonts.semiBold,
+    fontSize: 12,
+    letterSpacing: 1,
+    marginBottom: 8,
+    marginLeft: 4,
+  },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.dividerColor },
+});
+
+const styles = StyleSheet.create({
+  ...settingsStyles,
+  section: { marginBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  pressed: { backgroundColor: Colors.pitch3 },
+  iconTile: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.pitch4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: 15 },
+  value: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 14 },
+});

@@ -1,0 +1,106 @@
+import type { UserGameStats } from '../games/account';
+import type { AuthUser } from '../core/session/types';
+
+// The Me tab's texts, from the session user, the profile and the game statistics.
+
+const filled = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+
+function displayName(user: AuthUser | null | undefined): string | null {
+  return filled(user?.full_name) ?? filled(user?.name) ?? filled(user?.username);
+}
+
+export function greeting(user: AuthUser | null | undefined): string {
+  const first = (displayName(user) ?? 'Player').split(/\s+/)[0];
+  return `Hi, ${first}!`;
+}
+
+// First character by code point, so a name starting with an emoji keeps the whole glyph.
+export function avatarInitial(user: AuthUser | null | undefined): string {
+  const name = displayName(user);
+  return name ? (Array.from(name)[0] ?? 'P').toUpperCase() : 'P';
+}
+
+export type RoleBadge = {
+  label: 'Admin' | 'Moderator' | 'Member';
+  icon: 'shield-crown' | 'shield-check' | 'star-circle';
+  color: string;
+};
+
+export function roleBadge(role: unknown, lime: string): RoleBadge {
+  if (role === 'admin') return { label: 'Admin', icon: 'shield-crown', color: '#FF4040' };
+  if (role === 'moderator') return { label: 'Moderator', icon: 'shield-check', color: '#8A2BE2' };
+  return { label: 'Member', icon: 'star-circle', color: lime };
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export function forumLine(user: AuthUser | null | undefined): string {
+  const karma = user?.karma;
+  const karmaPart =
+    isNumber(karma) && karma !== 0 ? `${karma.toLocaleString()} karma` : 'Karma & achievements';
+  const n = Array.isArray(user?.achievements) ? user.achievements.length : 0;
+  return n > 0 ? `${karmaPart} · ${n} badge${n === 1 ? '' : 's'}` : karmaPart;
+}
+
+export function balanceText(balance: number): string {
+  return `${(isNumber(balance) ? balance : 0).toLocaleString()} 🪙`;
+}
+
+export type StreakState = { current: number; lastActivityDate: unknown };
+
+// The profile's `forum_streak`; a missing or odd record is no streak.
+export function streakOf(profile: AuthUser | null | undefined): StreakState {
+  const record = profile?.forum_streak;
+  const current = record?.current_streak;
+  return {
+    current: isNumber(current) && current > 0 ? Math.floor(current) : 0,
+    lastActivityDate: record?.last_activity_date,
+  };
+}
+
+export function streakTitle(current: number): string {
+  return current > 0 ? `${current} Day Streak!` : 'Start a Streak!';
+}
+
+function keepieBest(stats: UserGameStats | null | undefined): number | null {
+  const best = stats?.keepie_uppie?.best_score;
+  return isNumber(best) ? best : null;
+}
+
+function wordleWins(stats: UserGameStats | null | undefined): number | null {
+  const wins = stats?.wordle?.wins;
+  return isNumber(wins) ? wins : null;
+}
+
+// "Game stats": the values, "—" while there are none.
+export function gameStatTexts(stats: UserGameStats | null | undefined) {
+  const best = keepieBest(stats);
+  const wins = wordleWins(stats);
+  return {
+    keepie: best === null ? '—' : `Best: ${best}`,
+    wordle: wins === null ? '—' : `${wins} wins`,
+  };
+}
+
+// "Jump back in": the shortcut lines, "Play now!" before a first result.
+export function shortcutTexts(stats: UserGameStats | null | undefined) {
+  const best = keepieBest(stats);
+  const wins = wordleWins(stats);
+  return {
+    keepie: best ? `Best: ${best} kicks` : 'Play now!',
+    wordle: wins ? `${wins} win${wins === 1 ? '' : 's'}` : 'Play now!',
+  };
+}
+
+export function shareContent(
+  username: unknown,
+  forumSite: string,
+): { url: string; message: string } {
+  const name = filled(username);
+  if (!name) {
+    return { url: forumSite, message: `Check out my ZunoScore profile\n${forumSite}` };
+  }
+  const url = `${forumSite}/u/${encodeURIComponent(name)}`;
+  return { url, message: `Check out my ZunoScore profile — u/${name}\n${url}` };
+}

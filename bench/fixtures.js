@@ -1,0 +1,98 @@
+// Generators of the slim fixtures and "slim_update" frames the benchmarks feed the live path
+// and the Matches tab's view. Deterministic: the same call always builds the same text.
+
+const COMPETITIONS = ['Premier League', 'La Liga', 'Serie A', 'Bundesliga', 'world cup', 'Ligue 1'];
+const DAY_MS = 86_400_000;
+
+// A frame of the day channel holding n fixtures made by `make(i)`.
+function slimFrameText(n, make) {
+  const today = [];
+  for (let i = 0; i < n; i++) today.push(make(i));
+  return JSON.stringify({ type: 'slim_update', data: { today } });
+}
+
+// One day's fixtures with every slim field set: logos, channel and stream addresses. A changed
+// fixture has one more home goal and a new minute.
+const LIVE_STATUSES = [
+  ['1H', "23'"],
+  ['2H', "67' Live"],
+  ['HT', 'HT'],
+  ['NS', ''],
+  ['FT', ''],
+  ['ET', "105'"],
+];
+const BASE_T = 1781377200;
+
+function liveFixture(i, changed) {
+  const [s, d] = LIVE_STATUSES[i % LIVE_STATUSES.length];
+  return {
+    id: i % 3 === 0 ? String(100000 + i) : 100000 + i,
+    ht: `Home Club ${i % 500} United`,
+    at: `FC Away Town ${(i * 7) % 500}`,
+    hl: `https://img.example/teams/${i % 500}.png`,
+    al: `https://img.example/teams/${(i * 7) % 500}.png`,
+    hs: s === 'NS' ? null : (i % 4) + (changed ? 1 : 0),
+    as: s === 'NS' ? null : i % 3,
+    s,
+    t: BASE_T + (i % 40) * 900,
+    d: changed && d ? "71'" : d,
+    c: COMPETITIONS[i % COMPETITIONS.length],
+    cl: `https://img.example/leagues/${i % COMPETITIONS.length}.png`,
+    ch: i % 2 ? 'Channel One' : '',
+    u: i % 5 === 0 ? ['https://stream.example/a', 'https://stream.example/b'] : [],
+  };
+}
+
+// n fixtures of one day, every `changedEvery`-th changed (0: none).
+function liveFrameText(n, changedEvery) {
+  return slimFrameText(n, (i) => liveFixture(i, changedEvery > 0 && i % changedEvery === 0));
+}
+
+// Frame k of a run of live frames: each frame flips one group of n / groups fixtures (every
+// groups-th one) between its two states, so 10 groups change 10% a frame and the run repeats
+// after 2 * groups frames.
+function liveRunFrameText(n, k, groups) {
+  return slimFrameText(n, (i) => {
+    const g = i % groups;
+    const flips = (k >= g ? 1 : 0) + (k >= g + groups ? 1 : 0);
+    return liveFixture(i, flips % 2 === 1);
+  });
+}
+
+// Fixtures spread over yesterday, today and tomorrow around `now` (ms): a third live, a third
+// not started, a third finished.
+const DAY_LIVE = ['1H', '2H', 'HT', 'ET'];
+
+function dayFixture(i, now, changed) {
+  const live = i % 3 === 0;
+  const s = live ? DAY_LIVE[i % DAY_LIVE.length] : i % 3 === 1 ? 'NS' : 'FT';
+  // Yesterday, today and tomorrow, local noon plus a few hours.
+  const day = (Math.floor(i / 3) % 3) - 1;
+  const t = Math.floor((now + day * DAY_MS + (i % 8) * 1_800_000) / 1000);
+  return {
+    id: i % 4 === 0 ? String(200000 + i) : 200000 + i,
+    ht: `Home Club ${i % 500}`,
+    at: `Away Town ${(i * 7) % 500}`,
+    hs: s === 'NS' ? null : (i % 4) + (changed ? 1 : 0),
+    as: s === 'NS' ? null : i % 3,
+    s,
+    t,
+    d: live ? `${(i % 89) + 1}'` : '',
+    c: COMPETITIONS[i % COMPETITIONS.length],
+    cl: `https://img.example/leagues/${i % COMPETITIONS.length}.png`,
+  };
+}
+
+function dayFrameText(n, now, changedEvery) {
+  return slimFrameText(n, (i) => dayFixture(i, now, changedEvery > 0 && i % changedEvery === 0));
+}
+
+module.exports = {
+  liveRunFrameText,
+  COMPETITIONS,
+  slimFrameText,
+  liveFixture,
+  liveFrameText,
+  dayFixture,
+  dayFrameText,
+};

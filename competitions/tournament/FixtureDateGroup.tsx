@@ -1,0 +1,149 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useState } from 'react';
+
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import type { Match } from '../../matches/types';
+import { useStoreMatches } from '../../matches/useMatchStore';
+import { fixtureCentre, startsCollapsed } from './tournamentView';
+import type { FixtureTeam, TournamentFixture } from './types';
+
+export const NO_FLAG = '🏳';
+
+function Side({ team }: { team: FixtureTeam | undefined }) {
+  const flag = team?.flag;
+  return (
+    <View style={styles.side}>
+      {flag && flag !== NO_FLAG ? (
+        <Image source={{ uri: flag }} style={styles.flag} resizeMode="cover" />
+      ) : (
+        <View testID="flag-disc" style={[styles.flag, styles.disc]} />
+      )}
+      <Text style={styles.team} numberOfLines={1}>
+        {team?.name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const FixtureCard = memo(function FixtureCard({
+  fixture,
+  stored,
+}: {
+  fixture: TournamentFixture;
+  stored: Match | undefined;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const centre = fixtureCentre(fixture, stored);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('MatchDetail', { matchId: fixture.id })}
+      style={styles.card}
+    >
+      <View style={styles.cardHeader}>
+        <Text style={styles.round}>{String(fixture.round ?? '').toUpperCase()}</Text>
+        <Text style={styles.time}>{fixture.time}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <Side team={fixture.homeTeam} />
+        <View testID="fixture-centre" style={styles.centre}>
+          {centre.live ? (
+            <>
+              <Text style={[styles.centreText, styles.live]}>{centre.status}</Text>
+              <Text style={[styles.score, styles.live]}>{centre.score}</Text>
+            </>
+          ) : centre.score !== null ? (
+            <Text style={styles.score}>{centre.score}</Text>
+          ) : (
+            <Text style={styles.centreText}>{centre.text}</Text>
+          )}
+        </View>
+        <Side team={fixture.awayTeam} />
+      </View>
+    </Pressable>
+  );
+});
+
+export type FixtureDateGroupProps = {
+  date: string;
+  fixturesForDate: TournamentFixture[];
+  formatDateHeader: (ts: number | undefined, key: string) => string;
+  now: Date;
+};
+
+/** One day of fixtures; scores and statuses follow the match store. */
+export const FixtureDateGroup = memo(function FixtureDateGroup({
+  date,
+  fixturesForDate,
+  formatDateHeader,
+  now,
+}: FixtureDateGroupProps) {
+  const matches = useStoreMatches();
+  const [collapsed, setCollapsed] = useState(() =>
+    startsCollapsed({ key: date, fixtures: fixturesForDate }, now),
+  );
+  const header = formatDateHeader(fixturesForDate[0]?.timestamp, date).toUpperCase();
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={header}
+        accessibilityState={{ expanded: !collapsed }}
+        onPress={() => setCollapsed((c) => !c)}
+        style={styles.groupHeader}
+      >
+        <Text style={styles.groupTitle}>{header}</Text>
+        <View style={styles.rule} />
+        <MaterialCommunityIcons
+          name={collapsed ? 'chevron-down' : 'chevron-up'}
+          size={20}
+          color={Colors.ink3}
+        />
+      </Pressable>
+      {collapsed
+        ? null
+        : fixturesForDate.map((fixture, i) => (
+            <FixtureCard
+              key={`${String(fixture.id)}:${i}`}
+              fixture={fixture}
+              stored={matches.find((m) => m.id === fixture.id)}
+            />
+          ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  groupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  groupTitle: { color: Colors.ink2, fontFamily: Fonts.extraBold, fontSize: 12, letterSpacing: 0.8 },
+  rule: { flex: 1, height: 1, backgroundColor: Colors.pitch3 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    borderRadius: 14,
+    backgroundColor: Colors.pitch2,
+    padding: 12,
+  },
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  round: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.6 },
+  time: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 11 },
+  cardBody: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignItems: 'center', gap: 6 },
+  flag: { width: 32, height: 22, borderRadius: 4 },
+  disc: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.ink5 },
+  team: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13 },
+  centre: { width: 90, alignItems: 'center', gap: 2 },
+  centreText: { color: Colors.ink2, fontFamily: Fonts.bold, fontSize: 13 },
+  score: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 18 },
+  live: { color: Colors.live },
+});

@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as WebBrowser from 'expo-web-browser';
+import { memo } from 'react';
+
+import { quietly } from '../../core/quietly';
+import { Colors, Fonts } from '../../core/theme';
+import { FlatList, Image, Pressable, Share, StyleSheet, Text, View } from '../../core/ui';
+import { formatTimeAgo } from '../../matches/time';
+import { newsUrl } from './tournamentView';
+import type { NewsArticle } from './types';
+import { useNews } from './useNews';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+export const NewsCard = memo(function NewsCard({ article }: { article: NewsArticle }) {
+  const url = newsUrl(article.slug);
+  const author = article.author?.full_name || article.author?.username || '';
+  const category = article.category;
+  const open = () => quietly(() => WebBrowser.openBrowserAsync(url));
+  // Android shares only the message: the address goes into it too.
+  const share = () =>
+    quietly(() => Share.share({ title: article.title, message: `${article.title}\n${url}`, url }));
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
+      {article.featured_image ? (
+        <Image source={{ uri: article.featured_image }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View testID="news-picture-placeholder" style={[styles.picture, styles.noPicture]}>
+          <MaterialCommunityIcons name="newspaper" size={32} color={Colors.ink4} />
+        </View>
+      )}
+      <View style={styles.text}>
+        <Text style={styles.meta}>
+          {category ? (
+            <Text style={{ color: category.color || Colors.lime }}>{`${category.name} `}</Text>
+          ) : null}
+          {`• ${formatTimeAgo(article.published_at || article.created_at)}`}
+        </Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {article.title}
+        </Text>
+        <View style={styles.footer}>
+          <Text style={styles.author} numberOfLines={1}>
+            {author}
+          </Text>
+          <MaterialCommunityIcons name="eye-outline" size={14} color={Colors.ink3} />
+          <Text style={styles.count}>{article.views_count}</Text>
+          <MaterialCommunityIcons name="thumb-up-outline" size={14} color={Colors.ink3} />
+          <Text style={styles.count}>{article.likes_count}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={8}
+            onPress={share}
+          >
+            <MaterialCommunityIcons name="share-variant-outline" size={18} color={Colors.ink2} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (a: NewsArticle) => String(a.id);
+const renderItem = ({ item }: { item: NewsArticle }) => <NewsCard article={item} />;
+
+export function NewsTab() {
+  const { articles, isLoading, error } = useNews(20);
+  if (isLoading) {
+    return (
+      <View testID="news-loading">
+        {PLACEHOLDERS.map((i) => (
+          <View key={i} style={styles.card}>
+            <View style={[styles.picture, styles.block]} />
+            <View style={styles.text}>
+              {[40, 90, 70, 50].map((w) => (
+                <View key={w} style={[styles.line, { width: `${w}%` }]} />
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (error || articles.length === 0) {
+    return <Text style={styles.empty}>No news available right now.</Text>;
+  }
+  return (
+    <FlatList
+      data={articles}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      maxToRenderPerBatch={8}
+      windowSize={10}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 6,
+    borderRadius: 14,
+    backgroundColor: Colors.pitch2,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 160 },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pitch3 },
+  block: { backgroundColor: Colors.pitch3 },
+  line: { height: 10, borderRadius: 5, backgroundColor: Colors.pitch3, marginBottom: 8 },
+  text: { padding: 12, gap: 6 },
+  meta: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 11 },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 15 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  author: { flex: 1, color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12 },
+  count: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginRight: 6 },
+  empty: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingTop: 60,
+  },
+});

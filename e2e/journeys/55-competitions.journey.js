@@ -1,0 +1,213 @@
+const { currentRoute, openMatchesTab, requestsTo, waitFor } = require('../helpers');
+const { dayAt, localDayKey } = require('../server/days');
+
+const LEAGUES = '/api/soccer/leagues';
+const localDay = (offset) => localDayKey(dayAt(offset));
+const dayAsks = (api) =>
+  requestsTo(api, 'GET', LEAGUES)
+    .filter((r) => r.query.date)
+    .map((r) => r.query.date);
+
+async function routeIs(page, name, test = () => true) {
+  await waitFor(
+    async () => {
+      const route = await currentRoute(page);
+      return route && route.name === name && test(route.params);
+    },
+    { message: `route ${name}` },
+  );
+}
+
+async function settle(page) {
+  await page.waitForTimeout(500);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+module.exports = [
+  {
+    name: 'leagues of a day, another day asked again, a league opens its matches, a failed day',
+    async run({ page, api, baseUrl, screenshot }) {
+      await openMatchesTab(page, baseUrl);
+      await page.getByRole('tab', { name: /Leagues/ }).click();
+      const premier = page.getByRole('button', { name: 'Premier Division', exact: true });
+      await premier.waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'World Cup', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Coastal League', exact: true }).waitFor();
+      if (await page.getByText('Quiet Cup').count()) throw new Error('a league without fixtures');
+      const [first] = requestsTo(api, 'GET', LEAGUES);
+      const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+      if (!first || first.query.date !== localDay(0) || first.headers['x-timezone'] !== zone) {
+        throw new Error(`first ask: ${JSON.stringify(first && [first.query, first.headers])}`);
+      }
+      await settle(page);
+      await screenshot('today');
+
+      // Another day is asked again; two days back has one league only.
+      const back2 = await page.evaluate(() => {
+        const d = new Date();
+        d.setDate(d.getDate() - 2);
+        const wd = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][d.getDay()];
+        const mo = [
+          'Jan',
+          'Feb',
+          'Mar',
+          'Apr',
+          'May',
+          'Jun',
+          'Jul',
+          'Aug',
+          'Sep',
+          'Oct',
+          'Nov',
+          'Dec',
+        ];
+        return `${wd} ${d.getDate()} ${mo[d.getMonth()]}`;
+      });
+      await page.getByRole('tab', { name: back2, exact: true }).click();
+      await waitFor(() => dayAsks(api).includes(localDay(-2)), { message: 'day -2 asked' });
+      await page
+        .getByRole('button', { name: 'World Cup', exact: true })
+        .waitFor({ state: 'hidden' });
+      await page.getByRole('tab', { name: 'Today', exact: true }).click();
+      await premier.waitFor();
+      if (dayAsks(api).filter((d) => d === localDay(0)).length !== 2) {
+        throw new Error(`today asked: ${dayAsks(api).join()}`);
+      }
+
+      // A league opens its fixtures of the day.
+      await premier.click();
+      await routeIs(page, 'LeagueMatches', (p) => p.dateStr === localDay(0));
+      await page.getByRole('button', { name: 'Royal Riverside vs Port Amber Town' }).waitFor();
+      await settle(page);
+      await screenshot('league-matches');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await premier.waitFor();
+
+      // A failed day: the tab's error view under the overlay, whose TRY AGAIN asks it again.
+      api.controls.failLeaguesDate = localDay(1);
+      await page.getByRole('tab', { name: 'Tomorrow', exact: true }).click();
+      await page.getByText('Failed to load matches').waitFor({ timeout: 10000 });
+      await page.getByText('Retry', { exact: true }).waitFor();
+      await settle(page);
+      await screenshot('failed-day');
+      api.controls.failLeaguesDate = null;
+      await page.getByText('TRY AGAIN').click();
+      await premier.waitFor({ timeout: 10000 });
+      if (dayAsks(api).filter((d) => d === localDay(1)).length !== 2) {
+        throw new Error(`tomorrow asked: ${dayAsks(api).join()}`);
+      }
+    },
+  },
+  {
+    name: 'search finds a team to follow and a league with its demo table',
+    async run({ page, api, baseUrl, screenshot }) {
+      await openMatchesTab(page, baseUrl);
+      await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+      const input = page.getByPlaceholder('Search teams, matches...');
+      await input.waitFor({ timeout: 10000 });
+      await input.fill('riv');
+      const team = page.getByRole('button', { name: 'Royal Riverside', exact: true });
+      await team.waitFor({ timeout: 10000 });
+      await settle(page);
+      await screenshot('search');
+      await team.click();
+      await routeIs(page, 'TeamDetail', (p) => p.teamCode === 'RIV');
+      await waitFor(() => requestsTo(api, 'GET', '/api/soccer/teams/RIV/upcoming').length === 1, {
+        message: 'upcoming asked',
+      });
+      await page.getByText('NEXT FIXTURE').waitFor();
+      await page.getByText('SAT 20').waitFor();
+      await page.getByText('★ Follow').click();
+      await page.getByText('Following', { exact: true }).waitFor();
+      await waitFor(
+        () =>
+          requestsTo(api, 'POST', '/api/push/subscribe').some(
+            (r) => r.body && r.body.entity_type === 'team' && String(r.body.entity_id) === 'RIV',
+          ),
+        { message: 'team subscribe sent' },
+      );
+      await settle(page);
+      await screenshot('team');
+
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await input.waitFor();
+      await input.fill('premier');
+      const league = page.getByRole('button', { name: 'Premier Division', exact: true });
+      await league.waitFor({ timeout: 10000 });
+      await league.click();
+      await routeIs(page, 'LeagueDetail', (p) => p.leagueId === 'premier_league');
+      await page.getByText('TITLE RACE', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'RIV', exact: true }).waitFor();
+      await settle(page);
+      await screenshot('league');
+    },
+  },
+  {
+    name: 'the World Cup chip opens groups, fixtures by day and the news',
+    async run({ page, api, baseUrl, screenshot }) {
+      await openMatchesTab(page, baseUrl);
+      await page.getByRole('button', { name: 'World Cup 26', exact: true }).click();
+      await routeIs(page, 'TournamentDetail');
+      await page.getByText('Group A', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Group B', { exact: true }).waitFor();
+      if (requestsTo(api, 'GET', '/api/soccer/tournaments/1/season/2026').length !== 1) {
+        throw new Error('season not asked once');
+      }
+      await settle(page);
+      await screenshot('table');
+
+      await page.getByRole('tab', { name: 'Fixtures', exact: true }).click();
+      await page.getByRole('button', { name: 'TODAY', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'TOMORROW', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'YESTERDAY', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'KNOCKOUTS', exact: true }).waitFor();
+      await page.getByText('GROUP STAGE', { exact: true }).first().waitFor();
+      await settle(page);
+      await screenshot('fixtures');
+
+      await page.getByRole('tab', { name: 'News', exact: true }).click();
+      await page.getByText('Five things we learned from the opening round').waitFor({
+        timeout: 10000,
+      });
+      if (
+        requestsTo(api, 'GET', '/api/blog/articles')
+          .map((r) => r.url)
+          .join() !== '/api/blog/articles?limit=20'
+      ) {
+        throw new Error('news not asked with limit 20');
+      }
+      await settle(page);
+      await screenshot('news');
+    },
+  },
+  {
+    name: 'the player page draws when opened through the navigation handle',
+    async run({ page, baseUrl, screenshot }) {
+      await openMatchesTab(page, baseUrl);
+      await page.evaluate(() => {
+        for (let id = 0; id < 50000; id++) {
+          let mod;
+          try {
+            mod = globalThis.__r(id);
+          } catch {
+            continue;
+          }
+          const ref = mod && mod.navigationRef;
+          if (ref && typeof ref.navigate === 'function' && ref.isReady && ref.isReady()) {
+            ref.navigate('PlayerDetail');
+            return;
+          }
+        }
+      });
+      await page.getByText('MIVO', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('AVG RATING · LAST 10').waitFor();
+      await page.getByText('Profile', { exact: true }).waitFor();
+      await settle(page);
+      await screenshot('stats');
+      await page.getByRole('tab', { name: 'Heatmap', exact: true }).click();
+      await page.getByText('67% touches on Right Flank').waitFor();
+      await settle(page);
+      await screenshot('heatmap');
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export { KEEPIE_HTML, buildKeepieHtml } from './keepieHtml';

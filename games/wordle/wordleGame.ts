@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Haptics from 'expo-haptics';
+
+import { trackEvent } from '../../core/analytics/analytics';
+import { apiClient, API } from '../../core/api';
+import { log } from '../../core/log';
+import { quietly } from '../../core/quietly';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { useGameStore } from '../../core/stores/useGameStore';
+import { gamesAccountId } from '../account';
+import { getDailyPlayer, outcomeOf, readStoredGuesses, todayKey } from './rules';
+import type { WordleGuess, WordlePlayer, WordleStatus } from './types';
+
+export const REVEAL_MS = 1000;
+export const SHEET_DELAY_MS = 500;
+
+export type WordleRecordRequest = {
+  chat_id: string;
+  player_id: number;
+  guesses: number;
+  status: 'WON' | 'LOST';
+  auth_type: 'web';
+  display_name: string;
+  web_user_id: AuthUser['id'];
+};
+
+export const syncedFlagKey = (dayKey: string) => `wl-synced-${dayKey}`;
+
+export type OpenedDay = {
+  answer: WordlePlayer;
+  dayKey: string;
+  guesses: WordleGuess[];
+  status: WordleStatus;
+  streak: number;
+  bestStreak: number;
+};
+
+const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
+
+// The day as stored: a new UTC day starts empty (the streaks stay), an ongoing one comes back
+// from the stored guesses, each checked whole.
+export function openDay(now: Date = new Date()): OpenedDay {
+  const answer = getDailyPlayer(now);
+  const dayKey = todayKey(now);
+  const { gameState, updateGameState } = useGameStore.getState();
+  let guesses: WordleGuess[] = [];
+  if (gameState.wordleTodayKey !== dayKey) {
+    void updateGameState(
+      { wordleTodayKey: dayKey, wordleToday: [] },
+      useAuthStore.getState().isAuthenticated,
+    );
+  } else {
+    guesses = readStoredGuesses(gameState.wordleToday);
+  }
+  return {
+    answer,
+    dayKey,
+    guesses,
+    status: outcomeOf(guesses, answer),
+    streak: count(gameState.wordleStreak),
+    bestStreak: count(gameState.wordleBestStreak),
+  };
+}
+
+export const isSynced = async (dayKey: string) =>
+  (await AsyncStorage.getItem(syncedFlagKey(dayKey))) === 'true';
+
+// Days whose record is on its way (or whose flag is being read before one): a second opening
+// of the same day, or a finished reveal meeting an opening, sends nothing more.
+const inFlight = new Set<string>();
+
+function recordBody(
+  outcome: 'won' | 'lost',
+  guesses: number,
+  answer: WordlePlayer | null,
+): WordleRecordRequest | null {
+  const { isAuthenticated, user } = useAuthStore.getState();
+  const chatId = gamesAccountId(user);
+  if (!isAuthenticated || !answer || !user || !chatId) return null;
+  return {
+    chat_id: chatId,
+    player_id: answer.id,
+    guesses,
+    status: outcome === 'won' ? 'WON' : 'LOST',
+    auth_type: 'web',
+    display_name: user.username || user.name || 'Player',
+    web_user_id: user.id,
+  };
+}
+
+async function send(
+  body: WordleRecordRequest,
+  dayKey: string,
+  refreshBalance: () => void,
+  checkFlag: boolean,
+): Promise<boolean> {
+  if (inFlight.has(dayKey)) return false;
+  inFlight.add(dayKey);
+  try {
+    if (checkFlag && (await isSynced(dayKey))) return false;
+    await apiClient.post(API.WORDLE_RECORD, body);
+  } catch (e) {
+    log.warn('Wordle score sync duplicate/failed', e);
+    return false;
+  } finally {
+    inFlight.delete(dayKey);
+  }
+  // The flag is written only after the server took the record, so a failed one is sent again
+  // at the next opening of the day.
+  await AsyncStorage.setItem(syncedFlagKey(dayKey), 'true').catch(() => undefined);
+  refreshBalance();
+  return true;
+}
+
+// The finished day's record; whether the server accepted it.
+export async function reportResult(
+  outcome: 'won' | 'lost',
+  guesses: number,
+  answer: WordlePlayer | null,
+  dayKey: string,
+  refreshBalance: () => void,
+): Promise<boolean> {
+  const body = recordBody(outcome, guesses, answer);
+  return body ? send(body, dayKey, refreshBalance, false) : false;
+}
+
+// A finished day found at opening is recorded only while its flag is missing.
+export async function recordIfUnsynced(
+  day: OpenedDay,
+  refreshBalance: () => void,
+): Promise<boolean> {
+  if (day.status === 'playing') return false;
+  const body = recordBody(day.status, day.guesses.length, day.answer);
+  return body ? send(body, day.dayKey, refreshBalance, true) : false;
+}
+
+export type RevealOutcome = { status: WordleStatus; streak: number; bestStreak: number };
+
+// The end of a guess's reveal. It works on the stores alone, so it runs in full after the screen
+// has closed; the screen applies the returned outcome if it is still open.
+export function finishReveal(
+  guesses: readonly WordleGuess[],
+  answer: WordlePlayer,
+  dayKey: string,
+  refreshBalance: () => void,
+): RevealOutcome {
+  const { gameState, updateGameState } = useGameStore.getState();
+  const sync = useAuthStore.getState().isAuthenticated;
+  const streak = count(gameState.wordleStreak);
+  const bestStreak = count(gameState.wordleBestStreak);
+  const status = outcomeOf(guesses, answer);
+  if (status === 'playing') return { status, streak, bestStreak };
+  const won = status === 'won';
+  const next = won ? streak + 1 : 0;
+  const best = Math.max(next, bestStreak);
+  quietly(() =>
+    Haptics.notificationAsync(
+      won ? Haptics.NotificationFeedbackType.Success : Haptics.NotificationFeedbackType.Error,
+    ),
+  );
+  void updateGameState(
+    won ? { wordleStreak: next, wordleBestStreak: best } : { wordleStreak: 0 },
+    sync,
+  );
+  void reportResult(status, guesses.length, answer, dayKey, refreshBalance);
+  quietly(() => trackEvent('game_played', { game: 'Wordle', score: guesses.length, won }));
+  return { status, streak: next, bestStreak: best };
+}

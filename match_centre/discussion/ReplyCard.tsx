@@ -1,0 +1,110 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { stripHtml } from '../../core/text/stripHtml';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
+import type { ForumId, ForumReply, VoteDirection } from '../../forum/types';
+import { renderContentWithEmbeds } from '../content/renderContentWithEmbeds';
+import { AuthorLine } from './AuthorLine';
+
+type Props = {
+  reply: ForumReply;
+  descendants: number;
+  onOpen: (reply: ForumReply) => void;
+  onVote: (replyId: ForumId, direction: VoteDirection) => void;
+  onOptions: (reply: ForumReply) => void;
+};
+
+export function replyButtonLabel(descendants: number): string {
+  return descendants > 0 ? `${descendants} Replies` : 'Reply';
+}
+
+// A top-level reply of the match thread; the whole card opens its comment thread.
+export const ReplyCard = memo(function ReplyCard({
+  reply,
+  descendants,
+  onOpen,
+  onVote,
+  onOptions,
+}: Props) {
+  const up = reply.user_vote === 'upvote';
+  const down = reply.user_vote === 'downvote';
+  const open = () => onOpen(reply);
+  return (
+    <Pressable style={styles.card} onPress={open} testID={`reply-card-${String(reply.id)}`}>
+      <AuthorLine
+        author={reply.author}
+        createdAt={reply.created_at}
+        size={32}
+        trailing={
+          <Pressable
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Reply options"
+            onPress={() => onOptions(reply)}
+          >
+            <MaterialCommunityIcons name="dots-horizontal" size={20} color={Colors.ink3} />
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        {renderContentWithEmbeds(stripHtml(reply.content), styles.text)}
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Upvote"
+          accessibilityState={{ selected: up }}
+          onPress={() => onVote(reply.id, 1)}
+        >
+          <MaterialCommunityIcons
+            name="triangle"
+            size={14}
+            color={up ? Colors.live : Colors.ink3}
+          />
+        </Pressable>
+        <Text style={[styles.count, (up || down) && styles.voted]} testID="reply-votes">
+          {reply.upvotes_count ?? 0}
+        </Text>
+        <Pressable
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Downvote"
+          accessibilityState={{ selected: down }}
+          onPress={() => onVote(reply.id, -1)}
+        >
+          <MaterialCommunityIcons
+            name="triangle-down"
+            size={18}
+            color={down ? Colors.live : Colors.ink3}
+          />
+        </Pressable>
+        <Pressable style={styles.replyButton} accessibilityRole="button" onPress={open}>
+          <MaterialCommunityIcons name="comment-outline" size={15} color={Colors.ink3} />
+          <Text style={styles.replyText}>{replyButtonLabel(descendants)}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: Colors.pitch2,
+    borderWidth: 1,
+    borderColor: Colors.pitch3,
+  },
+  body: { marginTop: 10 },
+  text: { color: Colors.ink2, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  count: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12, minWidth: 14 },
+  voted: { color: Colors.live },
+  replyButton: { flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: 8 },
+  replyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12 },
+});

@@ -1,0 +1,247 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { stripHtml } from '../../core/text/stripHtml';
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import type { ForumReply, VoteDirection } from '../../forum/types';
+import { renderContentWithEmbeds } from '../content/renderContentWithEmbeds';
+import { AuthorLine } from '../discussion/AuthorLine';
+import { collapsedCountLabel, replyImages } from './threadRules';
+
+type Common = {
+  reply: ForumReply;
+  collapsed: boolean;
+  onToggle: (reply: ForumReply) => void;
+  onOptions: (reply: ForumReply) => void;
+  onVote: (reply: ForumReply, direction: VoteDirection) => void;
+};
+
+function Images({ reply, tall }: { reply: ForumReply; tall: boolean }) {
+  const { urls, half } = replyImages(reply);
+  if (urls.length === 0) return null;
+  const height = (tall ? 220 : 150) / (half ? 1.5 : 1);
+  return (
+    <View style={styles.images}>
+      {urls.map((uri, i) => (
+        <Image
+          key={`${i}-${uri}`}
+          source={{ uri }}
+          resizeMode="cover"
+          testID="reply-image"
+          style={[styles.image, { height, width: half ? '49%' : '100%' }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Trailing({
+  reply,
+  collapsed,
+  note,
+  onToggle,
+  onOptions,
+}: Omit<Common, 'onVote'> & { note: string | null }) {
+  return (
+    <View style={styles.trailing}>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <Pressable
+        hitSlop={8}
+        onPress={() => onToggle(reply)}
+        accessibilityRole="button"
+        accessibilityLabel={collapsed ? 'Expand' : 'Collapse'}
+      >
+        <MaterialCommunityIcons
+          name={collapsed ? 'chevron-down' : 'chevron-up'}
+          size={20}
+          color={Colors.ink3}
+        />
+      </Pressable>
+      <Pressable
+        hitSlop={8}
+        onPress={() => onOptions(reply)}
+        accessibilityRole="button"
+        accessibilityLabel="Reply options"
+      >
+        <MaterialCommunityIcons name="dots-horizontal" size={20} color={Colors.ink3} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Preview({ reply, onToggle }: { reply: ForumReply; onToggle: (r: ForumReply) => void }) {
+  return (
+    <Pressable onPress={() => onToggle(reply)} style={styles.preview}>
+      {renderContentWithEmbeds(stripHtml(reply.content), styles.previewText, true)}
+    </Pressable>
+  );
+}
+
+type VoteColours = { arrowUp: string; count: string; arrowDown: string };
+
+// The root marks only an up-vote on its count, in lime; rows mark either vote, in the live red.
+export function voteColours(vote: ForumReply['user_vote'], root: boolean): VoteColours {
+  const on = root ? Colors.lime : Colors.live;
+  const up = vote === 'upvote';
+  const down = vote === 'downvote';
+  return {
+    arrowUp: up ? on : Colors.ink3,
+    count: (root ? up : up || down) ? on : Colors.ink3,
+    arrowDown: down ? on : Colors.ink3,
+  };
+}
+
+function Votes({
+  reply,
+  root,
+  onVote,
+}: {
+  reply: ForumReply;
+  root: boolean;
+  onVote: Common['onVote'];
+}) {
+  const colours = voteColours(reply.user_vote, root);
+  return (
+    <>
+      <Pressable
+        hitSlop={6}
+        onPress={() => onVote(reply, 1)}
+        accessibilityRole="button"
+        accessibilityLabel="Upvote"
+      >
+        <MaterialCommunityIcons name="arrow-up-bold-outline" size={18} color={colours.arrowUp} />
+      </Pressable>
+      <Text style={[styles.count, { color: colours.count }]} testID="reply-votes">
+        {reply.upvotes_count ?? 0}
+      </Text>
+      <Pressable
+        hitSlop={6}
+        onPress={() => onVote(reply, -1)}
+        accessibilityRole="button"
+        accessibilityLabel="Downvote"
+      >
+        <MaterialCommunityIcons
+          name="arrow-down-bold-outline"
+          size={18}
+          color={colours.arrowDown}
+        />
+      </Pressable>
+    </>
+  );
+}
+
+export const RootBlock = memo(function RootBlock({
+  reply,
+  collapsed,
+  descendants,
+  onToggle,
+  onOptions,
+  onVote,
+}: Common & { descendants: number }) {
+  return (
+    <View style={styles.root} testID="thread-root">
+      <AuthorLine
+        author={reply.author}
+        createdAt={reply.created_at}
+        size={40}
+        trailing={
+          <Trailing
+            reply={reply}
+            collapsed={collapsed}
+            note={collapsed ? collapsedCountLabel(descendants) : null}
+            onToggle={onToggle}
+            onOptions={onOptions}
+          />
+        }
+      />
+      {collapsed ? (
+        <Preview reply={reply} onToggle={onToggle} />
+      ) : (
+        <>
+          <View style={styles.body}>
+            {renderContentWithEmbeds(stripHtml(reply.content), styles.rootText)}
+          </View>
+          <Images reply={reply} tall />
+          <View style={styles.actions}>
+            <Votes reply={reply} root onVote={onVote} />
+            <MaterialCommunityIcons name="comment-outline" size={16} color={Colors.ink3} />
+            <Text style={styles.count}>{descendants}</Text>
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+export const DescendantRow = memo(function DescendantRow({
+  reply,
+  collapsed,
+  onToggle,
+  onOptions,
+  onVote,
+  onReply,
+}: Common & { onReply: (reply: ForumReply) => void }) {
+  return (
+    <View style={styles.row} testID={`thread-reply-${String(reply.id)}`}>
+      <AuthorLine
+        author={reply.author}
+        createdAt={reply.created_at}
+        size={28}
+        trailing={
+          <Trailing
+            reply={reply}
+            collapsed={collapsed}
+            note={collapsed ? '(collapsed)' : null}
+            onToggle={onToggle}
+            onOptions={onOptions}
+          />
+        }
+      />
+      {collapsed ? (
+        <Preview reply={reply} onToggle={onToggle} />
+      ) : (
+        <>
+          <View style={styles.body}>
+            {renderContentWithEmbeds(stripHtml(reply.content), styles.rowText)}
+          </View>
+          <Images reply={reply} tall={false} />
+          <View style={styles.actions}>
+            <Votes reply={reply} root={false} onVote={onVote} />
+            <Pressable
+              style={styles.replyButton}
+              onPress={() => onReply(reply)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.replyText}>Reply</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { padding: 16 },
+  row: { paddingVertical: 12, paddingRight: 16, paddingLeft: 32 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  note: { color: Colors.lime, fontFamily: Fonts.semiBold, fontSize: 11 },
+  preview: { marginTop: 8 },
+  previewText: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 13 },
+  body: { marginTop: 10 },
+  rootText: { color: Colors.ink, fontFamily: Fonts.regular, fontSize: 15, lineHeight: 22 },
+  rowText: { color: Colors.ink2, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
+  images: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 6,
+    marginTop: 10,
+  },
+  image: { borderRadius: 10, backgroundColor: Colors.pitch2 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  count: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12, minWidth: 12 },
+  replyButton: { marginLeft: 8 },
+  replyText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12 },
+});

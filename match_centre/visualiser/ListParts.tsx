@@ -1,0 +1,245 @@
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import type { ForumTag } from '../../forum/types';
+import type { Match, MatchTeam } from '../../matches/types';
+import { PulseReactionButton } from '../pulse/PulseReactionButton';
+import { pulseCount, type PulseKey } from '../pulse/pulse';
+import { tagBadgeColor } from './stream';
+
+export function SourceTabs({
+  sources,
+  shown,
+  onPick,
+}: {
+  sources: readonly string[];
+  shown: string | null;
+  onPick: (source: string) => void;
+}) {
+  if (sources.length < 2) return null;
+  return (
+    <View style={styles.sources}>
+      <Text style={styles.label}>SOURCES</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
+        {sources.map((source, i) => {
+          const on = source === shown;
+          return (
+            <Pressable
+              key={`${i}`}
+              style={[styles.tab, on && styles.tabOn]}
+              onPress={() => onPick(source)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`Source ${i + 1}`}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SideRow({
+  team,
+  score,
+  behind,
+}: {
+  team: MatchTeam;
+  score: Match['scoreHome'];
+  behind: boolean;
+}) {
+  return (
+    <View style={styles.side}>
+      {team.logo ? (
+        <Image source={{ uri: team.logo }} style={styles.sideLogo} />
+      ) : (
+        <Text style={styles.sideCode}>{team.code}</Text>
+      )}
+      <Text style={[styles.sideScore, behind && styles.dim]}>{String(score)}</Text>
+    </View>
+  );
+}
+
+export const LIVE_STRIP_SIZE = 5;
+
+export const LiveStrip = memo(function LiveStrip({
+  live,
+  shownId,
+  onOpen,
+}: {
+  live: readonly Match[];
+  shownId: string | number;
+  onOpen: (matchId: Match['id']) => void;
+}) {
+  if (live.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {live.slice(0, LIVE_STRIP_SIZE).map((m) => {
+        const home = Number(m.scoreHome);
+        const away = Number(m.scoreAway);
+        const shown = String(m.id) === String(shownId);
+        return (
+          <Pressable
+            key={String(m.id)}
+            style={[styles.liveCard, shown && styles.liveCardShown]}
+            onPress={() => onOpen(m.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`${m.homeTeam.name} vs ${m.awayTeam.name}`}
+          >
+            <View style={styles.liveMinute}>
+              <View style={styles.liveDot} />
+              <Text style={styles.liveMinuteText}>{`${m.minute}'`}</Text>
+            </View>
+            <SideRow team={m.homeTeam} score={m.scoreHome} behind={home < away} />
+            <SideRow team={m.awayTeam} score={m.scoreAway} behind={away < home} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+function Logo({ uri }: { uri: string | undefined }) {
+  return uri ? (
+    <Image source={{ uri }} style={styles.titleLogo} />
+  ) : (
+    <View style={styles.titleLogo} />
+  );
+}
+
+export function MatchTitle({ match, tags }: { match: Match; tags: readonly ForumTag[] }) {
+  return (
+    <View style={styles.title}>
+      <Logo uri={match.homeTeam.logo} />
+      <View style={styles.titleMiddle}>
+        <Text style={styles.titleText} numberOfLines={2}>
+          {`${match.homeTeam.name} vs ${match.awayTeam.name}`}
+        </Text>
+        <Text style={styles.competition}>{match.competition.toUpperCase() || 'COMPETITION'}</Text>
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag, i) => {
+              const look = tagBadgeColor(tag);
+              return (
+                <View
+                  key={`${tag.slug ?? ''}-${i}`}
+                  style={[styles.tag, { backgroundColor: look.fill, borderColor: look.border }]}
+                >
+                  <Text style={[styles.tagText, { color: look.text }]}>
+                    {tag.name.toUpperCase()}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+      <Logo uri={match.awayTeam.logo} />
+    </View>
+  );
+}
+
+const PULSES: readonly { key: PulseKey; emoji: string }[] = [
+  { key: 'fire', emoji: '🔥' },
+  { key: 'ball', emoji: '⚽' },
+  { key: 'shock', emoji: '😱' },
+  { key: 'shake', emoji: '🤝' },
+];
+
+export function FanPulseRow({
+  entry,
+  onPulse,
+}: {
+  entry: unknown;
+  onPulse: (key: PulseKey) => void;
+}) {
+  return (
+    <View style={styles.pulse}>
+      <Text style={styles.label}>FAN PULSE</Text>
+      <View style={styles.pulseRow}>
+        {PULSES.map(({ key, emoji }) => (
+          <PulseReactionButton
+            key={key}
+            emoji={emoji}
+            count={pulseCount(entry, key)}
+            onPress={() => onPulse(key)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: Colors.ink4,
+    fontFamily: Fonts.bold,
+    fontSize: 11,
+    letterSpacing: 1,
+    marginBottom: 8,
+  },
+  sources: { paddingHorizontal: 16, paddingTop: 14 },
+  tabs: { gap: 8 },
+  tab: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.pitch3,
+    backgroundColor: Colors.pitch2,
+  },
+  tabOn: { backgroundColor: Colors.lime, borderColor: Colors.lime },
+  tabText: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 12 },
+  tabTextOn: { color: Colors.pitch0 },
+  strip: { gap: 8, paddingHorizontal: 16, paddingTop: 14 },
+  liveCard: {
+    width: 96,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.pitch2,
+    borderWidth: 1,
+    borderColor: Colors.pitch3,
+    gap: 4,
+  },
+  liveCardShown: { borderColor: Colors.lime },
+  liveMinute: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.live },
+  liveMinuteText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: 11 },
+  side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sideLogo: { width: 18, height: 18 },
+  sideCode: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 11 },
+  sideScore: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 13 },
+  dim: { color: Colors.ink4 },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  titleLogo: { width: 40, height: 40 },
+  titleMiddle: { flex: 1, alignItems: 'center' },
+  titleText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 16, textAlign: 'center' },
+  competition: {
+    color: Colors.ink3,
+    fontFamily: Fonts.semiBold,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    marginTop: 4,
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8 },
+  tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2 },
+  tagText: { fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  pulse: { paddingHorizontal: 16, paddingBottom: 16 },
+  pulseRow: { flexDirection: 'row', gap: 8 },
+});
