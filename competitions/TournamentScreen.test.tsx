@@ -172,3 +172,29 @@ it('lists the news and opens an article in the in-app browser', async () => {
     expect.stringMatching(/\/news\/draw-day$/),
   );
 });
+
+it('draws a season answer with malformed entries without falling over', async () => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  api.onGet(PATH).reply(200, {
+    groups: [
+      null,
+      { name: { en: 'A' }, teams: [null, { name: { en: 'Spain' }, mp: [], flag: 7 }] },
+    ],
+    allFixtures: [null, 'x', { ...fixture(9, 'Tday', 0), time: {}, homeTeam: null }],
+  });
+  api.onGet('/api/blog/articles?limit=20').reply(200, {
+    items: [
+      { id: 1, slug: '', title: { rendered: 'Hello' }, views_count: {}, category: { name: {} } },
+    ],
+  });
+  show();
+  await screen.findAllByTestId('place-bar');
+  expect(screen.queryAllByTestId('table-flag')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('tab', { name: 'Fixtures' }));
+  expect(await screen.findByText('Away 9')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'News' }));
+  await screen.findByTestId('news-picture-placeholder');
+  // An empty slug names no page: the card opens nothing.
+  fireEvent.press(screen.getByTestId('news-picture-placeholder'));
+  expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+});

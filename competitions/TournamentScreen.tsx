@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecord, textOf } from '../core/records';
 import { Colors, Fonts } from '../core/theme';
 import {
   Image,
@@ -32,32 +33,41 @@ function barColour(place: number): string {
   return 'transparent';
 }
 
+// The season answer is kept as sent, so every shown field is read as text here and entries that
+// are not records are passed over: a malformed table never takes the page down.
+const flagOf = (flag: unknown) =>
+  typeof flag === 'string' && flag && flag !== NO_FLAG ? flag : null;
+
 function GroupCard({ group }: { group: TournamentGroup }) {
-  const teams = Array.isArray(group.teams) ? group.teams : [];
+  const teams = Array.isArray(group.teams) ? group.teams.filter(isRecord) : [];
   return (
     <View style={styles.groupCard}>
       <View style={styles.groupHead}>
-        <Text style={styles.groupName}>{group.name}</Text>
+        <Text style={styles.groupName}>{textOf(group.name, '')}</Text>
         <Text style={styles.colHead}>Pl</Text>
         <Text style={styles.colHead}>GD</Text>
         <Text style={styles.colHead}>Pts</Text>
       </View>
       {teams.map((team, i) => (
-        <View key={`${team.name}:${i}`} style={styles.teamRow}>
+        <View key={`${textOf(team.name, '')}:${i}`} style={styles.teamRow}>
           <View
             testID="place-bar"
             style={[styles.placeBar, { backgroundColor: barColour(i + 1) }]}
           />
           <Text style={styles.place}>{i + 1}</Text>
-          {team.flag && team.flag !== NO_FLAG ? (
-            <Image testID="table-flag" source={{ uri: team.flag }} style={styles.tableFlag} />
+          {flagOf(team.flag) ? (
+            <Image
+              testID="table-flag"
+              source={{ uri: flagOf(team.flag) ?? '' }}
+              style={styles.tableFlag}
+            />
           ) : null}
           <Text style={styles.teamName} numberOfLines={1}>
-            {team.name}
+            {textOf(team.name, '')}
           </Text>
-          <Text style={styles.cell}>{team.mp}</Text>
-          <Text style={styles.cell}>{team.gd}</Text>
-          <Text style={[styles.cell, styles.pts]}>{team.pts}</Text>
+          <Text style={styles.cell}>{textOf(team.mp, '')}</Text>
+          <Text style={styles.cell}>{textOf(team.gd, '')}</Text>
+          <Text style={[styles.cell, styles.pts]}>{textOf(team.pts, '')}</Text>
         </View>
       ))}
     </View>
@@ -77,7 +87,11 @@ function TableTab({ data, isLoading }: { data: TournamentData | null; isLoading:
       </View>
     ));
   } else if (data && Array.isArray(data.groups)) {
-    body = data.groups.map((group, i) => <GroupCard key={`${group.name}:${i}`} group={group} />);
+    body = data.groups
+      .filter(isRecord)
+      .map((group, i) => (
+        <GroupCard key={`${textOf(group.name, '')}:${i}`} group={group as TournamentGroup} />
+      ));
   }
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
@@ -151,7 +165,13 @@ export function TournamentScreen() {
   const { data, isLoading } = useTournament('1', '2026');
   const [tab, setTab] = useState<Tab>('Table');
   const logo = WC_SEASONS[0]?.logo;
-  const fixtures = data && Array.isArray(data.allFixtures) ? data.allFixtures : NO_FIXTURES;
+  const fixtures = useMemo(
+    () =>
+      data && Array.isArray(data.allFixtures)
+        ? (data.allFixtures.filter(isRecord) as TournamentFixture[])
+        : NO_FIXTURES,
+    [data],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

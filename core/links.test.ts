@@ -27,6 +27,14 @@ describe('parseAddress and hostIs', () => {
     ['http://user:pw@x.com:8080', 'http', 'x.com', '/', ''],
     ['https://evil.io/?u=youtube.com/watch', 'https', 'evil.io', '/', '?u=youtube.com/watch'],
     ['https://a@b@t.me/chan/1', 'https', 't.me', '/chan/1', ''],
+    // Web views read a backslash as "/": the host is the one they would load.
+    [
+      'https://evil.example\\@www.youtube.com/embed/x',
+      'https',
+      'evil.example',
+      '\\@www.youtube.com/embed/x',
+      '',
+    ],
   ])('%s', (input, scheme, host, path, query) => {
     expect(parseAddress(input)).toEqual({ scheme, host, path, query });
   });

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { isRecord, textOf } from '../../core/records';
 import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import type { Match } from '../../matches/types';
@@ -13,8 +14,10 @@ import type { FixtureTeam, TournamentFixture } from './types';
 
 export const NO_FLAG = '🏳';
 
-function Side({ team }: { team: FixtureTeam | undefined }) {
-  const flag = team?.flag;
+function Side({ team: sent }: { team: FixtureTeam | undefined }) {
+  // The season answer is kept as sent: a side that is no record, or a mistyped field, shows blank.
+  const team = isRecord(sent) ? sent : undefined;
+  const flag = typeof team?.flag === 'string' ? team.flag : '';
   return (
     <View style={styles.side}>
       {flag && flag !== NO_FLAG ? (
@@ -23,7 +26,7 @@ function Side({ team }: { team: FixtureTeam | undefined }) {
         <View testID="flag-disc" style={[styles.flag, styles.disc]} />
       )}
       <Text style={styles.team} numberOfLines={1}>
-        {team?.name ?? ''}
+        {textOf(team?.name, '')}
       </Text>
     </View>
   );
@@ -46,7 +49,7 @@ const FixtureCard = memo(function FixtureCard({
     >
       <View style={styles.cardHeader}>
         <Text style={styles.round}>{String(fixture.round ?? '').toUpperCase()}</Text>
-        <Text style={styles.time}>{fixture.time}</Text>
+        <Text style={styles.time}>{textOf(fixture.time, '')}</Text>
       </View>
       <View style={styles.cardBody}>
         <Side team={fixture.homeTeam} />

@@ -16,10 +16,18 @@ export const NewsCard = memo(function NewsCard({ article }: { article: NewsArtic
   const url = newsUrl(article.slug);
   const author = article.author?.full_name || article.author?.username || '';
   const category = article.category;
-  const open = () => quietly(() => WebBrowser.openBrowserAsync(url));
+  const open = () => {
+    if (url) quietly(() => WebBrowser.openBrowserAsync(url));
+  };
   // Android shares only the message: the address goes into it too.
   const share = () =>
-    quietly(() => Share.share({ title: article.title, message: `${article.title}\n${url}`, url }));
+    quietly(() =>
+      Share.share(
+        url
+          ? { title: article.title, message: `${article.title}\n${url}`, url }
+          : { title: article.title, message: article.title },
+      ),
+    );
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
       {article.featured_image ? (

@@ -146,6 +146,12 @@ describe('fixtureCentre', () => {
   });
 });
 
-it('puts the slug into the news address as it stands', () => {
-  expect(newsUrl('cup-draw')).toMatch(/\/news\/cup-draw$/);
+it.each([
+  ['cup-draw', /\/news\/cup-draw$/],
+  ['../../elsewhere?x=1#y', /\/news\/\.\.%2F\.\.%2Felsewhere%3Fx%3D1%23y$/],
+])('puts the slug %p into the news site as one segment', (slug, address) => {
+  expect(newsUrl(slug)).toMatch(address);
+  expect(newsUrl(slug)?.startsWith('https://zunoscore.app/news/')).toBe(true);
 });
+
+it('an empty slug names no page', () => expect(newsUrl('')).toBeNull());

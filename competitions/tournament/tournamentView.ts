@@ -98,4 +98,6 @@ export function fixtureCentre(
   };
 }
 
-export const newsUrl = (slug: string) => `${config.newsSite}/news/${slug}`;
+// The slug is one path segment of the news site, so no slug can lead anywhere else.
+export const newsUrl = (slug: string) =>
+  slug ? `${config.newsSite}/news/${encodeURIComponent(slug)}` : null;

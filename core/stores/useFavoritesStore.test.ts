@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../api';
+import { deferred } from '../testing';
 import { FAVORITES_STORAGE_KEY, useFavoritesStore } from './useFavoritesStore';
 
 const mock = new MockAdapter(apiClient);
@@ -133,6 +134,24 @@ describe('syncFavoritesFromBackend', () => {
     arrange(mock);
     await expect(store().syncFavoritesFromBackend()).resolves.toBeUndefined();
     expect(store().favoriteTeamIds).toEqual([4]);
+  });
+
+  it('an answer made before an unfollow does not put the team back', async () => {
+    useFavoritesStore.setState({ favoriteTeamIds: [5], favoriteMatchIds: [] });
+    const answer = deferred<[number, unknown]>();
+    mock.onGet(API.PUSH_SUBSCRIPTIONS).reply(() => answer.promise);
+    const sync = store().syncFavoritesFromBackend();
+    store().toggleFavoriteTeam(5);
+    answer.resolve([
+      200,
+      [
+        { entity_type: 'team', entity_id: 5 },
+        { entity_type: 'team', entity_id: 6 },
+      ],
+    ]);
+    await sync;
+    expect(store().favoriteTeamIds).toEqual(['6']);
+    expect(store().isTeamFavorited(5)).toBe(false);
   });
 
   it('warns with the sync text on failure', async () => {

@@ -46,11 +46,22 @@ function sendSubscription(follow: boolean, entity_type: 'team' | 'match', entity
   });
 }
 
-function serverIds(list: unknown[], type: string): string[] {
+// Ids toggled while a sync's read is under way, by kind: the answer was made before the toggle,
+// so it must not put back what the user just dropped.
+const toggledDuringSync = { team: new Set<string>(), match: new Set<string>() };
+let syncsRunning = 0;
+
+function noteToggle(type: 'team' | 'match', id: FavoriteId): void {
+  if (syncsRunning > 0) toggledDuringSync[type].add(String(id));
+}
+
+function serverIds(list: unknown[], type: 'team' | 'match'): string[] {
   const out: string[] = [];
   for (const entry of list) {
     if (!isRecord(entry) || entry.entity_type !== type) continue;
-    if (isIdValue(entry.entity_id)) out.push(String(entry.entity_id));
+    if (!isIdValue(entry.entity_id)) continue;
+    const id = String(entry.entity_id);
+    if (!toggledDuringSync[type].has(id)) out.push(id);
   }
   return out;
 }
@@ -77,6 +88,7 @@ export const useFavoritesStore = create<FavoritesState>()(
             favoriteTeamNames: hasName ? names.filter((n) => n !== name) : names,
           });
         }
+        noteToggle('team', key);
         sendSubscription(follow, 'team', key);
       },
 
@@ -84,6 +96,7 @@ export const useFavoritesStore = create<FavoritesState>()(
         const ids = get().favoriteMatchIds;
         const follow = !holds(ids, id);
         set({ favoriteMatchIds: follow ? [...ids, id] : ids.filter((x) => !sameId(x, id)) });
+        noteToggle('match', id);
         sendSubscription(follow, 'match', id);
       },
 
@@ -91,6 +104,11 @@ export const useFavoritesStore = create<FavoritesState>()(
       isMatchFavorited: (id) => holds(get().favoriteMatchIds, id),
 
       syncFavoritesFromBackend: async () => {
+        if (syncsRunning === 0) {
+          toggledDuringSync.team.clear();
+          toggledDuringSync.match.clear();
+        }
+        syncsRunning += 1;
         try {
           const { data } = await apiClient.get<unknown>(API.PUSH_SUBSCRIPTIONS);
           if (!Array.isArray(data)) return;
@@ -102,6 +120,8 @@ export const useFavoritesStore = create<FavoritesState>()(
           set({ favoriteTeamIds: teams, favoriteMatchIds: matches });
         } catch (e) {
           log.warn('[useFavoritesStore] Failed to sync favorites from backend', e);
+        } finally {
+          syncsRunning -= 1;
         }
       },
     }),

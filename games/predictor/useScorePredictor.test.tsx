@@ -251,6 +251,26 @@ describe('submitPrediction', () => {
     });
   });
 
+  it('a pick made while the server sync is out survives its answer', async () => {
+    mock.onGet(FIXTURES_PATH).reply(200, FIXTURES);
+    mock
+      .onGet(API.TMA_SCORE_PREDICTION_GET(OWNER))
+      .reply(
+        () =>
+          new Promise((r) =>
+            setTimeout(() => r([200, { predictions: { 2: { hs: 0, as: 0 } } }]), 2000),
+          ),
+      );
+    mock.onPost(API.TMA_SCORE_PREDICTION_POST).timeout();
+    const { result } = mount();
+    await flush();
+    await act(() => result.current.submitPrediction('1', 2, 1).catch(() => undefined));
+    await flush(2000);
+    const both = { 1: { matchId: '1', hs: 2, as: 1 }, 2: { matchId: '2', hs: 0, as: 0 } };
+    expect(result.current.predictions).toEqual(both);
+    expect(await loadLocalPredictions(OWNER)).toEqual(both);
+  });
+
   it('on 409 removes the pick and rejects with the lock message', async () => {
     mock.onPost(API.TMA_SCORE_PREDICTION_POST).reply(409, {});
     const { result } = await ready();

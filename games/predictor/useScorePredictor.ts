@@ -89,6 +89,7 @@ export function useScorePredictor(): ScorePredictor {
   const current = useCallback((o: string) => mounted.current && ownerRef.current === o, []);
   const matchesRef = useRef<PredictorMatch[]>([]);
   const predictionsRef = useRef<PredictionMap>({});
+  const picksInFlight = useRef(new Set<Set<string>>());
   // Finished picked matches already answered by a balance refresh, for the hook's lifetime.
   const counted = useRef(new Set<string>());
   const refreshBalanceRef = useRef(refreshBalance);
@@ -159,15 +160,27 @@ export function useScorePredictor(): ScorePredictor {
       if (!current(o)) return;
       showPicks(local);
       if (o === GUEST_OWNER) return;
+      // Matches picked while the read is under way: the answer was made before those picks.
+      const touched = new Set<string>();
+      picksInFlight.current.add(touched);
       try {
         const { data } = await apiClient.get<unknown>(API.TMA_SCORE_PREDICTION_GET(o));
         const server = readServerPicks(data);
         if (!server || !current(o)) return;
-        // The server's picks replace the device's whole: a pick it lacks is gone.
-        await saveAllLocalPredictions(o, server);
-        if (current(o)) showPicks(server);
+        // The server's picks replace the device's whole (a pick it lacks is gone), except for
+        // the matches picked since the read was sent, which keep the device's pick.
+        const merged: PredictionMap = { ...server };
+        const held = predictionsRef.current;
+        for (const id of touched) {
+          if (held[id] !== undefined) merged[id] = held[id];
+          else delete merged[id];
+        }
+        await saveAllLocalPredictions(o, merged);
+        if (current(o)) showPicks(merged);
       } catch {
         // The device's picks stay shown.
+      } finally {
+        picksInFlight.current.delete(touched);
       }
     },
     [current, showPicks],
@@ -214,6 +227,7 @@ export function useScorePredictor(): ScorePredictor {
       const match = matchesRef.current.find((m) => m.id === matchId);
       if (!match) return;
       const o = owner;
+      for (const touched of picksInFlight.current) touched.add(matchId);
       const map = await saveLocalPrediction(o, { matchId, hs, as });
       if (current(o)) showPicks(map);
       if (o === GUEST_OWNER) return;

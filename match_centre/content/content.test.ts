@@ -222,6 +222,7 @@ describe('navigation inside an embed', () => {
     [{ url: 'https://news.example/a' }, 'external'],
     [{ url: 'https://evil.example/?about:blank' }, 'external'],
     [{ url: 'https://evil.example/x?t.co/' }, 'external'],
+    [{ url: 'https://evil.example\\@www.youtube.com/embed/x' }, 'external'],
     [{ url: 'tg://resolve?domain=x' }, 'refuse'],
     [{ url: 'intent://scan/#Intent;end' }, 'refuse'],
     [{ url: 'javascript:alert(1)' }, 'refuse'],
