@@ -442,7 +442,7 @@ class SlimFields {
   }
 }
 
-type Built = { fields: SlimFields; match: Match };
+type Built = { id: string | number; fields: SlimFields; match: Match };
 // Keyed by the id as sent: 7 and "7" are two entries.
 const built = new Map<string | number, Built>();
 const BUILT_LIMIT = 10_000;
@@ -527,14 +527,18 @@ function buildSlim(r: unknown): Match {
   return match;
 }
 
-function slimWithId(slim: Record<string, unknown>, id: string | number): Match {
-  const last = built.get(id);
-  if (last !== undefined && sameSlimFields(last.fields, slim)) return last.match;
-  const match = buildSlim(slim);
+function slimWithId(slim: Record<string, unknown>, id: string | number, hint?: Built): Built {
+  const last = hint !== undefined && hint.id === id ? hint : built.get(id);
+  if (last !== undefined && sameSlimFields(last.fields, slim)) return last;
+  const entry: Built = { id, fields: new SlimFields(slim), match: buildSlim(slim) };
   if (built.size >= BUILT_LIMIT) built.clear();
-  built.set(id, { fields: new SlimFields(slim), match });
-  return match;
+  built.set(id, entry);
+  return entry;
 }
+
+// The fixtures of the last list, by place: a frame usually lists them in the same order, so
+// the place finds the earlier record without a lookup by id.
+let lastList: Built[] = [];
 
 /**
  * The slim fixture (see SlimMatch) of the day list and the live channel; its detail lists are
@@ -542,18 +546,23 @@ function slimWithId(slim: Record<string, unknown>, id: string | number): Match {
  */
 export function normalizeSlimMatch(slim: unknown): Match {
   const id = idOf(ownValue(slim, 'id'));
-  return id === null || !isRecord(slim) ? buildSlim(slim) : slimWithId(slim, id);
+  return id === null || !isRecord(slim) ? buildSlim(slim) : slimWithId(slim, id).match;
 }
 
 /** A list of slim fixtures as the server sent it: non-records and fixtures without an id are skipped. */
 export function normalizeSlimList(value: unknown): Match[] {
   const items = listOf(value);
   const out: Match[] = [];
+  const list: Built[] = [];
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     const id = idOf(ownValue(item, 'id'));
-    if (id !== null && isRecord(item)) out.push(slimWithId(item, id));
+    if (id === null || !isRecord(item)) continue;
+    const entry = slimWithId(item, id, lastList[list.length]);
+    list.push(entry);
+    out.push(entry.match);
   }
+  lastList = list;
   return out;
 }
 
