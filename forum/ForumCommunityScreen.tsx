@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function ForumCommunityScreen() {
-  return <PlaceholderScreen title="Community" />;
-}
+export { ForumCommunityScreen } from './community/ForumCommunityScreen';

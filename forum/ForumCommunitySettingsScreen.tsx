@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function ForumCommunitySettingsScreen() {
-  return <PlaceholderScreen title="Community settings" />;
-}
+export { ForumCommunitySettingsScreen } from './community/settings/ForumCommunitySettingsScreen';

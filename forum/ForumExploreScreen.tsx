@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
-
-export function ForumExploreScreen() {
-  return <PlaceholderScreen title="Explore" />;
-}
+export { ForumExploreScreen } from './explore/ForumExploreScreen';

@@ -1,7 +1,7 @@
 import type { IconName } from '../core/widgets/iconName';
 import { taggedMatchStatus } from '../matches/status';
 import type { MatchSummary } from '../matches/types';
-import type { ForumTag, ForumThread, ThreadCommunity } from './types';
+import type { ForumId, ForumTag, ForumThread, ThreadCommunity } from './types';
 
 // Display rules every forum screen applies the same way.
 
@@ -137,4 +137,13 @@ export function badgeCount(count: number): string {
 /** The tagged-match pill: "2-1 HT"; a missing score leaves its place empty ("- 19:45"). */
 export function taggedMatchText(match: MatchSummary): string {
   return `${match.homeScore ?? ''}-${match.awayScore ?? ''} ${taggedMatchStatus(match)}`;
+}
+
+/** A thread of the signed-in user: both ids present and equal as sent. */
+export function isOwnThread(
+  thread: Pick<ForumThread, 'author'> | null | undefined,
+  userId: ForumId | null | undefined,
+): boolean {
+  const authorId = thread?.author?.id;
+  return authorId !== undefined && authorId !== null && userId != null && authorId === userId;
 }

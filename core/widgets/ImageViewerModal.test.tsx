@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { ImageViewerModal } from './ImageViewerModal';
+import { fittedSize, ImageViewerModal } from './ImageViewerModal';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
@@ -55,5 +55,49 @@ describe('ImageViewerModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent(screen.root, 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes from a tap beside the picture, not on it', () => {
+    const onClose = jest.fn();
+    render(<ImageViewerModal visible imageUri="file:///x.png" onClose={onClose} />);
+
+    fireEvent.press(screen.UNSAFE_getByType(Image));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('image-viewer-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('sizes the picture by its own shape, and draws none when it cannot be read', () => {
+    const { width } = Dimensions.get('window');
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok) => ok(width * 2, width));
+    const { rerender } = render(
+      <ImageViewerModal visible imageUri="file:///wide.png" onClose={jest.fn()} />,
+    );
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
+      width,
+      height: width / 2,
+    });
+
+    getSize.mockImplementation((_uri, _ok, fail) => fail?.(new Error('broken')));
+    rerender(<ImageViewerModal visible imageUri="file:///broken.png" onClose={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
+      width: 0,
+      height: 0,
+    });
+    getSize.mockRestore();
+  });
+});
+
+describe('fittedSize', () => {
+  const window = { width: 400, height: 800 };
+  it.each([
+    ['a wide picture fills the width', { width: 1000, height: 500 }, { width: 400, height: 200 }],
+    ['a tall picture fills the height', { width: 100, height: 400 }, { width: 200, height: 800 }],
+    ['a small picture grows', { width: 40, height: 40 }, { width: 400, height: 400 }],
+    ['an unknown size takes the window', null, window],
+  ])('%s', (_, picture, box) => {
+    expect(fittedSize(picture, window)).toEqual(box);
   });
 });

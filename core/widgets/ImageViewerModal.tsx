@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,11 +11,45 @@ export type ImageViewerModalProps = {
   onClose: () => void;
 };
 
-export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModalProps) {
-  const { width, height } = useWindowDimensions();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+type Size = { width: number; height: number };
+type Measured = { uri: string; size: Size | null };
 
-  if (typeof imageUri !== 'string' || imageUri.length === 0) return null;
+/** The picture's box when scaled to fit the window; the whole window until its size is known. */
+export function fittedSize(picture: Size | null, window: Size): Size {
+  if (!picture || picture.width <= 0 || picture.height <= 0) return window;
+  const scale = Math.min(window.width / picture.width, window.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}
+
+export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModalProps) {
+  const window = useWindowDimensions();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const uri = typeof imageUri === 'string' && imageUri.length > 0 ? imageUri : null;
+  const [measured, setMeasured] = useState<Measured | null>(null);
+
+  // The picture's own size gives the box that counts as "the image"; a tap beside it closes.
+  useEffect(() => {
+    if (!visible || !uri) return undefined;
+    let alive = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (alive) setMeasured({ uri, size: { width, height } });
+      },
+      // Unreadable: nothing is drawn, so any tap closes.
+      () => {
+        if (alive) setMeasured({ uri, size: { width: 0, height: 0 } });
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [uri, visible]);
+
+  if (!uri) return null;
+  const own = measured?.uri === uri ? measured.size : null;
+  const box =
+    own && (own.width <= 0 || own.height <= 0) ? { width: 0, height: 0 } : fittedSize(own, window);
 
   return (
     <Modal
@@ -26,12 +60,15 @@ export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModa
       statusBarTranslucent
     >
       <View style={styles.root}>
-        <Image
-          source={{ uri: imageUri }}
-          style={{ width, height }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
+        <Pressable
+          testID="image-viewer-backdrop"
+          // Screen readers close through the button or back; the dark layer is not a control.
+          accessible={false}
+          importantForAccessibility="no"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
         />
+        <Image source={{ uri }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -213,6 +213,8 @@ const ROUTES = [
   'account',
   'wordle',
   'predictor',
+  'communities',
+  'forum',
 ];
 
 /**

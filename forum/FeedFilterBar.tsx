@@ -1,0 +1,158 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../core/theme';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
+import { FEED_SORTS, type FeedSort } from './constants';
+import { iconNameToGlyph } from './display';
+import type { ForumTabFilter } from './useForumTabStore';
+import type { ForumCategory } from './types';
+
+/** The breadcrumb's label for a filter. */
+export function filterLabel(filter: ForumTabFilter, categories: ForumCategory[]): string {
+  if (filter === 'trending') return 'All';
+  if (filter === 'following') return 'Following';
+  return categories.find((c) => c.id === filter)?.name ?? 'All';
+}
+
+export type FeedFilterBarProps = {
+  filter: ForumTabFilter;
+  sort: FeedSort;
+  categories: ForumCategory[];
+  onExplore: () => void;
+  onOpenChooser: () => void;
+  onFilter: (filter: ForumTabFilter) => void;
+  onSort: (sort: FeedSort) => void;
+};
+
+// Breadcrumb, the chooser and category chips, and the sort tabs.
+export const FeedFilterBar = memo(function FeedFilterBar({
+  filter,
+  sort,
+  categories,
+  onExplore,
+  onOpenChooser,
+  onFilter,
+  onSort,
+}: FeedFilterBarProps) {
+  const following = filter === 'following';
+  const chooserActive = filter === 'trending' || following;
+  return (
+    <View>
+      <View style={styles.crumbs}>
+        <Text style={styles.crumb}>Forum</Text>
+        <MaterialCommunityIcons name="chevron-right" size={16} color={Colors.ink4} />
+        <Text testID="forum-breadcrumb" style={styles.crumbCurrent} numberOfLines={1}>
+          {filterLabel(filter, categories)}
+        </Text>
+        <Pressable accessibilityRole="link" style={styles.explore} onPress={onExplore}>
+          <MaterialCommunityIcons name="compass-outline" size={16} color={Colors.lime} />
+          <Text style={styles.exploreText}>Explore communities</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        <Pressable
+          testID="feed-chooser"
+          accessibilityRole="button"
+          aria-selected={chooserActive}
+          style={[styles.chip, styles.chooser, chooserActive && styles.chooserActive]}
+          onPress={onOpenChooser}
+        >
+          <MaterialCommunityIcons
+            name={following ? 'account-multiple-outline' : 'fire'}
+            size={16}
+            color={Colors.live}
+          />
+          <Text style={styles.chooserText}>{following ? 'FOLLOWING' : 'TRENDING'}</Text>
+          <MaterialCommunityIcons name="chevron-down" size={16} color={Colors.live} />
+        </Pressable>
+        {categories.map((category) => {
+          const active = filter === category.id;
+          return (
+            <Pressable
+              key={String(category.id)}
+              accessibilityRole="button"
+              aria-selected={active}
+              style={[styles.chip, active && styles.chipActive]}
+              onPress={() => onFilter(category.id)}
+            >
+              <MaterialCommunityIcons
+                name={iconNameToGlyph(category.icon)}
+                size={16}
+                color={active ? Colors.pitch0 : Colors.ink2}
+              />
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>
+                {category.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.sorts} accessibilityRole="tablist">
+        {FEED_SORTS.map((item) => {
+          const active = item.id === sort;
+          const color = active ? Colors.live : Colors.ink3;
+          return (
+            <Pressable
+              key={item.id}
+              accessibilityRole="tab"
+              aria-selected={active}
+              style={[styles.sort, active && styles.sortActive]}
+              onPress={() => onSort(item.id)}
+            >
+              <MaterialCommunityIcons name={item.icon} size={16} color={color} />
+              <Text style={[styles.sortText, { color }]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
+  crumb: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.medium },
+  crumbCurrent: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.semiBold, flexShrink: 1 },
+  explore: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  exploreText: { color: Colors.lime, fontSize: 12, fontFamily: Fonts.medium },
+  chips: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.pitch4,
+    backgroundColor: Colors.pitch2,
+  },
+  chipActive: { backgroundColor: Colors.lime, borderColor: Colors.lime },
+  chipText: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.medium },
+  chipTextActive: { color: Colors.pitch0, fontFamily: Fonts.bold },
+  chooser: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6 },
+  chooserActive: { backgroundColor: 'rgba(255, 45, 85, 0.12)' },
+  chooserText: { color: Colors.live, fontSize: 12, fontFamily: Fonts.bold, letterSpacing: 0.5 },
+  sorts: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.dividerColor,
+  },
+  sort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingVertical: 10,
+    marginRight: 20,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  sortActive: { borderBottomColor: Colors.live },
+  sortText: { fontSize: 13, fontFamily: Fonts.semiBold },
+});

@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../core/theme';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
+import { CommunityIconBox } from './CommunityIconBox';
+import type { ForumCommunity, ForumId } from './types';
+
+export type JoinedCommunitiesStripProps = {
+  registered: boolean;
+  communities: ForumCommunity[];
+  loading: boolean;
+  onOpenCommunity: (communityId: ForumId) => void;
+  onExplore: () => void;
+};
+
+export const JoinedCommunitiesStrip = memo(function JoinedCommunitiesStrip({
+  registered,
+  communities,
+  loading,
+  onOpenCommunity,
+  onExplore,
+}: JoinedCommunitiesStripProps) {
+  if (!registered) return null;
+  const empty = communities.length === 0;
+  return (
+    <View testID="joined-communities" style={styles.strip}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Your Communities</Text>
+        {loading && empty && <ActivityIndicator size="small" color={Colors.live} />}
+      </View>
+      {empty ? (
+        !loading && (
+          <Pressable accessibilityRole="button" style={styles.nudge} onPress={onExplore}>
+            <MaterialCommunityIcons name="compass-outline" size={20} color={Colors.lime} />
+            <Text style={styles.nudgeText}>Explore and join communities</Text>
+            <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.ink3} />
+          </Pressable>
+        )
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {communities.map((community) => (
+            <Pressable
+              key={String(community.id)}
+              accessibilityRole="button"
+              accessibilityLabel={community.name}
+              style={styles.card}
+              onPress={() => onOpenCommunity(community.id)}
+            >
+              <CommunityIconBox community={community} form="glyph" size={44} round />
+              <Text style={styles.cardName} numberOfLines={1}>
+                {community.name ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    paddingVertical: 12,
+    gap: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.dividerColor,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  title: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
+  nudge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.pitch2,
+  },
+  nudgeText: { flex: 1, color: Colors.ink2, fontSize: 13, fontFamily: Fonts.medium },
+  row: { paddingHorizontal: 16, gap: 12 },
+  card: { width: 68, alignItems: 'center', gap: 6 },
+  cardName: { color: Colors.ink2, fontSize: 11, fontFamily: Fonts.medium, maxWidth: 68 },
+});

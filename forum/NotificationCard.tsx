@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../core/ui';
+import { formatTimeAgo } from '../matches/status';
+import { getIcon, getIconColor } from './notifications';
+import type { ForumNotification } from './types';
+
+export type NotificationCardProps = {
+  notification: ForumNotification;
+  onPress: (notification: ForumNotification) => void;
+};
+
+export const NotificationCard = memo(function NotificationCard({
+  notification,
+  onPress,
+}: NotificationCardProps) {
+  const unread = notification.is_read !== true;
+  const color = getIconColor(notification.type);
+  return (
+    <Pressable
+      testID={`notification-${String(notification.id)}`}
+      accessibilityRole="button"
+      aria-selected={unread}
+      style={[styles.card, unread && styles.unread]}
+      onPress={() => onPress(notification)}
+    >
+      <View style={[styles.icon, { backgroundColor: `${color}22` }]}>
+        <MaterialCommunityIcons name={getIcon(notification.type)} size={20} color={color} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={[styles.title, unread && styles.titleUnread]} numberOfLines={1}>
+            {notification.title}
+          </Text>
+          <Text style={styles.age}>{formatTimeAgo(notification.created_at)}</Text>
+        </View>
+        <Text style={styles.text} numberOfLines={2}>
+          {notification.body}
+        </Text>
+      </View>
+      {unread && <View testID="unread-dot" style={styles.dot} />}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.dividerColor,
+  },
+  unread: { backgroundColor: 'rgba(34, 197, 94, 0.05)' },
+  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 3 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, color: Colors.ink2, fontSize: 14, fontFamily: Fonts.medium },
+  titleUnread: { color: Colors.ink, fontFamily: Fonts.bold },
+  age: { color: Colors.ink4, fontSize: 11, fontFamily: Fonts.regular },
+  text: { color: Colors.ink3, fontSize: 13, lineHeight: 18, fontFamily: Fonts.regular },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.live },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+
+import { Fonts } from '../core/theme';
+import { StyleSheet, Text, View } from '../core/ui';
+import { tagBadge } from './display';
+import type { ForumTag } from './types';
+
+export const TagBadges = memo(function TagBadges({ tags }: { tags: ForumTag[] | undefined }) {
+  if (!tags || tags.length === 0) return null;
+  return (
+    <>
+      {tags.map((tag, index) => {
+        const look = tagBadge(tag);
+        return (
+          <View
+            key={`${String(tag.id ?? tag.slug ?? tag.name)}-${index}`}
+            style={[
+              styles.badge,
+              { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
+            ]}
+          >
+            <Text style={[styles.label, { color: look.color }]} numberOfLines={1}>
+              {look.label}
+            </Text>
+          </View>
+        );
+      })}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  label: { fontSize: 9, fontFamily: Fonts.bold, letterSpacing: 0.4 },
+});

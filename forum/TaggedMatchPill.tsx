@@ -1,0 +1,30 @@
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../core/theme';
+import { StyleSheet, Text, View } from '../core/ui';
+import type { MatchSummary } from '../matches/types';
+import { taggedMatchText } from './display';
+
+export const TaggedMatchPill = memo(function TaggedMatchPill({ match }: { match: MatchSummary }) {
+  const live = match.isLive === true;
+  return (
+    <View testID="tagged-match-pill" style={[styles.pill, live && styles.pillLive]}>
+      <Text style={[styles.text, live && styles.textLive]} numberOfLines={1}>
+        {taggedMatchText(match)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    backgroundColor: Colors.pitch4,
+  },
+  pillLive: { backgroundColor: 'rgba(255, 45, 85, 0.18)' },
+  text: { color: Colors.ink2, fontSize: 11, fontFamily: Fonts.semiBold },
+  textLive: { color: Colors.live },
+});

@@ -1,0 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../core/ui';
+import { formatCount } from './display';
+import type { VoteDirection, VoteType } from './types';
+
+export type VoteColumnProps = {
+  count: number | undefined;
+  vote: VoteType | undefined;
+  onVote: (direction: VoteDirection) => void;
+};
+
+// Up arrow, count and down arrow; the chosen arrow and the count of a cast vote in the live colour.
+export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: VoteColumnProps) {
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        testID="vote-up"
+        accessibilityLabel="Upvote"
+        aria-selected={vote === 'upvote'}
+        hitSlop={6}
+        onPress={() => onVote(1)}
+      >
+        <MaterialCommunityIcons
+          name="triangle"
+          size={14}
+          color={vote === 'upvote' ? Colors.live : Colors.ink3}
+        />
+      </Pressable>
+      <Text
+        testID="vote-count"
+        style={[styles.count, vote !== undefined && styles.countVoted]}
+        numberOfLines={1}
+      >
+        {formatCount(count)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="vote-down"
+        accessibilityLabel="Downvote"
+        aria-selected={vote === 'downvote'}
+        hitSlop={6}
+        onPress={() => onVote(-1)}
+      >
+        <MaterialCommunityIcons
+          name="triangle-down"
+          size={18}
+          color={vote === 'downvote' ? Colors.live : Colors.ink3}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: 36, alignItems: 'center', gap: 4, paddingTop: 2 },
+  count: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  countVoted: { color: Colors.live },
+});

@@ -1,0 +1,203 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../../core/theme';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { ensureLightColor, getContrastTextColor } from '../../core/widgets';
+import { CommunityIconBox } from '../CommunityIconBox';
+import { formatCount } from '../display';
+import { RetryBlock } from '../RetryBlock';
+import type { ForumCommunity } from '../types';
+import { joinState } from './joinState';
+import type { CommunityMembership } from './types';
+
+export type JoinControlProps = {
+  community: ForumCommunity;
+  membership: CommunityMembership | null;
+  busy: boolean;
+  onJoin: () => void;
+  onLeave: () => void;
+  onRequestPost: () => void;
+};
+
+export function JoinControl({
+  community,
+  membership,
+  busy,
+  onJoin,
+  onLeave,
+  onRequestPost,
+}: JoinControlProps) {
+  const state = joinState(membership, community.visibility_type);
+  if (state.kind === 'none') {
+    const textColor = getContrastTextColor(community.color);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={state.label}
+        testID="join-button"
+        disabled={busy}
+        style={[styles.join, { backgroundColor: ensureLightColor(community.color, Colors.live) }]}
+        onPress={onJoin}
+      >
+        {busy ? (
+          <ActivityIndicator testID="join-busy" size="small" color={textColor} />
+        ) : (
+          <Text style={[styles.joinText, { color: textColor }]}>{state.label}</Text>
+        )}
+      </Pressable>
+    );
+  }
+  if (state.kind === 'pending') {
+    return (
+      <View style={styles.pending}>
+        <MaterialCommunityIcons name="clock-outline" size={16} color={Colors.ink3} />
+        <Text style={styles.pendingText}>{state.label}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.memberColumn}>
+      <View style={styles.joined}>
+        <MaterialCommunityIcons name="check" size={16} color="#4CAF50" />
+        <Text style={styles.joinedText}>Joined</Text>
+      </View>
+      {state.requestToPost && (
+        <Pressable
+          accessibilityRole="button"
+          disabled={busy}
+          style={styles.requestPost}
+          onPress={onRequestPost}
+        >
+          <Text style={styles.requestPostText}>Request to Post</Text>
+        </Pressable>
+      )}
+      {state.postRequestPending && (
+        <View style={styles.pending}>
+          <Text style={styles.pendingText}>Post Request Pending</Text>
+        </View>
+      )}
+      <Pressable accessibilityRole="button" disabled={busy} hitSlop={6} onPress={onLeave}>
+        <Text style={styles.leaveText}>Leave community</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const BOXES = [
+  ['INDEPENDENT FAN', 'FORUM'],
+  ['MATCHDAY', 'DISCUSSION'],
+  ['TRANSFER', 'TALK'],
+] as const;
+
+export type CommunityHeroProps = Omit<JoinControlProps, 'community'> & {
+  community: ForumCommunity | null;
+  loading: boolean;
+  error: boolean;
+  onRetry: () => void;
+};
+
+export const CommunityHero = memo(function CommunityHero({
+  community,
+  loading,
+  error,
+  onRetry,
+  ...join
+}: CommunityHeroProps) {
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator testID="community-loading" size="large" color={Colors.live} />
+      </View>
+    );
+  }
+  if (!community) {
+    return error ? <RetryBlock message="Couldn't load" onRetry={onRetry} /> : null;
+  }
+  return (
+    <View style={styles.hero} testID="community-hero">
+      <CommunityIconBox community={community} form="glyph" size={64} />
+      <Text style={styles.name}>{community.name ?? ''}</Text>
+      {community.description ? (
+        <Text style={styles.description}>{community.description}</Text>
+      ) : null}
+      <JoinControl community={community} {...join} />
+      <Text style={styles.free}>
+        Free to join — start posting in seconds. No spam, just real fans.
+      </Text>
+      <View style={styles.boxes}>
+        {BOXES.map(([top, bottom]) => (
+          <View key={top} style={styles.box}>
+            <Text style={styles.boxTop}>{top}</Text>
+            <Text style={styles.boxBottom}>{bottom}</Text>
+          </View>
+        ))}
+        <View style={styles.box}>
+          <Text style={styles.boxTop} testID="community-members-count">
+            {formatCount(community.members_count ?? 0)}
+          </Text>
+          <Text style={styles.boxBottom}>MEMBERS</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  hero: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20, gap: 10 },
+  name: { color: Colors.ink, fontSize: 22, fontFamily: Fonts.extraBold, textAlign: 'center' },
+  description: { color: Colors.ink2, fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center' },
+  join: {
+    minWidth: 180,
+    minHeight: 40,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinText: { fontSize: 14, fontFamily: Fonts.bold },
+  pending: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: Colors.pitch3,
+  },
+  pendingText: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.semiBold },
+  memberColumn: { alignItems: 'center', gap: 8 },
+  joined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#4CAF50',
+    backgroundColor: 'rgba(76, 175, 80, 0.12)',
+  },
+  joinedText: { color: '#4CAF50', fontSize: 13, fontFamily: Fonts.bold },
+  requestPost: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.amber,
+  },
+  requestPostText: { color: Colors.amber, fontSize: 13, fontFamily: Fonts.semiBold },
+  leaveText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium },
+  free: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular, textAlign: 'center' },
+  boxes: { flexDirection: 'row', alignSelf: 'stretch', gap: 6, marginTop: 4 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.pitch2,
+  },
+  boxTop: { color: Colors.ink, fontSize: 11, fontFamily: Fonts.bold, textAlign: 'center' },
+  boxBottom: { color: Colors.ink3, fontSize: 10, fontFamily: Fonts.medium },
+});

@@ -1,0 +1,276 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { askDialog } from '../../../core/platform/dialog';
+import { Colors, Fonts } from '../../../core/theme';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from '../../../core/ui';
+import type { ForumId } from '../../types';
+import { MEMBER_UPDATES, type CommunityMember, type MemberUpdate } from '../types';
+
+export type MembersFilter = 'all' | 'pending';
+
+const ROLE_BADGES: Record<string, { text: string; color: string }> = {
+  admin: { text: 'Admin', color: '#F57C00' },
+  moderator: { text: 'Moderator', color: '#1976D2' },
+  member: { text: 'Member', color: Colors.ink3 },
+};
+const STATUS_TEXTS: Record<string, string> = {
+  active: 'Active',
+  pending: 'Pending',
+  blocked: 'Blocked',
+};
+
+const own = <T,>(table: Record<string, T>, key: string | undefined): T | undefined =>
+  key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+export function memberInitials(member: CommunityMember): string {
+  const source = member.user?.display_name || member.user?.username || '?';
+  return source.slice(0, 2).toUpperCase();
+}
+
+/** The buttons a row offers: a pending join is only approved or rejected. */
+export function memberActions(
+  member: CommunityMember,
+  mayAct: boolean,
+): ('approve' | 'reject' | 'allowPost' | 'role' | 'remove')[] {
+  if (member.status === 'pending') return ['approve', 'reject'];
+  const out: ('allowPost' | 'role' | 'remove')[] = [];
+  if (member.post_request_status === 'pending') out.push('allowPost');
+  if (mayAct) out.push('role', 'remove');
+  return out;
+}
+
+export type MemberRowProps = {
+  member: CommunityMember;
+  mayAct: boolean;
+  onSettle: (userId: ForumId, body: MemberUpdate) => void;
+  onUpdate: (userId: ForumId, body: MemberUpdate) => void;
+  onRemove: (userId: ForumId, username: string | undefined) => void;
+};
+
+async function chooseRole(
+  member: CommunityMember,
+  onUpdate: MemberRowProps['onUpdate'],
+): Promise<void> {
+  const answer = await askDialog('Change Role', `Change role for @${member.user?.username ?? ''}`, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Make Moderator' },
+    { text: 'Make Member' },
+  ]);
+  if (answer === 'Make Moderator') onUpdate(member.user_id, MEMBER_UPDATES.makeModerator);
+  if (answer === 'Make Member') onUpdate(member.user_id, MEMBER_UPDATES.makeMember);
+}
+
+export const MemberRow = memo(function MemberRow({
+  member,
+  mayAct,
+  onSettle,
+  onUpdate,
+  onRemove,
+}: MemberRowProps) {
+  const badge = own(ROLE_BADGES, member.role);
+  const status = own(STATUS_TEXTS, member.status) ?? '';
+  const username = member.user?.username;
+  const actions = memberActions(member, mayAct);
+  const button = (label: string, color: string, onPress: () => void) => (
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      style={[styles.action, { borderColor: color }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.row} testID={`member-row-${String(member.user_id)}`}>
+      <View style={styles.avatar}>
+        {member.user?.avatar_url ? (
+          <Image source={{ uri: member.user.avatar_url }} style={StyleSheet.absoluteFill} />
+        ) : (
+          <Text style={styles.avatarText}>{memberInitials(member)}</Text>
+        )}
+      </View>
+      <View style={styles.info}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {member.user?.display_name || username || ''}
+          </Text>
+          {badge && (
+            <Text style={[styles.badge, { color: badge.color, borderColor: badge.color }]}>
+              {badge.text}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.handle}>{`@${username ?? ''} · ${status}`}</Text>
+        {member.post_request_status === 'pending' && (
+          <Text style={styles.wants}>⏳ Wants to post</Text>
+        )}
+      </View>
+      <View style={styles.actions}>
+        {actions.map((action) => {
+          switch (action) {
+            case 'approve':
+              return button('Approve', '#4CAF50', () =>
+                onSettle(member.user_id, MEMBER_UPDATES.approve),
+              );
+            case 'reject':
+              return button('Reject', Colors.ink3, () =>
+                onSettle(member.user_id, MEMBER_UPDATES.reject),
+              );
+            case 'allowPost':
+              return button('Allow Post', Colors.amber, () =>
+                onUpdate(member.user_id, MEMBER_UPDATES.allowPost),
+              );
+            case 'role':
+              return button('Role', Colors.ink2, () => void chooseRole(member, onUpdate));
+            case 'remove':
+              return button('Remove', '#F44336', () => onRemove(member.user_id, username));
+          }
+          return null;
+        })}
+      </View>
+    </View>
+  );
+});
+
+export type MembersTabProps = {
+  filter: MembersFilter;
+  onFilter: (filter: MembersFilter) => void;
+  members: CommunityMember[];
+  loading: boolean;
+  mayAct: (member: CommunityMember) => boolean;
+} & Omit<MemberRowProps, 'member' | 'mayAct'>;
+
+const FILTERS: { id: MembersFilter; label: string }[] = [
+  { id: 'all', label: 'All Members' },
+  { id: 'pending', label: 'Pending Requests' },
+];
+
+const keyExtractor = (m: CommunityMember) => String(m.id);
+
+export function MembersTab({
+  filter,
+  onFilter,
+  members,
+  loading,
+  mayAct,
+  onSettle,
+  onUpdate,
+  onRemove,
+}: MembersTabProps) {
+  const renderItem = ({ item }: ListRenderItemInfo<CommunityMember>) => (
+    <MemberRow
+      member={item}
+      mayAct={mayAct(item)}
+      onSettle={onSettle}
+      onUpdate={onUpdate}
+      onRemove={onRemove}
+    />
+  );
+  return (
+    <View style={styles.root}>
+      <View style={styles.filters}>
+        {FILTERS.map((f) => {
+          const on = f.id === filter;
+          return (
+            <Pressable
+              key={f.id}
+              accessibilityRole="tab"
+              aria-selected={on}
+              style={[styles.filter, on && styles.filterOn]}
+              onPress={() => onFilter(f.id)}
+            >
+              <Text style={[styles.filterText, on && styles.filterTextOn]}>{f.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          testID="members-loading"
+          style={styles.spinner}
+          size="large"
+          color={Colors.live}
+        />
+      ) : (
+        <FlatList
+          data={members}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <MaterialCommunityIcons name="account-group-outline" size={40} color={Colors.ink4} />
+              <Text style={styles.emptyText}>
+                {filter === 'pending' ? 'No pending requests.' : 'No members yet.'}
+              </Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  filters: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.dividerColor,
+  },
+  filter: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  filterOn: { borderBottomColor: Colors.live },
+  filterText: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.semiBold },
+  filterTextOn: { color: Colors.live },
+  spinner: { paddingVertical: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Colors.pitch3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
+  info: { flex: 1, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold, flexShrink: 1 },
+  badge: {
+    fontSize: 10,
+    fontFamily: Fonts.bold,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  handle: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  wants: { color: Colors.amber, fontSize: 12, fontFamily: Fonts.medium },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, maxWidth: 170 },
+  action: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 9, paddingVertical: 5 },
+  actionText: { fontSize: 12, fontFamily: Fonts.semiBold },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerColor },
+  empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },
+  emptyText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.medium },
+});

@@ -1,0 +1,48 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { API, apiClient } from '../../core/api';
+import { useForumCommunities } from './useForumCommunities';
+
+const mock = new MockAdapter(apiClient);
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  mock.reset();
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => logged.mockRestore());
+
+describe('useForumCommunities', () => {
+  it('reads the bare list once, refreshes it, and keeps it with the error text on failure', async () => {
+    mock
+      .onGet(API.FORUM_COMMUNITIES)
+      .replyOnce(200, [{ id: 1, name: 'A' }, 'junk', { name: 'no id' }]);
+    const { result } = renderHook(() => useForumCommunities());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.communities).toEqual([{ id: 1, name: 'A' }]);
+    expect(mock.history.get[0]?.params).toBeUndefined();
+
+    mock.onGet(API.FORUM_COMMUNITIES).replyOnce(500);
+    await act(async () => {
+      await result.current.refresh();
+    });
+    expect(result.current.communities).toEqual([{ id: 1, name: 'A' }]);
+    expect(result.current.error).toBe('Request failed with status code 500');
+    expect(result.current.refreshing).toBe(false);
+
+    mock.onGet(API.FORUM_COMMUNITIES).replyOnce(200, []);
+    await act(async () => {
+      await result.current.refresh();
+    });
+    expect(result.current.error).toBeNull();
+    expect(result.current.communities).toEqual([]);
+  });
+
+  it('a failure without a message gives the fixed text', async () => {
+    mock.onGet(API.FORUM_COMMUNITIES).reply(() => Promise.reject(new Error('')));
+    const { result } = renderHook(() => useForumCommunities());
+    await waitFor(() => expect(result.current.error).toBe('Failed to fetch communities'));
+    expect(result.current.loading).toBe(false);
+  });
+});

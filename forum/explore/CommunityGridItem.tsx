@@ -1,0 +1,75 @@
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { ensureLightColor } from '../../core/widgets';
+import { communityIcon, formatCount } from '../display';
+import type { ForumCommunity, ForumId } from '../types';
+
+/** "1.5K members · 320 threads"; missing counts read 0. */
+export function communityCountsLine(community: ForumCommunity): string {
+  return `${formatCount(community.members_count ?? 0)} members · ${formatCount(
+    community.threads_count ?? 0,
+  )} threads`;
+}
+
+export type CommunityGridItemProps = {
+  community: ForumCommunity;
+  onOpen: (id: ForumId) => void;
+};
+
+// One cell of the directory; drawn again only when its community changes.
+export const CommunityGridItem = memo(function CommunityGridItem({
+  community,
+  onOpen,
+}: CommunityGridItemProps) {
+  const look = communityIcon(community, 'letter');
+  return (
+    <Pressable
+      testID={`community-cell-${String(community.id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={community.name}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      onPress={() => onOpen(community.id)}
+    >
+      <View
+        style={[styles.icon, { backgroundColor: ensureLightColor(community.color, '#6B7280') }]}
+      >
+        {look.kind === 'image' ? (
+          <Image source={{ uri: look.uri }} style={StyleSheet.absoluteFill} />
+        ) : (
+          <Text style={styles.iconText}>{look.kind === 'text' ? look.text : ''}</Text>
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {community.name ?? ''}
+      </Text>
+      <Text style={styles.counts} numberOfLines={1}>
+        {communityCountsLine(community)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    margin: 5,
+    padding: 12,
+    gap: 6,
+    borderRadius: 12,
+    backgroundColor: Colors.pitch2,
+  },
+  pressed: { backgroundColor: Colors.pitch3 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 9,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconText: { color: '#000000', fontSize: 14, fontFamily: Fonts.bold },
+  name: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
+  counts: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.regular },
+});
