@@ -89,12 +89,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Until the Matches tab's day query, alert sheet and live feed log through core/log.
-    files: [
-      'matches/useMatches.ts',
-      'matches/MatchNotificationSheet.tsx',
-      'matches/useLiveScores.ts',
-    ],
+    // Until the Matches tab's live feed logs through core/log.
+    files: ['matches/useLiveScores.ts'],
     rules: {
       'no-console': 'off',
       'no-restricted-imports': ['error', { paths: [rawTextControls] }],

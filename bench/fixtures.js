@@ -48,6 +48,17 @@ function liveFrameText(n, changedEvery) {
   return slimFrameText(n, (i) => liveFixture(i, changedEvery > 0 && i % changedEvery === 0));
 }
 
+// Frame k of a run of live frames: each frame flips one group of n / groups fixtures (every
+// groups-th one) between its two states, so 10 groups change 10% a frame and the run repeats
+// after 2 * groups frames.
+function liveRunFrameText(n, k, groups) {
+  return slimFrameText(n, (i) => {
+    const g = i % groups;
+    const flips = (k >= g ? 1 : 0) + (k >= g + groups ? 1 : 0);
+    return liveFixture(i, flips % 2 === 1);
+  });
+}
+
 // Fixtures spread over yesterday, today and tomorrow around `now` (ms): a third live, a third
 // not started, a third finished.
 const DAY_LIVE = ['1H', '2H', 'HT', 'ET'];
@@ -77,6 +88,7 @@ function dayFrameText(n, now, changedEvery) {
 }
 
 module.exports = {
+  liveRunFrameText,
   COMPETITIONS,
   slimFrameText,
   liveFixture,

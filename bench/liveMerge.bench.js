@@ -1,11 +1,16 @@
-// The live path of the day channel: one "slim_update" frame against a store holding as many
-// fixtures, 10% of them changed. Compares JSON.parse alone (the floor: the frame must be parsed
-// anyway) with parse + normalise + merge.
+// The live path of the day channel: a run of "slim_update" frames against a store holding as
+// many fixtures, each frame changing 10% of them from the one before (a goal and a new minute,
+// back and forth, so the run repeats after FRAMES frames). Compares JSON.parse alone (the floor:
+// the frame must be parsed anyway) with parse + normalise + merge, the store taking each result.
 const { slimFrameMatches } = require('../matches/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
 const { normalizeSlimList } = require('../matches/normalize.ts');
-const { liveFrameText: frameText } = require('./fixtures');
+const { liveRunFrameText } = require('./fixtures');
 const { measure } = require('./measure');
+
+const GROUPS = 10;
+const FRAMES = 2 * GROUPS;
+const frameText = (n, k) => liveRunFrameText(n, k, GROUPS);
 
 const prefs = () => ({
   matchAlerts: true,
@@ -14,17 +19,22 @@ const prefs = () => ({
 });
 
 function sizeRun(n) {
-  const held = normalizeSlimList(JSON.parse(frameText(n, 0)).data.today);
-  const frame = frameText(n, 10);
+  const frames = [];
+  for (let k = 0; k < FRAMES; k++) frames.push(frameText(n, k));
+  // The last frame of a run leaves every fixture as it started.
+  let held = normalizeSlimList(JSON.parse(frames[FRAMES - 1]).data.today);
   let alerts = 0;
   let kept = 0;
 
-  const parseUs = measure(() => JSON.parse(frame));
+  let p = 0;
+  const parseUs = measure(() => JSON.parse(frames[p++ % FRAMES]));
+  let f = 0;
   const fullUs = measure(() => {
-    const incoming = slimFrameMatches(frame);
+    const incoming = slimFrameMatches(frames[f++ % FRAMES]);
     const out = mergeMatchLists(held, incoming, prefs);
     alerts = out.alerts.length;
     kept = out.matches.reduce((k, m, i) => k + (m === held[i] ? 1 : 0), 0);
+    held = out.matches;
   });
   return { n, parseUs, fullUs, ratio: fullUs / parseUs, alerts, kept };
 }
@@ -37,8 +47,8 @@ exports.run = function run() {
   const rows = [300, 3000].map(sizeRun);
   for (const r of rows) {
     console.log(
-      `${String(r.n).padStart(5)} fixtures, 10% changed: JSON.parse ${fmt(r.parseUs)}` +
-        ` | parse + normalise + merge ${fmt(r.fullUs)} | ratio ${r.ratio.toFixed(2)} (target < 3)` +
+      `${String(r.n).padStart(5)} fixtures, 10% changed a frame: JSON.parse ${fmt(r.parseUs)}` +
+        ` | parse + normalise + merge ${fmt(r.fullUs)} | ratio ${r.ratio.toFixed(2)} (target ≤ 1.5; the old target was < 3)` +
         ` | per fixture ${(r.fullUs / r.n).toFixed(2)} µs | unchanged records kept ${r.kept}/${r.n}` +
         ` | alerts ${r.alerts}`,
     );

@@ -22,7 +22,7 @@ import {
   useWindowDimensions,
 } from '../core/ui';
 import { Skeleton } from '../core/widgets';
-import { MatchAlertSheetModal } from '../matches/MatchAlertSheetModal';
+import { MatchAlertSheet } from '../matches/MatchAlertSheet';
 import type { Match, MatchEvent, MatchTeam } from '../matches/types';
 import { useAffiliateLink } from '../matches/useAffiliateLink';
 import { useStoreMatch } from '../matches/useMatchStore';
@@ -456,7 +456,7 @@ function MatchDetailBody({ match, routeMatchId, loading, replies, onBack, naviga
         </ScrollView>
       )}
 
-      <MatchAlertSheetModal
+      <MatchAlertSheet
         matchId={routeMatchId}
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}

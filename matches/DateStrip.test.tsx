@@ -1,31 +1,52 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Colors, Fonts } from '../core/theme';
-import { DateStrip } from './DateStrip';
+import { centreOffset, DateStrip } from './DateStrip';
 import { buildDays } from './matchesView';
 
 const DAYS = buildDays(new Date(2026, 5, 14, 12));
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
 
-let scrollToIndex: jest.SpyInstance;
+let scrollToOffset: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  jest.useRealTimers();
-  scrollToIndex.mockRestore();
+  scrollToOffset.mockRestore();
+});
+
+// Lays the strip out: 300 wide, every day 60 wide but "Today" 80.
+function layOut(width = 300) {
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', layout(width));
+  screen.getAllByRole('tab').forEach((tab, i) => {
+    fireEvent(tab, 'layout', layout(i === 4 ? 80 : 60));
+  });
+}
+
+describe('centreOffset', () => {
+  it.each<[string, (number | undefined)[], number, number, number | null]>([
+    ['the middle day', [60, 60, 60, 60, 80, 60, 60, 60, 60], 4, 300, 8 + 240 + 40 - 150],
+    ['the first day cannot scroll before the start', [60, 60, 60], 0, 100, 0],
+    ['the last day stops at the end', [60, 60, 60], 2, 100, 16 + 180 - 100],
+    ['a day not measured yet', [60, undefined, 60], 0, 100, null],
+    ['no strip width yet', [60, 60], 1, 0, null],
+    ['a strip wider than its days', [60, 60], 1, 400, 0],
+  ])('%s', (_name, widths, index, viewport, offset) => {
+    expect(centreOffset(widths, index, viewport)).toBe(offset);
+  });
 });
 
 describe('DateStrip', () => {
-  it('centres the selected day 100 ms after mount, animated', () => {
+  it('centres the selected day once every day and the strip are measured', () => {
     render(<DateStrip days={DAYS} selected={4} onSelect={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(99));
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: true, viewPosition: 0.5 });
+    expect(screen.getAllByRole('tab')).toHaveLength(9);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    layOut();
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 138, animated: true });
   });
 
   it("draws the Leagues tab's strip: first centring still, bolder faces", () => {
@@ -39,8 +60,8 @@ describe('DateStrip', () => {
         selectedLabelFont={Fonts.extraBold}
       />,
     );
-    act(() => jest.advanceTimersByTime(100));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: false, viewPosition: 0.5 });
+    layOut();
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 138, animated: false });
     expect(screen.getByText('Today')).toHaveStyle({
       fontFamily: Fonts.extraBold,
       color: Colors.ink,
@@ -51,23 +72,27 @@ describe('DateStrip', () => {
     });
   });
 
-  it('tries again 100 ms later without animation when the strip is not laid out', () => {
+  it('centres again when a width changes (a late font), until the user drags the strip', () => {
     render(<DateStrip days={DAYS} selected={4} onSelect={jest.fn()} />);
-    const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.onScrollToIndexFailed({ index: 6, highestMeasuredFrameIndex: 0 }));
-    act(() => jest.advanceTimersByTime(100));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 6, animated: false, viewPosition: 0.5 });
+    layOut();
+    const today = screen.getByRole('tab', { name: 'Today' });
+    fireEvent(today, 'layout', layout(100));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 148, animated: false });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'scrollBeginDrag');
+    fireEvent(today, 'layout', layout(90));
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
   });
 
   it('selects and centres a tapped day, marking only the selection', () => {
     const onSelect = jest.fn();
     const view = render(<DateStrip days={DAYS} selected={4} onSelect={onSelect} />);
+    layOut();
     expect(screen.getByRole('tab', { name: 'Today' }).props.accessibilityState).toEqual({
       selected: true,
     });
     fireEvent.press(screen.getByText('Yesterday'));
     expect(onSelect).toHaveBeenCalledWith(3);
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true, viewPosition: 0.5 });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 8 + 180 + 30 - 150, animated: true });
     view.rerender(<DateStrip days={DAYS} selected={3} onSelect={onSelect} />);
     expect(screen.getByRole('tab', { name: 'Yesterday' }).props.accessibilityState).toEqual({
       selected: true,
@@ -75,12 +100,5 @@ describe('DateStrip', () => {
     expect(screen.getByRole('tab', { name: 'Today' }).props.accessibilityState).toEqual({
       selected: false,
     });
-  });
-
-  it('cancels a pending centring when it goes away', () => {
-    const view = render(<DateStrip days={DAYS} selected={4} onSelect={jest.fn()} />);
-    view.unmount();
-    act(() => jest.advanceTimersByTime(200));
-    expect(scrollToIndex).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../core/theme';
-import { FILTER_CHIPS } from './demoData';
+import { FILTER_CHIPS } from '../core/constants';
 import { FilterChips } from './FilterChips';
 
 const styleOf = (el: { props: { style: unknown } }) =>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import { WC26_LOGO } from '../core/constants';
 import { Colors, Fonts } from '../core/theme';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from '../core/ui';
-import { WC26_LOGO } from './demoData';
 import { chipText, type DayCounts } from './matchesView';
 
 export type FilterChipsProps = {

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
+import { WC26_LOGO } from '../core/constants';
 import { Colors, Fonts } from '../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../core/ui';
-import { WC26_LOGO } from './demoData';
 
 export type LeagueHeaderProps = {
   competition: string;

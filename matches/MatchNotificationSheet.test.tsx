@@ -4,7 +4,9 @@ import * as Haptics from 'expo-haptics';
 
 import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
-import { MATCH_ALERT_ROWS, MatchNotificationSheet } from './MatchNotificationSheet';
+import { MATCH_ALERT_ROWS } from './alertSets';
+import { MatchNotificationSheet } from './MatchNotificationSheet';
+import { testQueryClient } from './testing/queryClient';
 import type { MatchId } from './types';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
@@ -15,8 +17,10 @@ const ALL_ON = Object.fromEntries(MATCH_ALERT_ROWS.map((r) => [r.key, true]));
 
 let mock: MockAdapter;
 let consoleError: jest.SpyInstance;
+let wrapper: ReturnType<typeof testQueryClient>['wrapper'];
 
 beforeEach(() => {
+  wrapper = testQueryClient().wrapper;
   mock = new MockAdapter(apiClient);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useAuthStore.setState({ user: null });
@@ -40,11 +44,13 @@ function expectOn(...on: string[]) {
 }
 
 const ALL = LABELS;
+// Three lookups in a row: room for a slow machine.
+const SLOW = { timeout: 4000 };
 const except = (...off: string[]) => ALL.filter((l) => !off.includes(l));
 
 async function open(matchId: MatchId = '123') {
   const onClose = jest.fn();
-  const view = render(<MatchNotificationSheet matchId={matchId} onClose={onClose} />);
+  const view = render(<MatchNotificationSheet matchId={matchId} onClose={onClose} />, { wrapper });
   await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull());
   return { onClose, view };
 }
@@ -56,7 +62,7 @@ function patchBodies(): Record<string, unknown>[] {
 describe('MatchNotificationSheet', () => {
   it('shows the spinner until the list answers, then the six switches and texts', async () => {
     mock.onGet(LIST).reply(200, []);
-    render(<MatchNotificationSheet matchId="1" onClose={jest.fn()} />);
+    render(<MatchNotificationSheet matchId="1" onClose={jest.fn()} />, { wrapper });
     expect(screen.getByTestId('alerts-loading')).toBeTruthy();
     expect(screen.queryByLabelText('Goals')).toBeNull();
     await waitFor(() => expect(screen.getAllByLabelText(/./).length).toBeGreaterThanOrEqual(6));
@@ -132,8 +138,9 @@ describe('MatchNotificationSheet', () => {
       .reply(() => new Promise<[number]>((resolve) => (answer = resolve)));
     await open();
 
+    // Shown before the server answers.
     fireEvent(switchOf('Red Cards'), 'valueChange', false);
-    expectOn(...except('Red Cards'));
+    await waitFor(() => expectOn(...except('Red Cards')));
     expect(screen.getByTestId('alerts-saving')).toBeTruthy();
     await waitFor(() => expect(mock.history.patch).toHaveLength(1));
     expect(patchBodies()[0]).toEqual({ ...ALL_ON, alerts_red_card: false });
@@ -168,43 +175,62 @@ describe('MatchNotificationSheet', () => {
         .reply(() => new Promise<[number]>((resolve) => replies.push(resolve)));
     });
 
+    // The second change waits for the first answer, so the server stores them in order.
     async function twoTaps() {
       await open();
       fireEvent(switchOf('Goals'), 'valueChange', false);
       fireEvent(switchOf('Lineups'), 'valueChange', false);
-      await waitFor(() => expect(replies).toHaveLength(2));
+      await waitFor(() => expectOn(...except('Goals', 'Lineups')));
+      await waitFor(() => expect(replies).toHaveLength(1));
     }
 
-    it('sends both changes in the second request; saving clears with the first answer', async () => {
+    async function answer(index: number, status: number) {
+      await act(async () => replies[index]?.([status]));
+      if (index === 0) await waitFor(() => expect(replies).toHaveLength(2));
+    }
+
+    it('sends the second after the first answered, carrying both; saving waits for both', async () => {
       await twoTaps();
+      expect(patchBodies()).toEqual([{ ...ALL_ON, alerts_goal: false }]);
+      await answer(0, 200);
       expect(patchBodies()[1]).toEqual({ ...ALL_ON, alerts_goal: false, alerts_lineup: false });
-      await act(async () => replies[0]?.([200]));
+      expect(screen.getByTestId('alerts-saving')).toBeTruthy();
+      await answer(1, 200);
       await waitFor(() => expect(screen.queryByTestId('alerts-saving')).toBeNull());
-      await act(async () => replies[1]?.([200]));
       expectOn(...except('Goals', 'Lineups'));
     });
 
-    it('keeps both when the first fails after the second, which carries it, succeeds', async () => {
+    it('keeps both when the first fails and the second, which carries it, succeeds', async () => {
       await twoTaps();
-      await act(async () => replies[0]?.([500]));
+      await answer(0, 500);
       expectOn(...except('Goals', 'Lineups'));
-      await act(async () => replies[1]?.([200]));
+      await answer(1, 200);
       expectOn(...except('Goals', 'Lineups'));
     });
 
     it('goes back to the last accepted set when both fail', async () => {
       await twoTaps();
-      await act(async () => replies[0]?.([500]));
-      await act(async () => replies[1]?.([500]));
-      expectOn(...ALL);
+      await answer(0, 500);
+      await answer(1, 500);
+      await waitFor(() => expectOn(...ALL));
     });
 
-    it('shows the first change when only the second fails, in either order', async () => {
+    it('shows the first change when only the second fails', async () => {
       await twoTaps();
-      await act(async () => replies[1]?.([500]));
-      expectOn(...ALL);
-      await act(async () => replies[0]?.([200]));
-      expectOn(...except('Goals'));
+      await answer(0, 200);
+      await answer(1, 500);
+      await waitFor(() => expectOn(...except('Goals')));
+    });
+
+    it('a refused change never undoes a later accepted one', async () => {
+      await twoTaps();
+      await answer(0, 500);
+      await answer(1, 200);
+      // Later lookups read what the server accepted last.
+      fireEvent(switchOf('Full Time'), 'valueChange', false);
+      await waitFor(() => expect(replies).toHaveLength(3));
+      await act(async () => replies[2]?.([500]));
+      await waitFor(() => expectOn(...except('Goals', 'Lineups')));
     });
   });
 
@@ -236,17 +262,18 @@ describe('MatchNotificationSheet', () => {
     const { view } = await open('1');
     expectOn(...except('Lineups'));
     fireEvent(switchOf('Full Time'), 'valueChange', false);
-    await waitFor(() => expect(screen.queryByTestId('alerts-saving')).toBeNull());
+    await waitFor(() => expect(mock.history.patch).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('alerts-saving')).toBeNull(), SLOW);
 
     // Match 1's stored and changed switches stay with match 1.
     view.rerender(<MatchNotificationSheet matchId="2" onClose={jest.fn()} />);
-    await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull(), SLOW);
     expectOn(...except('Goals'));
     expect(mock.history.get.filter((r) => r.url === LIST)).toHaveLength(2);
 
     // A match without a subscription shows the seed.
     view.rerender(<MatchNotificationSheet matchId="3" onClose={jest.fn()} />);
-    await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull(), SLOW);
     expectOn(...ALL);
     fireEvent(switchOf('Kick-Off'), 'valueChange', false);
     await waitFor(() => expect(mock.history.patch).toHaveLength(2));

@@ -1,15 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Haptics from 'expo-haptics';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { API, apiClient, describeError } from '../core/api';
-import { sameId } from '../core/ids';
-import { quietly } from '../core/quietly';
-import { isRecord } from '../core/records';
-import { useAuthStore } from '../core/session/useAuthStore';
 import { Colors, Fonts } from '../core/theme';
-import type { IconName } from '../core/widgets/iconName';
 import {
   ActivityIndicator,
   Platform,
@@ -20,168 +13,20 @@ import {
   View,
   type SwitchProps,
 } from '../core/ui';
+import { MATCH_ALERT_ROWS, type MatchAlertKey } from './alertSets';
 import type { MatchId } from './types';
-
-export const MATCH_ALERT_ROWS = [
-  {
-    key: 'alerts_lineup',
-    label: 'Lineups',
-    description: 'Starting XIs announced 1hr before kick-off.',
-    icon: 'clipboard-text-outline',
-  },
-  {
-    key: 'alerts_kickoff',
-    label: 'Kick-Off',
-    description: 'When the match begins.',
-    icon: 'whistle',
-  },
-  {
-    key: 'alerts_goal',
-    label: 'Goals',
-    description: 'Every goal, penalty, and own goal.',
-    icon: 'soccer',
-  },
-  {
-    key: 'alerts_red_card',
-    label: 'Red Cards',
-    description: 'Dismissals and sendings off.',
-    icon: 'card',
-  },
-  {
-    key: 'alerts_halftime',
-    label: 'Half Time',
-    description: 'Score at the break.',
-    icon: 'timer-sand',
-  },
-  {
-    key: 'alerts_fulltime',
-    label: 'Full Time',
-    description: 'Final score and match result.',
-    icon: 'flag-checkered',
-  },
-] as const satisfies readonly { key: string; label: string; description: string; icon: IconName }[];
-
-export type MatchAlertKey = (typeof MATCH_ALERT_ROWS)[number]['key'];
-
-/** The six switches, plus any further keys the server keeps for the match (sent back as held). */
-export type AlertSet = Record<string, unknown>;
-
-/** Every switch on unless the account's general alert types hold exactly false for it. */
-export function seedAlertSet(user: unknown): AlertSet {
-  const prefs = isRecord(user) ? user.notification_preferences : undefined;
-  const out: AlertSet = {};
-  for (const { key } of MATCH_ALERT_ROWS) {
-    out[key] = !(isRecord(prefs) && prefs[key] === false);
-  }
-  return out;
-}
-
-/**
- * The stored preferences of this match's subscription, or null. Throws when the answer is not
- * a list, which the caller reports like a failed request.
- */
-export function findMatchPreferences(list: unknown, matchId: MatchId): AlertSet | null {
-  if (!Array.isArray(list)) throw new Error('Subscription list is not a list');
-  for (const item of list) {
-    if (!isRecord(item)) continue;
-    if (item.entity_type !== 'match' || !sameId(item.entity_id, matchId)) continue;
-    return isRecord(item.preferences) ? item.preferences : null;
-  }
-  return null;
-}
+import { useMatchAlerts, type MatchAlerts } from './useMatchAlerts';
 
 // The browser build's switch takes its "on" thumb colour from a prop of its own.
 const WEB_SWITCH_COLORS = (
   Platform.OS === 'web' ? { activeThumbColor: Colors.pitch1 } : {}
 ) as Partial<SwitchProps>;
 
-export type MatchNotificationSheetProps = { matchId: MatchId; onClose: () => void };
+export type MatchAlertsViewProps = MatchAlerts & { onClose: () => void };
 
-export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSheetProps) {
-  // Seeded once from the account; every lookup lays the match's stored switches over it.
-  const [seed] = useState<AlertSet>(() => seedAlertSet(useAuthStore.getState().user));
-  const [prefs, setPrefs] = useState<AlertSet>(seed);
-  // The lookup has ended (answered or failed) for this match id.
-  const [lookedUp, setLookedUp] = useState<string | null>(null);
-  const loading = lookedUp !== String(matchId);
-  const [saving, setSaving] = useState(false);
+/** The six switches of one match, drawn from its alert state; it holds no state of its own. */
+export function MatchAlertsView({ prefs, loading, saving, toggle, onClose }: MatchAlertsViewProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-
-  const mounted = useRef(true);
-  // The set on screen, for handlers that run before the next render; written only by show().
-  const shown = useRef(prefs);
-  // What the server is taken to hold: the loaded set, then each accepted change. A failed
-  // change goes back to it, and only when no later change (carrying this one) was sent.
-  const confirmed = useRef<{ seq: number; set: AlertSet }>({ seq: 0, set: prefs });
-  const sent = useRef({ latest: 0, latestFailed: false });
-
-  const show = useCallback((set: AlertSet) => {
-    shown.current = set;
-    setPrefs(set);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    // Another match's switches never carry over: each lookup starts from the seed.
-    const settle = (set: AlertSet) => {
-      if (!current || !mounted.current) return;
-      confirmed.current = { seq: sent.current.latest, set };
-      show(set);
-    };
-    apiClient
-      .get<unknown>(API.PUSH_SUBSCRIPTIONS)
-      .then((res) => {
-        const stored = findMatchPreferences(res.data, matchId);
-        settle(stored ? { ...seed, ...stored } : seed);
-      })
-      .catch((e: unknown) => {
-        console.error('Failed to fetch match subscription preferences', describeError(e));
-        settle(seed);
-      })
-      .finally(() => {
-        if (current && mounted.current) setLookedUp(String(matchId));
-      });
-    return () => {
-      current = false;
-    };
-  }, [matchId, seed, show]);
-
-  const toggle = useCallback(
-    (key: MatchAlertKey) => {
-      quietly(() => Haptics.selectionAsync());
-      const next = { ...shown.current, [key]: shown.current[key] !== true };
-      const seq = sent.current.latest + 1;
-      sent.current = { latest: seq, latestFailed: false };
-      show(next);
-      setSaving(true);
-      apiClient
-        .patch(API.PUSH_SUBSCRIPTION_PATCH('match', matchId), { preferences: next })
-        .then(() => {
-          if (seq <= confirmed.current.seq) return;
-          confirmed.current = { seq, set: next };
-          // A newer change already failed and showed an older set: show what this one stored.
-          if (sent.current.latestFailed && mounted.current) show(next);
-        })
-        .catch((e: unknown) => {
-          console.error('Failed to update match subscription preferences', describeError(e));
-          if (seq !== sent.current.latest) return;
-          sent.current = { latest: seq, latestFailed: true };
-          if (mounted.current) show(confirmed.current.set);
-        })
-        .finally(() => {
-          if (mounted.current) setSaving(false);
-        });
-    },
-    [matchId, show],
-  );
-
   return (
     <View style={[styles.sheet, { paddingBottom: 20 + bottomInset }]}>
       <View style={styles.handle} />
@@ -243,6 +88,13 @@ export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSh
       )}
     </View>
   );
+}
+
+export type MatchNotificationSheetProps = { matchId: MatchId; onClose: () => void };
+
+/** The switches of one match, looked up and saved through its alert hook. */
+export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSheetProps) {
+  return <MatchAlertsView {...useMatchAlerts(matchId)} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { apiClient } from '../core/api';
 import { MatchesScreen } from './MatchesScreen';
 import { MatchItemRow, type MatchItemRowProps } from './MatchItemRow';
 import { FakeWebSocket } from './testing/fakeWebSocket';
+import { testQueryClient } from './testing/queryClient';
 import type { SlimMatch } from './types';
 import { useMatchStore } from './useMatchStore';
 
@@ -54,7 +55,7 @@ it('redraws only the rows whose match changed in a live frame', async () => {
   const mock = new MockAdapter(apiClient);
   mock.onAny().reply(200, { today: [] });
   const all = Array.from({ length: COUNT }, (_, i) => slim(i, 0));
-  render(<MatchesScreen />);
+  render(<MatchesScreen />, { wrapper: testQueryClient().wrapper });
   const socket = FakeWebSocket.last();
   act(() => socket.message(frame(all)));
   expect(useMatchStore.getState().matches).toHaveLength(COUNT);

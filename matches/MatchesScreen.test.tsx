@@ -7,6 +7,7 @@ import { useUiStore } from '../core/stores/useUiStore';
 import { MatchesScreen } from './MatchesScreen';
 import { buildDays } from './matchesView';
 import { FakeWebSocket } from './testing/fakeWebSocket';
+import { testQueryClient } from './testing/queryClient';
 import { makeMatch, team } from './testing/matchFixtures';
 import type { Match } from './types';
 import { useMatchStore } from './useMatchStore';
@@ -45,7 +46,7 @@ function dayGets(): string[] {
 }
 
 async function renderScreen() {
-  render(<MatchesScreen />);
+  render(<MatchesScreen />, { wrapper: testQueryClient().wrapper });
   await waitFor(() => expect(dayGets()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('matches-skeleton')).toBeNull());
 }
@@ -75,7 +76,7 @@ describe('MatchesScreen', () => {
     mock
       .onGet(/\/api\/soccer\/today\/slim/)
       .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
-    render(<MatchesScreen />);
+    render(<MatchesScreen />, { wrapper: testQueryClient().wrapper });
     expect(screen.getByTestId('matches-skeleton')).toBeTruthy();
     expect(screen.queryByText('No matches for this selection')).toBeNull();
     await waitFor(() => expect(dayGets()).toEqual([slimPath(TODAY.apiDate)]));

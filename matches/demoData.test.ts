@@ -1,11 +1,5 @@
-import {
-  ARSENAL_LAST_RESULTS,
-  FILTER_CHIPS,
-  MIVO_PLAYER,
-  PL_STANDINGS,
-  WC26_LOGO,
-  WC_SEASONS,
-} from './demoData';
+import { FILTER_CHIPS, WC26_LOGO } from '../core/constants';
+import { ARSENAL_LAST_RESULTS, MIVO_PLAYER, PL_STANDINGS, WC_SEASONS } from './demoData';
 
 const HEX = /^#[0-9A-Fa-f]{6}$/;
 const CODE = /^[A-Z]{3}$/;

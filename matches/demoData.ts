@@ -4,11 +4,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-/** The app's own World Cup 26 logo (also drawn by the Matches tab's chip). */
-export const WC26_LOGO: number = require('../assets/images/wc26-logo.png');
-
-export const FILTER_CHIPS = Object.freeze(['All', 'Live', 'Followed', 'WC26'] as const);
-export type FilterChip = (typeof FILTER_CHIPS)[number];
+import { WC26_LOGO } from '../core/constants';
 
 export type FormResult = 'W' | 'D' | 'L';
 export type TableZone = 'UCL' | 'EUL' | 'REL' | '';

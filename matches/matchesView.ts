@@ -1,7 +1,7 @@
 // The Matches tab's derived lists as plain functions: day entries, day filter, chip filter,
 // competition groups, list items and the hero match. The screen memoises each step.
 
-import { isNotStarted } from './status';
+import { FULL_TIME, isNotStarted, matchPhase, POSTPONED, UPCOMING } from './status';
 import { addLocalDays, dayKeyOf, localDay } from './time';
 import type { Match } from './types';
 
@@ -178,11 +178,15 @@ export function buildItems(
   return items;
 }
 
-const PASSED_OVER = new Set(['FT', 'PPD', 'SUSP', 'INT']);
+// Finished and called-off matches are no longer worth putting first.
+function worthWatching(m: Match): boolean {
+  const phase = matchPhase(m.status, m.isLive);
+  return phase !== 'finished' && phase !== 'off';
+}
 
 /** The first followed match still worth watching, else the first shown match. */
 export function pickHero(shown: readonly Match[], followed: FollowTest): Match | null {
-  return shown.find((m) => followed(m) && !PASSED_OVER.has(m.status)) ?? shown[0] ?? null;
+  return shown.find((m) => followed(m) && worthWatching(m)) ?? shown[0] ?? null;
 }
 
 export function chipText(chip: string, counts: DayCounts): string {
@@ -225,12 +229,16 @@ export function heroLook(m: Match, todayKey: string, tomorrowKey: string): HeroL
     statusLive: m.isLive,
     competitionText: status === null ? m.competition : ` · ${m.competition}`,
     kickoffLine:
-      notStarted && m.status !== 'Upcoming'
+      notStarted && m.status !== UPCOMING
         ? `${heroDay(m.dateLabel, todayKey, tomorrowKey)} · ${m.status}`
         : null,
-    score: notStarted || m.status === 'PPD' ? '-' : `${m.scoreHome} - ${m.scoreAway}`,
+    score: notStarted || m.status === POSTPONED ? '-' : `${m.scoreHome} - ${m.scoreAway}`,
     scoreLive: m.isLive,
     watchLabel:
-      m.status === 'FT' ? 'Watch Highlights' : notStarted ? 'Watch Preview' : 'Watch live · HD',
+      m.status === FULL_TIME
+        ? 'Watch Highlights'
+        : notStarted
+          ? 'Watch Preview'
+          : 'Watch live · HD',
   };
 }

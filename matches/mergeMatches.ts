@@ -69,6 +69,8 @@ function sameSummary(held: Match, incoming: Match): boolean {
 }
 
 function withHeldDetails(held: Match, incoming: Match): Match {
+  // The normaliser gives back the held record for a fixture sent again unchanged.
+  if (held === incoming) return held;
   // Nothing new: keep the held object so rows that select it do not draw again.
   if (sameSummary(held, incoming)) return held;
   return {
@@ -96,6 +98,52 @@ function wantsAlert(m: Match, prefs: AlertPrefs): boolean {
  * held array itself when nothing changed. `readPrefs` is called at most once, and only when
  * something is held.
  */
+// Lists known to hold each id once. A live frame usually lists the held fixtures again in the
+// same order; such a frame merges position by position, without an index.
+const uniqueLists = new WeakSet<readonly Match[]>();
+
+function hasUniqueIds(list: readonly Match[]): boolean {
+  if (uniqueLists.has(list)) return true;
+  const seen = new Set<string>();
+  for (const m of list) seen.add(String(m.id));
+  if (seen.size !== list.length) return false;
+  uniqueLists.add(list);
+  return true;
+}
+
+function sameIdAt(held: readonly Match[], incoming: readonly Match[]): boolean {
+  if (held.length !== incoming.length) return false;
+  for (let i = 0; i < held.length; i++) {
+    const a = (held[i] as Match).id;
+    const b = (incoming[i] as Match).id;
+    if (a !== b && String(a) !== String(b)) return false;
+  }
+  return true;
+}
+
+function mergeInPlace(
+  held: readonly Match[],
+  incoming: readonly Match[],
+  prefs: AlertPrefs,
+  alerts: GoalAlert[],
+): Match[] {
+  let changed = false;
+  const out: Match[] = new Array<Match>(held.length);
+  for (let i = 0; i < held.length; i++) {
+    const h = held[i] as Match;
+    const next = incoming[i] as Match;
+    if (h !== next && scoreChanged(h, next) && wantsAlert(next, prefs)) {
+      alerts.push({ title: GOAL_TITLE, body: goalAlertBody(next) });
+    }
+    const merged = withHeldDetails(h, next);
+    if (merged !== h) changed = true;
+    out[i] = merged;
+  }
+  if (!changed) return held as Match[];
+  uniqueLists.add(out);
+  return out;
+}
+
 export function mergeMatchLists(
   held: readonly Match[],
   incoming: readonly Match[],
@@ -109,6 +157,9 @@ export function mergeMatchLists(
   if (incoming.length === 0) return { matches: held as Match[], alerts };
 
   const prefs = readPrefs();
+  if (sameIdAt(held, incoming) && hasUniqueIds(held)) {
+    return { matches: mergeInPlace(held, incoming, prefs, alerts), alerts };
+  }
   // A later duplicate replaces the earlier one but keeps its place (Map.set keeps the order).
   const index = new Map<string, Match>();
   for (const m of incoming) index.set(String(m.id), m);

@@ -77,7 +77,7 @@ describe('normalizeSlimMatch', () => {
   });
 
   it('builds the whole record from the short keys', () => {
-    const slim: SlimMatch = {
+    const slim = {
       id: '77',
       ht: 'Royal Riverside',
       at: 'Port Amber Town',
@@ -91,7 +91,7 @@ describe('normalizeSlimMatch', () => {
       c: 'world cup',
       cl: 'https://img.test/wc.png',
       ch: 'Riverside Park',
-      u: ['https://stream.test/1', 5 as unknown as string],
+      u: ['https://stream.test/1', 5],
     };
     expect(normalizeSlimMatch(slim)).toEqual({
       id: '77',
@@ -126,7 +126,7 @@ describe('normalizeSlimMatch', () => {
 
   it('turns a partial or mistyped fixture into a usable record', () => {
     const junk = { id: 5, ht: null, hs: null, as: { x: 1 }, s: 7, t: 'soon', c: '  ', u: 'x' };
-    const m = normalizeSlimMatch(junk as unknown as SlimMatch);
+    const m = normalizeSlimMatch(junk);
     expect(m).toMatchObject({
       id: 5,
       homeTeam: { name: '', code: '', color: '#EF3E42' },
@@ -446,7 +446,7 @@ describe('normalizeMatch', () => {
       id: 1,
       status: 'NS',
       api_metadata: { events: [ev(5, 0, 'Goal', '', 'Other')] },
-    } as unknown as RawMatch);
+    });
     expect(m2.commentaries[0]?.text).toBe('GOOAL! Away scores.');
     expect(m2.homeTeam).toEqual({ name: '', code: '', color: '#EF3E42' });
   });
@@ -492,7 +492,7 @@ describe('normalizeMatch', () => {
         score: 'nope',
       },
     };
-    const m4 = normalizeMatch(junk as unknown as RawMatch);
+    const m4 = normalizeMatch(junk);
     expect(m4).toMatchObject({
       id: 3,
       scoreHome: 'two',
@@ -505,7 +505,77 @@ describe('normalizeMatch', () => {
       { minute: 0, extra: 0, type: 'FOUL', description: '', isHomeTeam: true, isOwnGoal: false },
     ]);
     expect(m4.homeLineup?.rows[0]).toEqual([{ n: '', name: '', x: 0.5, y: 0.9 }]);
-    expect(normalizeMatch(null as unknown as RawMatch).status).toBe('Upcoming');
+    expect(normalizeMatch(null).status).toBe('Upcoming');
+  });
+});
+
+describe('hostile fields', () => {
+  it('leaves out a score line whose goals are no number or text', () => {
+    const m = normalizeMatch({
+      id: 4,
+      home_team: HOME,
+      away_team: AWAY,
+      status: 'FT',
+      api_metadata: {
+        fixture: { status: { short: 'FT' } },
+        score: { halftime: { home: { toString: 'x' }, away: 1 }, fulltime: { home: 2, away: 1 } },
+      },
+    });
+    const notes = m.commentaries.filter((c) => c.type === 'INFO').map((c) => c.text);
+    expect(notes).toEqual([
+      'Kickoff! The match is underway.',
+      'Halftime!',
+      `Full Time! Final Score: ${HOME} 2 - 1 ${AWAY}`,
+    ]);
+  });
+
+  it.each([
+    ["67' Live", "67'"],
+    ["  live 67'", "67'"],
+    ["67'   LIVE   ", "67'"],
+    ["67' live x live", "67'x live"],
+    ['alive', 'a'],
+    ['', ''],
+  ])('takes the first "live" out of %j as the old pattern did', (d, label) => {
+    const old = d.replace(/\s*live\s*/i, '').trim();
+    expect(old).toBe(label);
+    const m = normalizeSlimMatch({ id: 1, ht: 'A', at: 'B', s: '2H', d });
+    expect(m.status).toBe(/^\d+'$/.test(label) ? label : 'LIVE');
+  });
+
+  it('reads a long run of blanks before a letter', () => {
+    const d = `${' '.repeat(100_000)}x`;
+    expect(normalizeSlimMatch({ id: 1, ht: 'A', at: 'B', s: '2H', d }).status).toBe('LIVE');
+  });
+
+  it('gives no medal to a rank that names a prototype key', () => {
+    expect(normalizeLeaderboardEntry({ rank: 'constructor' }).medal).toBeUndefined();
+    expect(normalizeLeaderboardEntry(JSON.parse('{"__proto__": {"rank": 1}}')).rank).toBe('');
+  });
+});
+
+describe('a fixture sent again', () => {
+  const base = { id: 31, ht: 'A', at: 'B', hs: 1, as: 0, s: '2H', d: "67'", u: ['x'] };
+
+  it('gives back the record made last time while its fields are unchanged', () => {
+    const first = normalizeSlimMatch({ ...base });
+    expect(normalizeSlimMatch({ ...base, u: ['x'] })).toBe(first);
+    const goal = normalizeSlimMatch({ ...base, hs: 2 });
+    expect(goal).not.toBe(first);
+    expect(goal.scoreHome).toBe(2);
+    expect(normalizeSlimList([{ ...base, hs: 2 }])[0]).toBe(goal);
+  });
+
+  it.each([
+    ['the id as text', { id: '31' }],
+    ['new links', { u: ['x', 'y'] }],
+    ['a record field', { hs: { n: 1 } }],
+    ['a field dropped', { d: undefined }],
+  ])('builds anew for %s', (_name, change) => {
+    const first = normalizeSlimMatch({ ...base });
+    const again = normalizeSlimMatch({ ...base, ...change });
+    expect(again).not.toBe(first);
+    expect(again).toEqual(normalizeSlimMatch({ ...base, ...change }));
   });
 });
 

@@ -1,48 +1,38 @@
-import { isIdValue } from '../core/ids';
-import { isRecord } from '../core/records';
-import { CLOCK, deriveStatus } from './status';
+import { idOf, isRecord, listOf, ownValue, textOf } from '../core/records';
+import { deriveStatus, isLiveSlimCode, phaseNotesOf, RAW_FULL_TIME } from './status';
 import { buildTeam } from './teams';
 import { formatDateLabel } from './time';
 import type {
   BenchPlayer,
   CommentaryEntry,
   LeaderboardEntry,
-  LeaderboardRow,
   LineupPlayer,
   Match,
   MatchEvent,
   MatchEventType,
   MatchId,
   MatchStat,
-  RawMatch,
   Score,
-  SlimMatch,
   TeamLineup,
   TimeValue,
 } from './types';
 
-// Server records are read field by field: any field may be missing or of another type, and a
-// bad field gives its default instead of an exception.
-type Loose = Record<string, unknown>;
+// Server records are read field by field through the reader kit: any field may be missing or
+// of another type, and a bad field gives its default instead of an exception. Every text is read
+// in linear time, so no server value can stall a frame.
 
-function obj(value: unknown): Loose | undefined {
-  return isRecord(value) ? value : undefined;
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function str(value: unknown): string {
+function str(record: unknown, key: string): string {
+  const value = ownValue(record, key);
   return typeof value === 'string' ? value : '';
 }
 
-function optStr(value: unknown): string | undefined {
+function optStr(record: unknown, key: string): string | undefined {
+  const value = ownValue(record, key);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function nameOf(value: unknown): string {
-  return str(obj(value)?.name);
+  return str(value, 'name');
 }
 
 function whole(value: unknown): number {
@@ -50,10 +40,12 @@ function whole(value: unknown): number {
   return leadingWhole(value);
 }
 
+const LEADING_DIGITS = /^\s*(\d+)/;
+
 /** The leading whole number of a text ("67'" gives 67, "45+2" 45, "HT" 0). */
 function leadingWhole(value: unknown): number {
   if (typeof value !== 'string') return 0;
-  const m = /^\s*(\d+)/.exec(value);
+  const m = LEADING_DIGITS.exec(value);
   return m ? Number(m[1]) : 0;
 }
 
@@ -73,15 +65,26 @@ function matchId(value: unknown): MatchId {
 }
 
 function texts(value: unknown): string[] {
-  return list(value).filter((v): v is string => typeof v === 'string');
+  return listOf(value).filter((v): v is string => typeof v === 'string');
 }
 
-function competitionName(value: unknown): string {
-  const name = str(value);
+function competitionName(name: string): string {
   const key = name.trim().toLowerCase();
   if (key === '') return 'Unknown';
   if (key === 'fifa world cup' || key === 'world cup') return 'FIFA World Cup';
   return name;
+}
+
+const LIVE_WORD = /live/i;
+
+/** The slim minute label without its first "live" and the blanks around it, trimmed. */
+function withoutLiveWord(d: string): string {
+  const found = LIVE_WORD.exec(d);
+  if (found === null) return d.trim();
+  // Fixed-width search then a walk over the blanks on each side: linear whatever the text.
+  const before = d.slice(0, found.index).trimEnd();
+  const after = d.slice(found.index + 4).trimStart();
+  return `${before}${after}`.trim();
 }
 
 // ---- events and commentary ----
@@ -150,20 +153,20 @@ function commentaryText(e: MatchEvent, side: string): string {
   return e.description;
 }
 
-function buildEvent(raw: Loose, homeName: string): MatchEvent {
-  const feedType = str(raw.type);
-  const detail = str(raw.detail);
+function buildEvent(raw: unknown, homeName: string): MatchEvent {
+  const feedType = str(raw, 'type');
+  const detail = str(raw, 'detail');
   const d = detail.toLowerCase();
   const type = eventType(feedType, d);
-  const player = nameOf(raw.player);
-  const assist = nameOf(raw.assist);
-  const time = obj(raw.time);
+  const player = nameOf(ownValue(raw, 'player'));
+  const assist = nameOf(ownValue(raw, 'assist'));
+  const time = ownValue(raw, 'time');
   const event: MatchEvent = {
-    minute: whole(time?.elapsed),
-    extra: whole(time?.extra),
+    minute: whole(ownValue(time, 'elapsed')),
+    extra: whole(ownValue(time, 'extra')),
     type,
     description: eventDescription(type, d, detail, feedType, player, assist),
-    isHomeTeam: nameOf(raw.team) === homeName,
+    isHomeTeam: nameOf(ownValue(raw, 'team')) === homeName,
     isOwnGoal: type === 'GOAL' && d.includes('own goal'),
   };
   if (player) event.playerName = player;
@@ -173,55 +176,58 @@ function buildEvent(raw: Loose, homeName: string): MatchEvent {
 
 type Phase = { text: string; minute: number; extra: number };
 
-const NO_KICKOFF = new Set(['NS', 'TBD', 'PST', 'CANC', 'ABD']);
-const HALF_TIME = new Set(['HT', '2H', 'ET', 'P', 'BT', 'FT', 'AET', 'PEN']);
-const EXTRA_TIME = new Set(['ET', 'P', 'BT', 'AET', 'PEN']);
-const EXTRA_HALF = new Set(['BT', 'P', 'AET', 'PEN']);
-const SHOOTOUT = new Set(['P', 'PEN']);
-const FULL_TIME = new Set(['FT', 'AET', 'PEN']);
-const PAUSED = new Set(['SUSP', 'INT']);
-
 function addedTime(events: readonly MatchEvent[], elapsed: number): number {
   let most = 0;
   for (const e of events) if (e.minute === elapsed && e.extra > most) most = e.extra;
   return most;
 }
 
+// Goals of a score pair are a number or a text; anything else (a record with a "toString" key
+// included) leaves the line out rather than being turned into text.
+function goalsText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : null;
+}
+
 function scoreLine(pair: unknown, home: string, away: string, prefix: string): string {
-  const p = obj(pair);
-  if (!p || p.home == null || p.away == null) return '';
-  return ` ${prefix}: ${home} ${String(p.home)} - ${String(p.away)} ${away}`;
+  const h = goalsText(ownValue(pair, 'home'));
+  const a = goalsText(ownValue(pair, 'away'));
+  if (h === null || a === null) return '';
+  return ` ${prefix}: ${home} ${h} - ${a} ${away}`;
 }
 
 function phaseNotes(
   phase: string,
-  meta: Loose | undefined,
+  meta: unknown,
   events: readonly MatchEvent[],
   home: string,
   away: string,
 ): Phase[] {
-  const notes: Phase[] = [];
   const added = (n: number) => (n > 0 ? ` (${n} mins added time)` : '');
-  const scores = obj(meta?.score);
-  // A clock-time status has not kicked off yet.
-  if (!NO_KICKOFF.has(phase) && !CLOCK.test(phase)) {
-    notes.push({ text: 'Kickoff! The match is underway.', minute: 0, extra: 0 });
-  }
-  if (HALF_TIME.has(phase)) {
-    const text = `Halftime!${scoreLine(scores?.halftime, home, away, 'Score')}${added(addedTime(events, 45))}`;
-    notes.push({ text, minute: 45, extra: 999 });
-  }
-  if (EXTRA_TIME.has(phase)) notes.push({ text: 'Extra Time Begins', minute: 90, extra: 999 });
-  if (EXTRA_HALF.has(phase))
-    notes.push({ text: 'Halftime in Extra Time', minute: 105, extra: 999 });
-  if (SHOOTOUT.has(phase)) notes.push({ text: 'Penalty Shootout Begins', minute: 120, extra: 999 });
-  if (FULL_TIME.has(phase)) {
-    const last = addedTime(events, phase === 'FT' ? 90 : 120);
-    const text = `Full Time!${scoreLine(scores?.fulltime, home, away, 'Final Score')}${added(last)}`;
-    notes.push({ text, minute: 999, extra: 0 });
-  }
-  if (PAUSED.has(phase)) notes.push({ text: 'Match Paused', minute: 998, extra: 0 });
-  return notes;
+  const scores = ownValue(meta, 'score');
+  return phaseNotesOf(phase).map((note): Phase => {
+    switch (note) {
+      case 'kickoff':
+        return { text: 'Kickoff! The match is underway.', minute: 0, extra: 0 };
+      case 'halftime': {
+        const line = scoreLine(ownValue(scores, 'halftime'), home, away, 'Score');
+        return { text: `Halftime!${line}${added(addedTime(events, 45))}`, minute: 45, extra: 999 };
+      }
+      case 'extraTime':
+        return { text: 'Extra Time Begins', minute: 90, extra: 999 };
+      case 'extraHalf':
+        return { text: 'Halftime in Extra Time', minute: 105, extra: 999 };
+      case 'shootout':
+        return { text: 'Penalty Shootout Begins', minute: 120, extra: 999 };
+      case 'fullTime': {
+        const last = addedTime(events, phase === RAW_FULL_TIME ? 90 : 120);
+        const line = scoreLine(ownValue(scores, 'fulltime'), home, away, 'Final Score');
+        return { text: `Full Time!${line}${added(last)}`, minute: 999, extra: 0 };
+      }
+      case 'paused':
+        return { text: 'Match Paused', minute: 998, extra: 0 };
+    }
+  });
 }
 
 // Stable whatever the engine: equal keys keep feed order, phase notes last among them.
@@ -239,7 +245,7 @@ function sortByTime<T extends { minute: number; extra: number; type?: string }>(
 
 // ---- statistics ----
 
-const STAT_LABELS: Record<string, string> = {
+const STAT_LABELS: Readonly<Record<string, string>> = {
   'Ball Possession': 'Possession',
   'Total Shots': 'Shots',
   'Shots on Goal': 'On target',
@@ -259,25 +265,24 @@ function statNumber(value: unknown): number {
   return 0;
 }
 
-function buildStats(meta: Loose | undefined): MatchStat[] {
-  const sides = list(meta?.statistics);
+function buildStats(meta: unknown): MatchStat[] {
+  const sides = listOf(ownValue(meta, 'statistics'));
   if (sides.length < 2) return [];
-  const home = list(obj(sides[0])?.statistics);
-  const away = list(obj(sides[1])?.statistics);
+  const home = listOf(ownValue(sides[0], 'statistics'));
+  const away = listOf(ownValue(sides[1], 'statistics'));
   const stats: MatchStat[] = [];
   for (const entry of home) {
-    const e = obj(entry);
-    const type = str(e?.type);
-    const label = Object.prototype.hasOwnProperty.call(STAT_LABELS, type)
-      ? STAT_LABELS[type]
-      : undefined;
-    if (!e || label === undefined) continue;
-    const other = away.map(obj).find((a) => a !== undefined && a.type === type);
+    if (!isRecord(entry)) continue;
+    const type = str(entry, 'type');
+    const label = ownValue(STAT_LABELS, type);
+    if (typeof label !== 'string') continue;
+    const other = away.find((a) => isRecord(a) && ownValue(a, 'type') === type);
+    const value = ownValue(entry, 'value');
     stats.push({
       label,
-      home: statNumber(e.value),
-      away: statNumber(other?.value),
-      isPercent: typeof e.value === 'string' && e.value.includes('%'),
+      home: statNumber(value),
+      away: statNumber(ownValue(other, 'value')),
+      isPercent: typeof value === 'string' && value.includes('%'),
     });
   }
   return stats;
@@ -310,46 +315,45 @@ export function parseLineup(
   sideName: string,
   isHome: boolean,
 ): TeamLineup | null {
-  const all = list(lineups);
+  const all = listOf(lineups);
   if (all.length < 2) return null;
-  const chosen = obj(all.find((l) => nameOf(obj(l)?.team) === sideName) ?? all[isHome ? 0 : 1]);
+  const chosen = all.find((l) => nameOf(ownValue(l, 'team')) === sideName) ?? all[isHome ? 0 : 1];
   const players: LineupPlayer[] = [];
-  for (const p of list(chosen?.startXI)) {
-    const entry = obj(p);
-    if (!entry) continue;
-    const player = obj(entry.player);
+  for (const entry of listOf(ownValue(chosen, 'startXI'))) {
+    if (!isRecord(entry)) continue;
+    const player = ownValue(entry, 'player');
     players.push({
-      n: shirt(player?.number),
-      name: str(player?.name),
-      ...gridToCoord(optStr(player?.grid), isHome),
+      n: shirt(ownValue(player, 'number')),
+      name: str(player, 'name'),
+      ...gridToCoord(optStr(player, 'grid'), isHome),
     });
   }
   const bench: BenchPlayer[] = [];
-  for (const p of list(chosen?.substitutes)) {
-    const entry = obj(p);
-    if (!entry) continue;
-    const player = obj(entry.player);
-    bench.push({ number: shirt(player?.number), name: str(player?.name) });
+  for (const entry of listOf(ownValue(chosen, 'substitutes'))) {
+    if (!isRecord(entry)) continue;
+    const player = ownValue(entry, 'player');
+    bench.push({ number: shirt(ownValue(player, 'number')), name: str(player, 'name') });
   }
-  return { formation: str(chosen?.formation), rows: [players], bench };
+  return { formation: str(chosen, 'formation'), rows: [players], bench };
 }
 
 // ---- the two builders ----
 
-/** The full fixture, with timeline, commentary (with phase notes), statistics and line-ups. */
-export function normalizeMatch(raw: RawMatch): Match {
-  const r: Loose = obj(raw) ?? {};
-  const homeName = str(r.home_team);
-  const awayName = str(r.away_team);
-  const meta = obj(r.api_metadata);
-  const matchTime = timeValue(r.match_time);
+/**
+ * The full fixture (see RawMatch), with timeline, commentary (with phase notes), statistics and
+ * line-ups. Never throws.
+ */
+export function normalizeMatch(raw: unknown): Match {
+  const homeName = str(raw, 'home_team');
+  const awayName = str(raw, 'away_team');
+  const meta = ownValue(raw, 'api_metadata');
+  const matchTime = timeValue(ownValue(raw, 'match_time'));
 
   const events: MatchEvent[] = [];
   const commentary: CommentaryEntry[] = [];
-  for (const item of list(meta?.events)) {
-    const e = obj(item);
-    if (!e) continue;
-    const event = buildEvent(e, homeName);
+  for (const item of listOf(ownValue(meta, 'events'))) {
+    if (!isRecord(item)) continue;
+    const event = buildEvent(item, homeName);
     events.push(event);
     const side = event.isHomeTeam ? homeName || 'Home' : awayName || 'Away';
     const entry: CommentaryEntry = {
@@ -364,70 +368,150 @@ export function normalizeMatch(raw: RawMatch): Match {
     if (event.assistName !== undefined) entry.assistName = event.assistName;
     commentary.push(entry);
   }
-  const short = obj(obj(meta?.fixture)?.status)?.short;
-  const phase = optStr(short) ?? str(r.status);
+  const statusRaw = str(raw, 'status');
+  const phase = optStr(ownValue(ownValue(meta, 'fixture'), 'status'), 'short') ?? statusRaw;
   for (const note of phaseNotes(phase, meta, events, homeName, awayName)) {
     commentary.push({ ...note, type: 'INFO', teamName: '', isGoal: false });
   }
 
-  const isLive = r.is_live === true;
+  const isLive = ownValue(raw, 'is_live') === true;
+  const lineups = ownValue(meta, 'lineups');
   return {
-    id: matchId(r.id),
-    homeTeam: buildTeam(homeName, optStr(r.home_team_logo)),
-    awayTeam: buildTeam(awayName, optStr(r.away_team_logo)),
-    scoreHome: score(r.home_score),
-    scoreAway: score(r.away_score),
+    id: matchId(ownValue(raw, 'id')),
+    homeTeam: buildTeam(homeName, optStr(raw, 'home_team_logo')),
+    awayTeam: buildTeam(awayName, optStr(raw, 'away_team_logo')),
+    scoreHome: score(ownValue(raw, 'home_score')),
+    scoreAway: score(ownValue(raw, 'away_score')),
     status: deriveStatus({
-      statusRaw: str(r.status),
+      statusRaw,
       isLive,
       matchTime,
-      matchMinute: str(r.match_minute),
+      matchMinute: str(raw, 'match_minute'),
     }),
     matchTime,
-    minute: leadingWhole(r.match_minute),
-    competition: competitionName(r.competition),
-    leagueId: str(r.league_id),
+    minute: leadingWhole(ownValue(raw, 'match_minute')),
+    competition: competitionName(str(raw, 'competition')),
+    leagueId: str(raw, 'league_id'),
     isLive,
-    stadium: str(r.channel),
+    stadium: str(raw, 'channel'),
     xGHome: '—',
     xGAway: '—',
     dateLabel: formatDateLabel(matchTime),
     events: sortByTime(events),
     commentaries: sortByTime(commentary),
     stats: buildStats(meta),
-    homeLineup: parseLineup(meta?.lineups, homeName, true),
-    awayLineup: parseLineup(meta?.lineups, awayName, false),
-    urls: texts(r.urls),
+    homeLineup: parseLineup(lineups, homeName, true),
+    awayLineup: parseLineup(lineups, awayName, false),
+    urls: texts(ownValue(raw, 'urls')),
   };
 }
 
-const SLIM_LIVE = new Set(['live', '1h', '2h', 'ht', 'et', 'bt', 'p', 'susp', 'int']);
+// A slim match is a pure function of its raw fields, so a fixture sent again unchanged (most of
+// every live frame) gets back the record made last time: no work, and the same object, which
+// the merge and the rows keep as is.
+// The raw fields a held record was built from, in one fixed shape so that comparing a fixture
+// against them stays fast.
+class SlimFields {
+  readonly ht: unknown;
+  readonly at: unknown;
+  readonly hs: unknown;
+  readonly as: unknown;
+  readonly s: unknown;
+  readonly t: unknown;
+  readonly d: unknown;
+  readonly hl: unknown;
+  readonly al: unknown;
+  readonly c: unknown;
+  readonly cl: unknown;
+  readonly ch: unknown;
+  readonly u: unknown;
+  constructor(r: Record<string, unknown>) {
+    this.ht = r.ht;
+    this.at = r.at;
+    this.hs = r.hs;
+    this.as = r.as;
+    this.s = r.s;
+    this.t = r.t;
+    this.d = r.d;
+    this.hl = r.hl;
+    this.al = r.al;
+    this.c = r.c;
+    this.cl = r.cl;
+    this.ch = r.ch;
+    this.u = r.u;
+  }
+}
 
-/** The slim fixture of the day list and the live channel; its detail lists are empty. */
-export function normalizeSlimMatch(slim: SlimMatch): Match {
-  const r: Loose = obj(slim) ?? {};
-  const code = str(r.s);
-  const isLive = SLIM_LIVE.has(code.toLowerCase());
-  const matchTime = timeValue(r.t);
-  const d = str(r.d);
+type Built = { id: string | number; fields: SlimFields; match: Match };
+// Keyed by the id as sent: 7 and "7" are two entries.
+const built = new Map<string | number, Built>();
+const BUILT_LIMIT = 10_000;
+
+function sameTexts(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x: unknown = a[i];
+    if (x !== b[i] || typeof x === 'object') return false;
+  }
+  return true;
+}
+
+function scalar(value: unknown): boolean {
+  return typeof value !== 'object' || value === null;
+}
+
+// Plain property reads on purpose: this runs for every fixture of every frame, and keyed or
+// own-key reads cost more than the parse. It only compares; the build reads own fields. A
+// record or list field (other than the links) never counts as unchanged.
+function sameSlimFields(a: SlimFields, b: Record<string, unknown>): boolean {
+  return (
+    a.hs === b.hs &&
+    a.as === b.as &&
+    a.s === b.s &&
+    a.d === b.d &&
+    a.t === b.t &&
+    a.ht === b.ht &&
+    a.at === b.at &&
+    a.hl === b.hl &&
+    a.al === b.al &&
+    a.c === b.c &&
+    a.cl === b.cl &&
+    a.ch === b.ch &&
+    scalar(a.hs) &&
+    scalar(a.as) &&
+    scalar(a.s) &&
+    scalar(a.d) &&
+    scalar(a.t) &&
+    scalar(a.ht) &&
+    scalar(a.at) &&
+    scalar(a.hl) &&
+    scalar(a.al) &&
+    scalar(a.c) &&
+    scalar(a.cl) &&
+    scalar(a.ch) &&
+    sameTexts(a.u, b.u)
+  );
+}
+
+function buildSlim(r: unknown): Match {
+  const code = str(r, 's');
+  const isLive = isLiveSlimCode(code);
+  const matchTime = timeValue(ownValue(r, 't'));
+  const d = str(r, 'd');
   const match: Match = {
-    id: matchId(r.id),
-    homeTeam: buildTeam(str(r.ht), optStr(r.hl)),
-    awayTeam: buildTeam(str(r.at), optStr(r.al)),
-    scoreHome: score(r.hs),
-    scoreAway: score(r.as),
-    status: deriveStatus({
-      statusRaw: code,
-      isLive,
-      matchTime,
-      liveLabel: d.replace(/\s*live\s*/i, '').trim(),
-    }),
+    id: matchId(ownValue(r, 'id')),
+    homeTeam: buildTeam(str(r, 'ht'), optStr(r, 'hl')),
+    awayTeam: buildTeam(str(r, 'at'), optStr(r, 'al')),
+    scoreHome: score(ownValue(r, 'hs')),
+    scoreAway: score(ownValue(r, 'as')),
+    status: deriveStatus({ statusRaw: code, isLive, matchTime, liveLabel: withoutLiveWord(d) }),
     matchTime,
     minute: leadingWhole(d.replace("'", '')),
-    competition: competitionName(r.c),
+    competition: competitionName(str(r, 'c')),
     leagueId: '',
     isLive,
-    stadium: str(r.ch),
+    stadium: str(r, 'ch'),
     xGHome: '—',
     xGAway: '—',
     dateLabel: formatDateLabel(matchTime),
@@ -436,35 +520,65 @@ export function normalizeSlimMatch(slim: SlimMatch): Match {
     stats: [],
     homeLineup: null,
     awayLineup: null,
-    urls: texts(r.u),
+    urls: texts(ownValue(r, 'u')),
   };
-  const logo = optStr(r.cl);
+  const logo = optStr(r, 'cl');
   if (logo !== undefined) match.leagueLogo = logo;
   return match;
 }
 
+function slimWithId(slim: Record<string, unknown>, id: string | number, hint?: Built): Built {
+  const last = hint !== undefined && hint.id === id ? hint : built.get(id);
+  if (last !== undefined && sameSlimFields(last.fields, slim)) return last;
+  const entry: Built = { id, fields: new SlimFields(slim), match: buildSlim(slim) };
+  if (built.size >= BUILT_LIMIT) built.clear();
+  built.set(id, entry);
+  return entry;
+}
+
+// The fixtures of the last list, by place: a frame usually lists them in the same order, so
+// the place finds the earlier record without a lookup by id.
+let lastList: Built[] = [];
+
+/**
+ * The slim fixture (see SlimMatch) of the day list and the live channel; its detail lists are
+ * empty. Never throws. Records are shared: callers never change them.
+ */
+export function normalizeSlimMatch(slim: unknown): Match {
+  const id = idOf(ownValue(slim, 'id'));
+  return id === null || !isRecord(slim) ? buildSlim(slim) : slimWithId(slim, id).match;
+}
+
 /** A list of slim fixtures as the server sent it: non-records and fixtures without an id are skipped. */
 export function normalizeSlimList(value: unknown): Match[] {
+  const items = listOf(value);
   const out: Match[] = [];
-  for (const item of list(value)) {
-    const r = obj(item);
-    if (r && isIdValue(r.id)) out.push(normalizeSlimMatch(r as unknown as SlimMatch));
+  const list: Built[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    const id = idOf(ownValue(item, 'id'));
+    if (id === null || !isRecord(item)) continue;
+    const entry = slimWithId(item, id, lastList[list.length]);
+    list.push(entry);
+    out.push(entry.match);
   }
+  lastList = list;
   return out;
 }
 
-const MEDALS: Record<string, string> = { '1': '🥇', '2': '🥈', '3': '🥉' };
+const MEDALS: Readonly<Record<string, string>> = { '1': '🥇', '2': '🥈', '3': '🥉' };
 
-/** One row of a games leaderboard, with a medal for the first three places. */
-export function normalizeLeaderboardEntry(row: LeaderboardRow): LeaderboardEntry {
-  const r: Loose = obj(row) ?? {};
-  const rank = typeof r.rank === 'number' || typeof r.rank === 'string' ? r.rank : '';
+/** One row of a games leaderboard (see LeaderboardRow), with a medal for the first three places. */
+export function normalizeLeaderboardEntry(row: unknown): LeaderboardEntry {
+  const rankValue = ownValue(row, 'rank');
+  const rank = typeof rankValue === 'number' || typeof rankValue === 'string' ? rankValue : '';
+  const scoreValue = ownValue(row, 'score');
   const entry: LeaderboardEntry = {
     rank,
-    name: str(r.display_name),
-    score: typeof r.score === 'number' || typeof r.score === 'string' ? r.score : 0,
+    name: str(row, 'display_name'),
+    score: typeof scoreValue === 'number' || typeof scoreValue === 'string' ? scoreValue : 0,
   };
-  const medal = MEDALS[String(rank)];
-  if (medal !== undefined) entry.medal = medal;
+  const medal = ownValue(MEDALS, textOf(rank));
+  if (typeof medal === 'string') entry.medal = medal;
   return entry;
 }

@@ -2,7 +2,13 @@
  * @jest-environment ./matches/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
-import { deriveStatus, taggedMatchStatus, type StatusInput } from './status';
+import {
+  deriveStatus,
+  matchPhase,
+  taggedMatchStatus,
+  type MatchPhase,
+  type StatusInput,
+} from './status';
 
 // 2026-06-13T19:00Z, 21:00 in Berlin (summer time).
 const t = 1781377200;
@@ -112,5 +118,49 @@ describe('taggedMatchStatus', () => {
     [{}, 'Upcoming'],
   ])('%j gives %s', (summary, expected) => {
     expect(taggedMatchStatus(summary)).toBe(expected);
+  });
+});
+
+describe('matchPhase', () => {
+  it.each<[string, boolean, MatchPhase]>([
+    ['Upcoming', false, 'scheduled'],
+    ['19:45', false, 'scheduled'],
+    ['ns', false, 'scheduled'],
+    ['19:45', true, 'live'],
+    ['LIVE', true, 'live'],
+    ["67'", true, 'live'],
+    ["90+3'", true, 'live'],
+    ["ET 105'", true, 'live'],
+    ['PEN', true, 'live'],
+    ['HT', true, 'break'],
+    ['ET HT', true, 'break'],
+    ['FT', false, 'finished'],
+    ['ft', true, 'finished'],
+    ['PPD', false, 'off'],
+    ['SUSP', true, 'off'],
+    ['INT', true, 'off'],
+    ['Cancelled', false, 'off'],
+    ['paused', false, 'off'],
+    ['garbage', false, 'off'],
+    ['', false, 'off'],
+  ])('%j (live %s) is %s', (status, isLive, phase) => {
+    expect(matchPhase(status, isLive)).toBe(phase);
+  });
+
+  it('reads a status of another type as off', () => {
+    expect(matchPhase({ toString: 'x' })).toBe('off');
+    expect(matchPhase(null, true)).toBe('off');
+  });
+
+  it('places every display status deriveStatus can give', () => {
+    const codes = ['NS', 'HT', 'BT', 'P', 'SUSP', 'INT', 'FT', 'PST', '2H', 'ET', 'LIVE', '19:45'];
+    for (const statusRaw of codes) {
+      for (const isLive of [true, false]) {
+        const status = deriveStatus({ statusRaw, isLive, matchMinute: '67', matchTime: t });
+        expect(matchPhase(status, isLive)).not.toBe(
+          status === 'PPD' || status === 'SUSP' || status === 'INT' ? 'live' : 'off',
+        );
+      }
+    }
   });
 });

@@ -1,54 +1,42 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { API, apiClient } from '../core/api';
+import { queryClient } from '../core/api';
 import { webAddress } from '../core/links';
 import { quietly } from '../core/quietly';
-import { isRecord } from '../core/records';
 import { Linking } from '../core/ui';
+import { fetchAffiliateConfig, matchKeys, type AffiliateConfig } from './api';
+import { matchPhase } from './status';
 
-export type AffiliateConfig = { prematch?: string; live?: string; postmatch?: string };
+export type { AffiliateConfig };
 export type AffiliatePhase = keyof AffiliateConfig;
 
 export const AFFILIATE_LAST_SHOWN_KEY = 'affiliate_last_shown';
 export const AFFILIATE_COOLDOWN_MS = 10_800_000;
 
-const LIVE_STATUSES = new Set(['HT', 'ET HT', 'PEN', 'LIVE']);
-const LIVE_MINUTE = /^(ET )?\d+(\+\d+)?'$/i;
-
-/** Which partner page fits a match, from its display status. */
+/** Which partner page fits a match, from its display status (any case). */
 export function affiliatePhase(status: string): AffiliatePhase {
-  const s = String(status ?? '').toUpperCase();
-  if (s === 'FT') return 'postmatch';
-  if (LIVE_STATUSES.has(s) || LIVE_MINUTE.test(s)) return 'live';
-  return 'prematch';
-}
-
-function readConfig(b: unknown): AffiliateConfig | null {
-  if (!isRecord(b)) return null;
-  const out: AffiliateConfig = {};
-  for (const phase of ['prematch', 'live', 'postmatch'] as const) {
-    if (typeof b[phase] === 'string') out[phase] = b[phase];
+  switch (matchPhase(status)) {
+    case 'finished':
+      return 'postmatch';
+    case 'live':
+    case 'break':
+      return 'live';
+    case 'scheduled':
+    case 'off':
+      return 'prematch';
   }
-  return out;
 }
 
-// One request per run, shared by every caller; a failure disables the link until restart.
-let config: AffiliateConfig | null = null;
-let pendingConfigPromise: Promise<AffiliateConfig | null> | null = null;
-
+// One request per run, shared by every caller (the cache runs one fetch for concurrent asks);
+// a failure is kept as null and disables the link until restart.
 function getConfig(): Promise<AffiliateConfig | null> {
-  if (config) return Promise.resolve(config);
-  if (!pendingConfigPromise) {
-    pendingConfigPromise = apiClient
-      .get<unknown>(API.AFFILIATE_CONFIG)
-      .then((res) => readConfig(res.data))
-      .catch(() => null)
-      .then((c) => {
-        config = c;
-        return c;
-      });
-  }
-  return pendingConfigPromise;
+  return queryClient.fetchQuery({
+    queryKey: matchKeys.affiliateConfig(),
+    queryFn: fetchAffiliateConfig,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
 }
 
 async function run(status: string): Promise<void> {
@@ -79,6 +67,5 @@ export function useAffiliateLink(): { triggerAffiliate: (status: string) => void
 }
 
 export function __resetAffiliateForTests(): void {
-  config = null;
-  pendingConfigPromise = null;
+  queryClient.removeQueries({ queryKey: matchKeys.affiliateConfig() });
 }

@@ -7,6 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../core/api';
 import { useUiStore } from '../core/stores/useUiStore';
+import { testQueryClient } from './testing/queryClient';
 import { localDay } from './time';
 import { useMatches } from './useMatches';
 import { useMatchStore } from './useMatchStore';
@@ -59,7 +60,7 @@ it.each([
 ])("at %s asks for the device's local day %s", async (now, day) => {
   jest.useFakeTimers({ now: new Date(now) });
   api.onGet(DAY_URL).reply(200, { today: [] });
-  const { result } = renderHook(() => useMatches());
+  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -75,7 +76,7 @@ it('raises the global counter on the first run only and merges each answer', asy
         ? [200, { today: [fixture(2)] }]
         : [200, { today: [fixture(1)] }],
     );
-  const { result } = renderHook(() => useMatches());
+  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   expect(result.current.loading).toBe(true);
   expect(ui().globalLoadingCount).toBe(1);
   await waitFor(() => expect(result.current.loading).toBe(false));
@@ -93,7 +94,7 @@ it('raises the global counter on the first run only and merges each answer', asy
 
 it('treats an answer without a list as an empty day', async () => {
   api.onGet(DAY_URL).reply(200, { other: 1 });
-  const { result } = renderHook(() => useMatches());
+  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.error).toBe(false);
   expect(useMatchStore.getState().matches).toEqual([]);
@@ -102,7 +103,7 @@ it('treats an answer without a list as an empty day', async () => {
 it('drops an answer that arrives after unmount but still lowers the counter once', async () => {
   let answer: (value: [number, unknown]) => void = () => undefined;
   api.onGet(DAY_URL).reply(() => new Promise((resolve) => (answer = resolve)));
-  const { unmount } = renderHook(() => useMatches());
+  const { unmount } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   expect(ui().globalLoadingCount).toBe(1);
   unmount();
   await act(async () => {
@@ -118,7 +119,7 @@ it('sets no error for a failure that ends after unmount', async () => {
   api
     .onGet(DAY_URL)
     .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 10)));
-  const { unmount } = renderHook(() => useMatches());
+  const { unmount } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   unmount();
   await act(() => new Promise((r) => setTimeout(r, 30)));
   expect(ui().globalError).toBe(false);
@@ -130,11 +131,11 @@ it('reports a failure with a retry for the same day', async () => {
   api.onGet(DAY_URL).replyOnce(200, { today: [fixture(1)] });
   api.onGet(DAY_URL).replyOnce(500, { detail: 'down' });
   api.onGet(DAY_URL).replyOnce(200, { today: [fixture(3)] });
-  const { result } = renderHook(() => useMatches());
+  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   await waitFor(() => expect(result.current.loading).toBe(false));
 
   await act(() => result.current.refresh('2026-06-12'));
-  expect(result.current.error).toBe(true);
+  await waitFor(() => expect(result.current.error).toBe(true));
   expect(ui().globalError).toBe(true);
   expect(warn).toHaveBeenCalledWith(
     '[useMatches] fetch failed:',
@@ -154,7 +155,7 @@ it('reports a failure with a retry for the same day', async () => {
 it('retries a failed run without a day for the current day', async () => {
   api.onGet(DAY_URL).networkErrorOnce();
   api.onGet(DAY_URL).reply(200, { today: [] });
-  const { result } = renderHook(() => useMatches());
+  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   await waitFor(() => expect(result.current.error).toBe(true));
   act(() => ui().globalRetryAction?.());
   await waitFor(() => expect(api.history.get).toHaveLength(2));
@@ -168,7 +169,7 @@ it('retries a failed run without a day for the day it is when retried', async ()
   jest.useFakeTimers({ now: new Date('2026-06-14T06:59:00Z') });
   api.onGet(DAY_URL).networkErrorOnce();
   api.onGet(DAY_URL).reply(200, { today: [] });
-  const { result } = renderHook(() => useMatches());
+  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,9 +1,8 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient } from '../core/api';
-import { describeError } from '../core/api/errors';
 import { useUiStore } from '../core/stores/useUiStore';
-import { normalizeSlimList } from './normalize';
+import { fetchDay, matchKeys } from './api';
 import { localDay } from './time';
 import { useMatchStore } from './useMatchStore';
 
@@ -14,55 +13,82 @@ export type DayFetch = {
   refresh: (day?: string) => Promise<void>;
 };
 
-/** The day fetch: slim fixtures of one day merged into the match store. */
+// The day asked for, and whether the caller named it: a run without a day means "today" and
+// is retried as the day it is then.
+type DayRequest = { date: string; named: boolean };
+
+// A run's outcome is the query's data: a failed run is settled too, so switching back to its
+// day shows the failure rather than asking again on its own (only TRY AGAIN asks again).
+type DayRun = { failed: boolean };
+
+const requestFor = (day?: string): DayRequest =>
+  day === undefined ? { date: localDay(), named: false } : { date: day, named: true };
+
+/**
+ * The day fetch: slim fixtures of one day merged into the match store. Each run asks the
+ * server (nothing is served from the cache: the store holds the fixtures, live frames change
+ * them); only the first run shows the global spinner; a failure offers the same day again.
+ */
 export function useMatches(): DayFetch {
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const mounted = useRef(false);
+  const client = useQueryClient();
+  const [request, setRequest] = useState<DayRequest>(() => requestFor());
   const raised = useRef(false);
 
-  const refresh = useCallback(async function run(day?: string): Promise<void> {
-    if (mounted.current) setLoading(true);
+  // The answer goes to the store from the query function. A query nobody observes any more
+  // (the tab went away) is cancelled through its signal, and its answer dropped.
+  const runDay = useCallback(async (date: string, signal: AbortSignal): Promise<DayRun> => {
     // Only the first run shows the global spinner; it alone lowers it again, mounted or not.
-    let holdsRaise = false;
-    if (!raised.current && mounted.current) {
+    const holdsRaise = !raised.current;
+    if (holdsRaise) {
       raised.current = true;
-      holdsRaise = true;
       useUiStore.getState().setGlobalLoading(true);
     }
-    if (mounted.current) setError(false);
     try {
-      const res = await apiClient.get<unknown>(API.TODAY_SLIM(day ?? localDay()));
-      if (mounted.current) {
-        const body = res.data;
-        const today =
-          body !== null && typeof body === 'object'
-            ? (body as { today?: unknown }).today
-            : undefined;
-        useMatchStore.getState().mergeMatchesAndNotify(normalizeSlimList(today));
-      }
-    } catch (e) {
-      console.warn('[useMatches] fetch failed:', describeError(e));
-      if (mounted.current) {
-        setError(true);
-        // Retry the same day; a run without a day asks for the current day again.
-        useUiStore.getState().setGlobalError(true, () => {
-          void run(day);
-        });
-      }
+      const matches = await fetchDay(date);
+      if (!signal.aborted) useMatchStore.getState().mergeMatchesAndNotify(matches);
+      return { failed: false };
+    } catch {
+      return { failed: true };
     } finally {
-      if (mounted.current) setLoading(false);
       if (holdsRaise) useUiStore.getState().setGlobalLoading(false);
     }
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    void refresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
+  const query = useQuery({
+    queryKey: matchKeys.day(request.date),
+    queryFn: ({ signal }) => runDay(request.date, signal),
+    // The store, not the cache, is what the tab draws; the user retries (TRY AGAIN).
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 
-  return { loading, error, refresh };
+  const refresh = useCallback(
+    async (day?: string): Promise<void> => {
+      const next = requestFor(day);
+      setRequest(next);
+      await client
+        .fetchQuery({
+          queryKey: matchKeys.day(next.date),
+          queryFn: ({ signal }) => runDay(next.date, signal),
+          staleTime: 0,
+        })
+        // A run cancelled because the tab went away.
+        .catch(() => undefined);
+    },
+    [client, runDay],
+  );
+
+  // A failure offers the same day again; a run without a day asks for the day it is then.
+  const failed = query.data?.failed === true && !query.isFetching;
+  const named = request.named;
+  const date = request.date;
+  useEffect(() => {
+    if (!failed) return;
+    useUiStore.getState().setGlobalError(true, () => {
+      void refresh(named ? date : undefined);
+    });
+  }, [failed, named, date, refresh]);
+
+  return { loading: query.isFetching, error: failed, refresh };
 }

@@ -1,3 +1,5 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
 export { ensureLightColor, getContrastTextColor, getLuminance, hexToRgb } from './colorUtils';
 export type { Rgb } from './colorUtils';
 export { ImageViewerModal } from './ImageViewerModal';

@@ -1,20 +1,13 @@
-const { probeAppModules, waitFor, waitReady, requestsTo } = require('../helpers');
+const { onboard, waitFor, waitReady, requestsTo } = require('../helpers');
 
 const { makeToken, readClaims: decodeClaims } = require('../server/tokens');
 const { issueAccessToken } = require('../server/session');
 
-// No screen of the app runs a gated action yet, so the journey opens the prompt the way a
-// failed gate does: through the UI store, found in the page's module registry.
+// A guest opens the prompt as any gated action does: a game on the Games tab.
 async function openLoginPrompt(page) {
-  const opened = await probeAppModules(page, (mod) => {
-    const store = mod.useUiStore;
-    if (store && typeof store.getState === 'function' && 'authOverlayVisible' in store.getState()) {
-      store.getState().setAuthOverlayVisible(true);
-      return true;
-    }
-    return undefined;
-  });
-  if (!opened) throw new Error('could not reach the UI store to open the prompt');
+  if (await page.getByRole('button', { name: 'Get started' }).count()) await onboard(page);
+  await page.getByRole('tab', { name: /Games/ }).click();
+  await page.getByTestId('featured-game').click();
 }
 
 module.exports = [

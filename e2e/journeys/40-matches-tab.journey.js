@@ -1,9 +1,17 @@
-const { currentRoute, openMatchesTab, waitFor, requestsTo } = require('../helpers');
+const { openMatchesTab, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 
 const SLIM = '/api/soccer/today/slim';
 const localDay = (offset) => localDayKey(dayAt(offset));
 const dayFetches = (api) => requestsTo(api, 'GET', SLIM).map((r) => r.query.date);
+
+// A match screen opened for `id`: it shows, and it asked the server for that match.
+async function matchScreenFor(page, api, testID, id) {
+  await page.getByTestId(testID).first().waitFor({ timeout: 10000 });
+  await waitFor(() => requestsTo(api, 'GET', `/api/soccer/events/${id}`).length > 0, {
+    message: `${testID} for ${id}`,
+  });
+}
 
 const row = (page, home, away) =>
   page.getByRole('button', { name: `${home} vs ${away}`, exact: true });
@@ -42,10 +50,7 @@ module.exports = [
       if (dayFetches(api).join() !== localDay(0)) {
         throw new Error(`first day fetch: ${dayFetches(api).join()}`);
       }
-      const LIVE_CODES = ['live', '1h', '2h', 'ht', 'et', 'bt', 'p', 'susp', 'int'];
-      const liveToday = api.state.slimDays[0].filter((f) =>
-        LIVE_CODES.includes(String(f.s).toLowerCase()),
-      ).length;
+      const liveToday = api.state.slimDays[0].filter((f) => f.live).length;
       await page.getByText(`Live ${liveToday}`, { exact: true }).waitFor();
       await waitFor(() => glyphsRendered(page), { message: 'icon font loaded' });
       await screenshot('today');
@@ -103,13 +108,7 @@ module.exports = [
 
       // A row opens the match centre with its id.
       await row(page, 'Castle Vale', 'Royal Riverside').click();
-      await waitFor(
-        async () => {
-          const route = await currentRoute(page);
-          return route && route.name === 'MatchDetail' && route.params.matchId === 2001;
-        },
-        { message: 'MatchDetail for 2001' },
-      );
+      await matchScreenFor(page, api, 'match-detail', 2001);
       await screenshot('match-detail');
     },
   },
@@ -148,16 +147,30 @@ module.exports = [
         message: 'partner page',
       });
       await partner.close();
-      await waitFor(
-        async () => {
-          const route = await currentRoute(page);
-          return route && route.name === 'MatchVisualizer' && route.params.matchId === 1001;
-        },
-        { message: 'MatchVisualizer for 1001' },
-      );
+      await matchScreenFor(page, api, 'player-area', 1001);
       if (requestsTo(api, 'GET', '/api/tma/affiliate-config').length !== 1) {
         throw new Error('config asked more than once');
       }
+    },
+  },
+  {
+    name: 'on a slow first answer the strip still shows Today in its middle',
+    async run({ page, api, baseUrl, screenshot }) {
+      api.controls.todaySlimDelayMs = 4000;
+      await openMatchesTab(page, baseUrl);
+      const todayTab = page.getByRole('tab', { name: 'Today', exact: true });
+      await todayTab.waitFor({ timeout: 15000 });
+      await row(page, 'Royal Riverside', 'Port Amber Town').waitFor({ timeout: 20000 });
+      // The strip spans the screen: its middle is the screen's.
+      const middle = page.viewportSize().width / 2;
+      await waitFor(
+        async () => {
+          const tab = await todayTab.boundingBox();
+          return tab !== null && Math.abs(tab.x + tab.width / 2 - middle) <= 2;
+        },
+        { timeout: 5000, message: 'Today centred in the strip' },
+      );
+      await screenshot('slow-load-strip');
     },
   },
 ];

@@ -3,7 +3,8 @@
 // GET /api/soccer/today/slim?date=YYYY-MM-DD answers {today: [slim fixtures]} for yesterday,
 // today and tomorrow of the server's local day (other days: an empty list; no date: today).
 // api.state.slimDays: {'-1': [...], '0': [...], '1': [...]} fixture templates by day offset,
-// each with `kick` ("HH:MM" local kick-off) turned into `t` (Unix seconds) when answered.
+// each with `kick` ("HH:MM" local kick-off) turned into `t` (Unix seconds) when answered, and
+// `live: true` on those in play (journeys count them; never sent).
 // api.controls.failTodaySlim = true -> 500; api.controls.todaySlimDelayMs -> slow answer.
 // WS /api/ws/slim: sends nothing by itself; api.pushSlimUpdate(today) (or /__push) sends a
 // "slim_update" frame to every open day socket and returns how many got it.
@@ -64,17 +65,20 @@ function seedDays() {
         as: 1,
         d: "67' Live",
         ch: 'Riverside Park',
+        live: true,
       }),
       fixture(1002, 'Premier League', 'North Harbour', 'Castle Vale', 'HT', '13:00', {
         hs: 0,
         as: 2,
         d: 'HT',
+        live: true,
       }),
       fixture(1003, 'Premier League', 'Old Mill Rovers', 'Kingsbridge', 'NS', '17:30'),
       fixture(1004, 'La Liga', 'Sierra Alta', 'Costa Brava CF', '1H', '14:00', {
         hs: '1',
         as: 0,
         d: "23'",
+        live: true,
       }),
       fixture(1005, 'La Liga', 'Puerto Sol', 'Valle Norte', 'FT', '09:00', { hs: 2, as: 2 }),
       fixture(1006, 'La Liga', 'Real Meseta', 'Atletico Ribera', 'PST', '21:00'),
@@ -82,10 +86,16 @@ function seedDays() {
         hs: 2,
         as: 2,
         d: "105'",
+        live: true,
       }),
       fixture(1008, 'world cup', 'Eastland', 'Westland', 'NS', '20:00'),
       fixture(1009, 'Serie A', 'Monte Verde', 'Lago Blu', 'CANC', '18:00'),
-      fixture(1010, 'Serie A', 'Porto Fino', 'Colle Alto', 'p', '10:00', { hs: 1, as: 1, d: '' }),
+      fixture(1010, 'Serie A', 'Porto Fino', 'Colle Alto', 'p', '10:00', {
+        hs: 1,
+        as: 1,
+        d: '',
+        live: true,
+      }),
       // No kick-off time yet: the app files it under "TODAY".
       fixture(1011, 'Serie A', 'Riva Nord', 'Riva Sud', 'TBD', null, { t: null }),
     ],
@@ -99,7 +109,7 @@ function seedDays() {
 
 /** @param {number} offset @param {Template[]} templates @returns {object[]} */
 function answer(offset, templates) {
-  return templates.map(({ kick, ...rest }) =>
+  return templates.map(({ kick, live: _live, ...rest }) =>
     kick ? { ...rest, t: kickoff(offset, kick) } : rest,
   );
 }

@@ -1,0 +1,66 @@
+import { useEffect, type ReactNode } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from '../ui';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** The dim layer, the system back action and the host's own controls call it. */
+  onClose: () => void;
+  children: ReactNode;
+  /** The sheet's own surface (background, corners, padding). */
+  sheetStyle?: StyleProp<ViewStyle>;
+  sheetTestID?: string;
+  backdropTestID?: string;
+};
+
+const SHEET_START_OFFSET = 300;
+
+/**
+ * A sheet that slides up from the bottom of a transparent modal over a 50 % black layer; a tap
+ * on that layer or the back action closes it, a tap on the sheet does not.
+ */
+export function BottomSheet(props: BottomSheetProps) {
+  // Mounted only while open, so every opening starts from below and its content anew.
+  if (!props.visible) return null;
+  return <OpenSheet {...props} />;
+}
+
+function OpenSheet({
+  onClose,
+  children,
+  sheetStyle,
+  sheetTestID,
+  backdropTestID,
+}: BottomSheetProps) {
+  const offset = useSharedValue(SHEET_START_OFFSET);
+
+  useEffect(() => {
+    offset.set(withSpring(0, { overshootClamping: true }));
+  }, [offset]);
+
+  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable
+          testID={backdropTestID}
+          // Screen readers close through the sheet's own controls or back; the dim layer is not one.
+          accessible={false}
+          importantForAccessibility="no"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <Animated.View testID={sheetTestID} style={[sheetStyle, sheetMotion]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
