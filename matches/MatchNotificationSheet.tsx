@@ -13,7 +13,7 @@ import {
   View,
   type SwitchProps,
 } from '../core/ui';
-import { MATCH_ALERT_ROWS, type MatchAlertKey } from './alertSets';
+import { MATCH_ALERT_ROWS } from './alertSets';
 import type { MatchId } from './types';
 import { useMatchAlerts, type MatchAlerts } from './useMatchAlerts';
 

@@ -11,7 +11,7 @@ import {
   parseLineup,
 } from './normalize';
 import { abbreviate, teamColor } from './teams';
-import type { RawEvent, RawMatch, SlimMatch } from './types';
+import type { RawEvent, RawMatch } from './types';
 
 const T = 1781377200; // 2026-06-13T19:00Z, 21:00 in Berlin
 
