@@ -6,7 +6,7 @@ const { slimFrameMatches } = require('../matches/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
 const { normalizeSlimList } = require('../matches/normalize.ts');
 const { liveRunFrameText } = require('./fixtures');
-const { measure } = require('./measure');
+const { measurePair } = require('./measure');
 
 const GROUPS = 10;
 const FRAMES = 2 * GROUPS;
@@ -24,19 +24,22 @@ function sizeRun(n) {
   // The last frame of a run leaves every fixture as it started.
   let held = normalizeSlimList(JSON.parse(frames[FRAMES - 1]).data.today);
   let alerts = 0;
-  let kept = 0;
 
   let p = 0;
-  const parseUs = measure(() => JSON.parse(frames[p++ % FRAMES]));
+  const parse = () => JSON.parse(frames[p++ % FRAMES]);
   let f = 0;
-  const fullUs = measure(() => {
+  const full = () => {
     const incoming = slimFrameMatches(frames[f++ % FRAMES]);
     const out = mergeMatchLists(held, incoming, prefs);
     alerts = out.alerts.length;
-    kept = out.matches.reduce((k, m, i) => k + (m === held[i] ? 1 : 0), 0);
     held = out.matches;
-  });
-  return { n, parseUs, fullUs, ratio: fullUs / parseUs, alerts, kept };
+  };
+  const { a: parseUs, b: fullUs, ratio } = measurePair(parse, full);
+  // Counted once after the run, outside the timed work: one more frame changes 10%.
+  const before = held;
+  full();
+  const kept = held.reduce((k, m, i) => k + (m === before[i] ? 1 : 0), 0);
+  return { n, parseUs, fullUs, ratio, alerts, kept };
 }
 
 function fmt(us) {
@@ -50,7 +53,7 @@ exports.run = function run() {
       `${String(r.n).padStart(5)} fixtures, 10% changed a frame: JSON.parse ${fmt(r.parseUs)}` +
         ` | parse + normalise + merge ${fmt(r.fullUs)} | ratio ${r.ratio.toFixed(2)} (target ≤ 1.5; the old target was < 3)` +
         ` | per fixture ${(r.fullUs / r.n).toFixed(2)} µs | unchanged records kept ${r.kept}/${r.n}` +
-        ` | alerts ${r.alerts}`,
+        ` | goal alerts raised ${r.alerts}`,
     );
   }
   const [small, large] = rows;

@@ -68,11 +68,24 @@ function sameSummary(held: Match, incoming: Match): boolean {
   );
 }
 
+function withoutDetails(m: Match): boolean {
+  return (
+    m.events.length === 0 &&
+    m.commentaries.length === 0 &&
+    m.stats.length === 0 &&
+    m.homeLineup === null &&
+    m.awayLineup === null
+  );
+}
+
 function withHeldDetails(held: Match, incoming: Match): Match {
   // The normaliser gives back the held record for a fixture sent again unchanged.
   if (held === incoming) return held;
   // Nothing new: keep the held object so rows that select it do not draw again.
   if (sameSummary(held, incoming)) return held;
+  // Neither holds details (a slim fixture): the incoming record is the merged one as it is, and
+  // being the normaliser's own record, the next frame's unchanged fixture is that same object.
+  if (withoutDetails(held) && withoutDetails(incoming)) return incoming;
   return {
     ...incoming,
     events: held.events,

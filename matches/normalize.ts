@@ -411,6 +411,10 @@ export function normalizeMatch(raw: unknown): Match {
 // the merge and the rows keep as is.
 // The raw fields a held record was built from, in one fixed shape so that comparing a fixture
 // against them stays fast.
+function scalar(value: unknown): boolean {
+  return typeof value !== 'object' || value === null;
+}
+
 class SlimFields {
   readonly ht: unknown;
   readonly at: unknown;
@@ -425,6 +429,7 @@ class SlimFields {
   readonly cl: unknown;
   readonly ch: unknown;
   readonly u: unknown;
+  readonly plain: boolean;
   constructor(r: Record<string, unknown>) {
     this.ht = r.ht;
     this.at = r.at;
@@ -439,6 +444,19 @@ class SlimFields {
     this.cl = r.cl;
     this.ch = r.ch;
     this.u = r.u;
+    this.plain =
+      scalar(this.ht) &&
+      scalar(this.at) &&
+      scalar(this.hs) &&
+      scalar(this.as) &&
+      scalar(this.s) &&
+      scalar(this.t) &&
+      scalar(this.d) &&
+      scalar(this.hl) &&
+      scalar(this.al) &&
+      scalar(this.c) &&
+      scalar(this.cl) &&
+      scalar(this.ch);
   }
 }
 
@@ -457,19 +475,17 @@ function sameTexts(a: unknown, b: unknown): boolean {
   return true;
 }
 
-function scalar(value: unknown): boolean {
-  return typeof value !== 'object' || value === null;
-}
-
 // Plain property reads on purpose: this runs for every fixture of every frame, and keyed or
 // own-key reads cost more than the parse. It only compares; the build reads own fields. A
-// record or list field (other than the links) never counts as unchanged.
+// record or list field (other than the links) never counts as unchanged: such held fields make
+// `plain` false once, at build time, so the frame's compare does not test them again.
 function sameSlimFields(a: SlimFields, b: Record<string, unknown>): boolean {
   return (
+    a.plain &&
     a.hs === b.hs &&
     a.as === b.as &&
-    a.s === b.s &&
     a.d === b.d &&
+    a.s === b.s &&
     a.t === b.t &&
     a.ht === b.ht &&
     a.at === b.at &&
@@ -478,18 +494,6 @@ function sameSlimFields(a: SlimFields, b: Record<string, unknown>): boolean {
     a.c === b.c &&
     a.cl === b.cl &&
     a.ch === b.ch &&
-    scalar(a.hs) &&
-    scalar(a.as) &&
-    scalar(a.s) &&
-    scalar(a.d) &&
-    scalar(a.t) &&
-    scalar(a.ht) &&
-    scalar(a.at) &&
-    scalar(a.hl) &&
-    scalar(a.al) &&
-    scalar(a.c) &&
-    scalar(a.cl) &&
-    scalar(a.ch) &&
     sameTexts(a.u, b.u)
   );
 }
