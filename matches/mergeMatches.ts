@@ -124,35 +124,34 @@ function hasUniqueIds(list: readonly Match[]): boolean {
   return true;
 }
 
-function sameIdAt(held: readonly Match[], incoming: readonly Match[]): boolean {
-  if (held.length !== incoming.length) return false;
-  for (let i = 0; i < held.length; i++) {
-    const a = (held[i] as Match).id;
-    const b = (incoming[i] as Match).id;
-    if (a !== b && String(a) !== String(b)) return false;
-  }
-  return true;
-}
-
+// Position by position while the frame lists the held ids in the held order; null as soon as
+// it does not, and the caller merges through the index instead.
 function mergeInPlace(
   held: readonly Match[],
   incoming: readonly Match[],
   prefs: AlertPrefs,
   alerts: GoalAlert[],
-): Match[] {
-  let changed = false;
-  const out: Match[] = new Array<Match>(held.length);
+): Match[] | null {
+  if (held.length !== incoming.length) return null;
+  let out: Match[] | null = null;
   for (let i = 0; i < held.length; i++) {
     const h = held[i] as Match;
     const next = incoming[i] as Match;
-    if (h !== next && scoreChanged(h, next) && wantsAlert(next, prefs)) {
+    // The normaliser's own record for a fixture sent again unchanged: same id, nothing new.
+    if (h === next) continue;
+    if (h.id !== next.id && String(h.id) !== String(next.id)) {
+      alerts.length = 0;
+      return null;
+    }
+    if (scoreChanged(h, next) && wantsAlert(next, prefs)) {
       alerts.push({ title: GOAL_TITLE, body: goalAlertBody(next) });
     }
     const merged = withHeldDetails(h, next);
-    if (merged !== h) changed = true;
+    if (merged === h) continue;
+    out ??= held.slice();
     out[i] = merged;
   }
-  if (!changed) return held as Match[];
+  if (out === null) return held as Match[];
   uniqueLists.add(out);
   return out;
 }
@@ -170,9 +169,8 @@ export function mergeMatchLists(
   if (incoming.length === 0) return { matches: held as Match[], alerts };
 
   const prefs = readPrefs();
-  if (sameIdAt(held, incoming) && hasUniqueIds(held)) {
-    return { matches: mergeInPlace(held, incoming, prefs, alerts), alerts };
-  }
+  const inPlace = hasUniqueIds(held) ? mergeInPlace(held, incoming, prefs, alerts) : null;
+  if (inPlace !== null) return { matches: inPlace, alerts };
   // A later duplicate replaces the earlier one but keeps its place (Map.set keeps the order).
   const index = new Map<string, Match>();
   for (const m of incoming) index.set(String(m.id), m);

@@ -409,13 +409,15 @@ export function normalizeMatch(raw: unknown): Match {
 // A slim match is a pure function of its raw fields, so a fixture sent again unchanged (most of
 // every live frame) gets back the record made last time: no work, and the same object, which
 // the merge and the rows keep as is.
-// The raw fields a held record was built from, in one fixed shape so that comparing a fixture
-// against them stays fast.
 function scalar(value: unknown): boolean {
   return typeof value !== 'object' || value === null;
 }
 
-class SlimFields {
+// A held record with the raw fields it was built from, in one fixed shape and one object so
+// that comparing a fixture against them stays fast.
+class Built {
+  readonly id: string | number;
+  readonly match: Match;
   readonly ht: unknown;
   readonly at: unknown;
   readonly hs: unknown;
@@ -430,7 +432,9 @@ class SlimFields {
   readonly ch: unknown;
   readonly u: unknown;
   readonly plain: boolean;
-  constructor(r: Record<string, unknown>) {
+  constructor(id: string | number, r: Record<string, unknown>, match: Match) {
+    this.id = id;
+    this.match = match;
     this.ht = r.ht;
     this.at = r.at;
     this.hs = r.hs;
@@ -460,7 +464,6 @@ class SlimFields {
   }
 }
 
-type Built = { id: string | number; fields: SlimFields; match: Match };
 // Keyed by the id as sent: 7 and "7" are two entries.
 const built = new Map<string | number, Built>();
 const BUILT_LIMIT = 10_000;
@@ -479,7 +482,7 @@ function sameTexts(a: unknown, b: unknown): boolean {
 // own-key reads cost more than the parse. It only compares; the build reads own fields. A
 // record or list field (other than the links) never counts as unchanged: such held fields make
 // `plain` false once, at build time, so the frame's compare does not test them again.
-function sameSlimFields(a: SlimFields, b: Record<string, unknown>): boolean {
+function sameSlimFields(a: Built, b: Record<string, unknown>): boolean {
   return (
     a.plain &&
     a.hs === b.hs &&
@@ -532,9 +535,13 @@ function buildSlim(r: unknown): Match {
 }
 
 function slimWithId(slim: Record<string, unknown>, id: string | number, hint?: Built): Built {
-  const last = hint !== undefined && hint.id === id ? hint : built.get(id);
-  if (last !== undefined && sameSlimFields(last.fields, slim)) return last;
-  const entry: Built = { id, fields: new SlimFields(slim), match: buildSlim(slim) };
+  const placed = hint !== undefined && hint.id === id;
+  const last = placed ? hint : built.get(id);
+  if (last !== undefined && sameSlimFields(last, slim)) return last;
+  const entry = new Built(id, slim, buildSlim(slim));
+  // A fixture found by its place is found there again next frame; the index only serves
+  // fixtures that move, and an older entry it still holds is a right record for its fields.
+  if (placed) return entry;
   if (built.size >= BUILT_LIMIT) built.clear();
   built.set(id, entry);
   return entry;
