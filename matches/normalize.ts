@@ -413,6 +413,20 @@ function scalar(value: unknown): boolean {
   return typeof value !== 'object' || value === null;
 }
 
+// Names, logos and channels repeat across the fixtures of a frame: held once each, the texts
+// a frame is compared against stay few and close at hand instead of one copy per fixture.
+const heldTexts = new Map<string, string>();
+const HELD_TEXTS_LIMIT = 20_000;
+
+function heldText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const known = heldTexts.get(value);
+  if (known !== undefined) return known;
+  if (heldTexts.size >= HELD_TEXTS_LIMIT) heldTexts.clear();
+  heldTexts.set(value, value);
+  return value;
+}
+
 // A held record with the raw fields it was built from, in one fixed shape and one object so
 // that comparing a fixture against them stays fast.
 class Built {
@@ -435,18 +449,18 @@ class Built {
   constructor(id: string | number, r: Record<string, unknown>, match: Match) {
     this.id = id;
     this.match = match;
-    this.ht = r.ht;
-    this.at = r.at;
+    this.ht = heldText(r.ht);
+    this.at = heldText(r.at);
     this.hs = r.hs;
     this.as = r.as;
     this.s = r.s;
     this.t = r.t;
     this.d = r.d;
-    this.hl = r.hl;
-    this.al = r.al;
-    this.c = r.c;
-    this.cl = r.cl;
-    this.ch = r.ch;
+    this.hl = heldText(r.hl);
+    this.al = heldText(r.al);
+    this.c = heldText(r.c);
+    this.cl = heldText(r.cl);
+    this.ch = heldText(r.ch);
     this.u = r.u;
     this.plain =
       scalar(this.ht) &&
