@@ -515,44 +515,63 @@ function sameSlimFields(a: Built, b: Record<string, unknown>): boolean {
   );
 }
 
-function buildSlim(r: unknown): Match {
+// `base`: a record built from the same teams, logos, competition, channel, kick-off and links,
+// whose parts made from those (shared, never changed) the new record takes as they are.
+function buildSlim(r: unknown, base?: Match): Match {
   const code = str(r, 's');
   const isLive = isLiveSlimCode(code);
-  const matchTime = timeValue(ownValue(r, 't'));
+  const matchTime = base === undefined ? timeValue(ownValue(r, 't')) : base.matchTime;
   const d = str(r, 'd');
   const match: Match = {
     id: matchId(ownValue(r, 'id')),
-    homeTeam: buildTeam(str(r, 'ht'), optStr(r, 'hl')),
-    awayTeam: buildTeam(str(r, 'at'), optStr(r, 'al')),
+    homeTeam: base === undefined ? buildTeam(str(r, 'ht'), optStr(r, 'hl')) : base.homeTeam,
+    awayTeam: base === undefined ? buildTeam(str(r, 'at'), optStr(r, 'al')) : base.awayTeam,
     scoreHome: score(ownValue(r, 'hs')),
     scoreAway: score(ownValue(r, 'as')),
     status: deriveStatus({ statusRaw: code, isLive, matchTime, liveLabel: withoutLiveWord(d) }),
     matchTime,
     minute: leadingWhole(d.replace("'", '')),
-    competition: competitionName(str(r, 'c')),
+    competition: base === undefined ? competitionName(str(r, 'c')) : base.competition,
     leagueId: '',
     isLive,
-    stadium: str(r, 'ch'),
+    stadium: base === undefined ? str(r, 'ch') : base.stadium,
     xGHome: '—',
     xGAway: '—',
-    dateLabel: formatDateLabel(matchTime),
+    dateLabel: base === undefined ? formatDateLabel(matchTime) : base.dateLabel,
     events: [],
     commentaries: [],
     stats: [],
     homeLineup: null,
     awayLineup: null,
-    urls: texts(ownValue(r, 'u')),
+    urls: base === undefined ? texts(ownValue(r, 'u')) : base.urls,
   };
-  const logo = optStr(r, 'cl');
+  const logo = base === undefined ? optStr(r, 'cl') : base.leagueLogo;
   if (logo !== undefined) match.leagueLogo = logo;
   return match;
+}
+
+// A live change is a score, a minute or a phase: the rest of the fixture is as before.
+function sameFixtureFrame(a: Built, b: Record<string, unknown>): boolean {
+  return (
+    a.plain &&
+    a.ht === b.ht &&
+    a.at === b.at &&
+    a.t === b.t &&
+    a.hl === b.hl &&
+    a.al === b.al &&
+    a.c === b.c &&
+    a.cl === b.cl &&
+    a.ch === b.ch &&
+    sameTexts(a.u, b.u)
+  );
 }
 
 function slimWithId(slim: Record<string, unknown>, id: string | number, hint?: Built): Built {
   const placed = hint !== undefined && hint.id === id;
   const last = placed ? hint : built.get(id);
   if (last !== undefined && sameSlimFields(last, slim)) return last;
-  const entry = new Built(id, slim, buildSlim(slim));
+  const base = last !== undefined && sameFixtureFrame(last, slim) ? last.match : undefined;
+  const entry = new Built(id, slim, buildSlim(slim, base));
   // A fixture found by its place is found there again next frame; the index only serves
   // fixtures that move, and an older entry it still holds is a right record for its fields.
   if (placed) return entry;
