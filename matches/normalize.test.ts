@@ -566,6 +566,17 @@ describe('a fixture sent again', () => {
     expect(normalizeSlimList([{ ...base, hs: 2 }])[0]).toBe(goal);
   });
 
+  it('builds a new score from the record before as it would from nothing, and a new team anew', () => {
+    const more = { ...base, id: 32, hl: 'h.png', cl: 'c.png', ch: 'One', t: T };
+    const frame = (change: object) => normalizeSlimList([{ ...more, ...change }])[0];
+    frame({});
+    const goal = frame({ hs: 2, d: "70'" });
+    expect(goal).toEqual({ ...normalizeSlimMatch({ ...more, id: 33, hs: 2, d: "70'" }), id: 32 });
+    const renamed = frame({ hs: 2, d: "70'", ht: 'C', t: T + 900 });
+    expect(renamed?.homeTeam.name).toBe('C');
+    expect(renamed?.matchTime).toBe(T + 900);
+  });
+
   it.each([
     ['the id as text', { id: '31' }],
     ['new links', { u: ['x', 'y'] }],
