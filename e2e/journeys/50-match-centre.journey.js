@@ -59,9 +59,9 @@ module.exports = [
     name: 'a row opens its match with header, hero and the four pages by tab and by swipe',
     async run({ page, api, baseUrl, screenshot }) {
       await openMatch(page, baseUrl);
-      // The match centre of the tapped row: its teams on screen, its detail asked.
-      await text(page, HOME).first().waitFor();
-      await text(page, AWAY).first().waitFor();
+      // The match centre of the tapped row: its teams' short names in the hero, its detail asked.
+      await text(page, 'RR').first().waitFor();
+      await text(page, 'PAT').first().waitFor();
       if (requestsTo(api, 'GET', `/api/soccer/events/${MATCH}`).length !== 1) {
         throw new Error('detail not fetched once');
       }
