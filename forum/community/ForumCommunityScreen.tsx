@@ -21,14 +21,7 @@ import { requireRegistered } from '../../core/overlays/gates';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
-import {
-  Pressable,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from '../../core/ui';
+import { Pressable, Share, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
 import { ensureLightColor, OptionsModal, type OptionItem } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { FEED_SORTS, type FeedSort } from '../constants';
