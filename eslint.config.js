@@ -89,14 +89,6 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Until the Matches tab's live feed logs through core/log.
-    files: ['matches/useLiveScores.ts'],
-    rules: {
-      'no-console': 'off',
-      'no-restricted-imports': ['error', { paths: [rawTextControls] }],
-    },
-  },
-  {
     // The keepie-uppie page's own script: plain ES2017 for the web view, shipped as text.
     files: ['games/keepie_page/src/**/*.js'],
     languageOptions: { sourceType: 'script', globals: globals.browser },

@@ -168,7 +168,7 @@ export function LeagueScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-LeagueDetail">
       <LinearGradient
         colors={demo ? DEMO_GRADIENT : PLAIN_GRADIENT}
         style={{ paddingTop: insets.top }}

@@ -238,7 +238,7 @@ export function TeamScreen() {
   else body = <Placeholder text="Team statistics are not available yet." />;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-TeamDetail">
       <LinearGradient
         colors={[hexWithAlpha(colour, 0.38), hexWithAlpha(colour, 0.14), '#0A130D']}
         style={{ paddingTop: insets.top }}

@@ -174,7 +174,7 @@ export function TournamentScreen() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-TournamentDetail">
       <View style={styles.nav}>
         <Pressable
           accessibilityRole="button"

@@ -13,27 +13,6 @@ function requestsTo(api, method, pathname) {
   return api.requests.filter((r) => r.method === method && r.path === pathname);
 }
 
-// Runs `probe(module)` in the page over the bundle's module registry and returns the first
-// result that is not undefined. `probe` is sent as source, so it may use only its argument.
-async function probeAppModules(page, probe) {
-  return page.evaluate((source) => {
-    const run = new Function(`return (${source})`)();
-    const load = globalThis.__r;
-    if (typeof load !== 'function') return undefined;
-    for (let id = 0; id < 50000; id++) {
-      let mod;
-      try {
-        mod = load(id);
-      } catch {
-        continue;
-      }
-      const out = mod ? run(mod) : undefined;
-      if (out !== undefined) return out;
-    }
-    return undefined;
-  }, probe.toString());
-}
-
 // The first start shows onboarding; a returning user sees the tabs.
 const onboardingStart = (page) => page.getByRole('button', { name: 'Get started' });
 const matchesTab = (page) => page.getByRole('tab', { name: /Matches/ });
@@ -60,19 +39,6 @@ async function onboard(page) {
   await matchesTab(page).waitFor({ timeout: 15000 });
 }
 
-// The navigation container's current route, read through the page's module registry.
-async function currentRoute(page) {
-  const route = await probeAppModules(page, (mod) => {
-    const ref = mod.navigationRef;
-    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
-      const current = ref.getCurrentRoute();
-      return current ? { name: current.name, params: current.params ?? null } : null;
-    }
-    return undefined;
-  });
-  return route ?? null;
-}
-
 async function openMatchesTab(page, baseUrl) {
   await launch(page, baseUrl);
   await onboard(page);
@@ -82,10 +48,8 @@ async function openMatchesTab(page, baseUrl) {
 module.exports = {
   waitFor,
   requestsTo,
-  probeAppModules,
   waitReady,
   launch,
   onboard,
-  currentRoute,
   openMatchesTab,
 };

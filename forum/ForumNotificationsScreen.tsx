@@ -60,7 +60,7 @@ export function ForumNotificationsScreen() {
   );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-ForumNotifications">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

@@ -10,15 +10,7 @@ import { requireRegistered } from '../core/overlays/gates';
 import { useIsRegistered } from '../core/session/registered';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { Colors, Fonts } from '../core/theme';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from '../core/ui';
+import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItemInfo } from '../core/ui';
 import { OptionsModal, type OptionItem } from '../core/widgets';
 import { isOwnThread } from './display';
 import { FeedFilterBar } from './FeedFilterBar';
@@ -26,6 +18,7 @@ import { ForumThreadCard, type ForumThreadCardProps } from './ForumThreadCard';
 import { ForumTopBar } from './ForumTopBar';
 import { JoinedCommunitiesStrip } from './JoinedCommunitiesStrip';
 import { RetryBlock } from './RetryBlock';
+import { ThreadFeedList } from './ThreadFeedList';
 import { ThreadOptionsSheet } from './ThreadOptionsSheet';
 import type { ForumId, ForumThread } from './types';
 import { useForumCategories } from './useForumCategories';
@@ -47,7 +40,6 @@ const FeedRow = memo(function FeedRow({ thread }: { thread: ForumThread }) {
 });
 
 const renderItem = ({ item }: ListRenderItemInfo<ForumThread>) => <FeedRow thread={item} />;
-const keyExtractor = (item: ForumThread) => String(item.id);
 
 export function ForumScreen() {
   const navigation = useNavigation<Navigation>();
@@ -163,31 +155,16 @@ export function ForumScreen() {
         onSort={setSort}
       />
       <RowActionsContext.Provider value={rowActions}>
-        <FlatList
+        <ThreadFeedList
           testID="forum-feed"
-          data={feed.threads}
+          threads={feed.threads}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            feed.loadingMore ? (
-              <ActivityIndicator style={styles.more} size="small" color={Colors.live} />
-            ) : null
-          }
+          header={header}
+          empty={empty}
+          loadingMore={feed.loadingMore}
+          refreshing={feed.refreshing}
           onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={refresh}
-              colors={[Colors.live]}
-              tintColor={Colors.live}
-              progressBackgroundColor={Colors.pitch2}
-            />
-          }
+          onRefresh={refresh}
         />
       </RowActionsContext.Provider>
       <OptionsModal visible={chooserOpen} onClose={closeChooser} options={chooserOptions} />
@@ -207,5 +184,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.pitch1 },
   empty: { alignItems: 'center', paddingVertical: 56, gap: 10 },
   emptyText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.medium },
-  more: { paddingVertical: 16 },
 });

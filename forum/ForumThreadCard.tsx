@@ -1,16 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { formatTimeAgo } from '../matches/status';
+import { Pressable, Text } from '../core/ui';
 import { CommunityIconBox } from './CommunityIconBox';
-import { communityLabel, formatCount } from './display';
-import { TagBadges } from './TagBadges';
-import { TaggedMatchPill } from './TaggedMatchPill';
-import { ThreadThumbnail } from './ThreadThumbnail';
+import { communityLabel } from './display';
+import { leadStyles, ThreadCardFrame } from './ThreadCardFrame';
 import type { ForumId, ForumThread, VoteDirection } from './types';
-import { VoteColumn } from './VoteColumn';
 
 export type ForumThreadCardProps = {
   thread: ForumThread;
@@ -28,94 +22,30 @@ export const ForumThreadCard = memo(function ForumThreadCard({
   onOpenCommunity,
   onOptions,
 }: ForumThreadCardProps) {
-  const { id, community } = thread;
+  const { community } = thread;
   const communityId = community?.id;
-  const vote = useCallback((direction: VoteDirection) => onVote(id, direction), [id, onVote]);
-  const age = formatTimeAgo(thread.created_at);
-
   return (
-    <Pressable
-      testID={`thread-card-${String(id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={thread.title}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      onPress={() => onOpen(thread)}
-    >
-      <VoteColumn count={thread.upvotes_count} vote={thread.user_vote} onVote={vote} />
-      <View style={styles.body}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole={communityId !== undefined ? 'link' : undefined}
-            style={styles.community}
-            // Without a community the label still swallows the tap: it never opens the thread.
-            onPress={() => {
-              if (communityId !== undefined) onOpenCommunity(communityId);
-            }}
-          >
-            <CommunityIconBox community={community} form="glyph" size={18} />
-            <Text style={styles.communityName} numberOfLines={1}>
-              {communityLabel(community)}
-            </Text>
-          </Pressable>
-          <Text style={styles.meta}>·</Text>
-          {age !== '' && <Text style={styles.meta}>{age}</Text>}
-          <TagBadges tags={thread.tags} />
-          <Pressable
-            accessibilityRole="button"
-            testID="thread-options"
-            accessibilityLabel="Thread options"
-            hitSlop={8}
-            style={styles.options}
-            onPress={() => onOptions(thread)}
-          >
-            <MaterialCommunityIcons name="dots-horizontal" size={18} color={Colors.ink3} />
-          </Pressable>
-        </View>
-        <View style={styles.main}>
-          <View style={styles.titleBlock}>
-            <Text style={styles.title}>{thread.title}</Text>
-            {thread.tagged_match && <TaggedMatchPill match={thread.tagged_match} />}
-          </View>
-          <ThreadThumbnail thread={thread} />
-        </View>
-        <View style={styles.footer}>
-          <MaterialCommunityIcons name="comment-outline" size={14} color={Colors.ink3} />
-          <Text style={styles.footerText}>{`${formatCount(thread.replies_count)} replies`}</Text>
-          <MaterialCommunityIcons
-            name="eye-outline"
-            size={14}
-            color={Colors.ink3}
-            style={styles.eye}
-          />
-          <Text style={styles.footerText}>{formatCount(thread.views_count)}</Text>
-        </View>
-      </View>
-    </Pressable>
+    <ThreadCardFrame
+      thread={thread}
+      title={thread.title}
+      onOpen={onOpen}
+      onVote={onVote}
+      onOptions={onOptions}
+      lead={
+        <Pressable
+          accessibilityRole={communityId !== undefined ? 'link' : undefined}
+          style={leadStyles.lead}
+          // Without a community the label still swallows the tap: it never opens the thread.
+          onPress={() => {
+            if (communityId !== undefined) onOpenCommunity(communityId);
+          }}
+        >
+          <CommunityIconBox community={community} form="glyph" size={18} />
+          <Text style={leadStyles.name} numberOfLines={1}>
+            {communityLabel(community)}
+          </Text>
+        </Pressable>
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: 8,
-    paddingVertical: 12,
-    paddingRight: 14,
-    paddingLeft: 6,
-    backgroundColor: Colors.pitch1,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
-  },
-  cardPressed: { backgroundColor: Colors.pitch2 },
-  body: { flex: 1, gap: 6 },
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  community: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '60%' },
-  communityName: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold, flexShrink: 1 },
-  meta: { color: Colors.ink4, fontSize: 12, fontFamily: Fonts.regular },
-  options: { marginLeft: 'auto', paddingHorizontal: 2 },
-  main: { flexDirection: 'row', gap: 10 },
-  titleBlock: { flex: 1, gap: 6 },
-  title: { color: Colors.ink, fontSize: 15, lineHeight: 20, fontFamily: Fonts.semiBold },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  footerText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
-  eye: { marginLeft: 10 },
 });

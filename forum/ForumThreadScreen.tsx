@@ -293,7 +293,7 @@ export function ForumThreadScreen() {
 
   if (loading || !thread) {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-ForumThread">
         <View style={styles.topBar}>
           <BackButton onPress={goBack} />
         </View>
@@ -310,6 +310,7 @@ export function ForumThreadScreen() {
 
   return (
     <KeyboardAvoidingView
+      testID="screen-ForumThread"
       style={[styles.screen, { paddingTop: insets.top }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >

@@ -31,7 +31,7 @@ export function LeagueMatchesScreen() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-LeagueMatches">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

@@ -81,5 +81,5 @@ it('updates the store from frames and ignores what it cannot read', () => {
 it('logs socket errors', () => {
   renderHook(() => useLiveScores());
   act(() => FakeWebSocket.last().error());
-  expect(warn).toHaveBeenCalledWith('[WS] Error', { message: 'boom' });
+  expect(warn).toHaveBeenCalledWith('[WS] Error', 'boom');
 });

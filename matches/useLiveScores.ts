@@ -1,5 +1,6 @@
 import { API, WS_BASE } from '../core/api';
-import { describeError } from '../core/api/errors';
+import { log } from '../core/log';
+import { ownValue } from '../core/records';
 import { slimFrameMatches } from './liveFrames';
 import { useMatchStore } from './useMatchStore';
 import { useWebSocket } from './useWebSocket';
@@ -11,12 +12,14 @@ export function handleSlimFrame(text: string): void {
     const matches = slimFrameMatches(text);
     if (matches !== null) useMatchStore.getState().mergeMatchesAndNotify(matches);
   } catch (e) {
-    console.warn('[WS] Error parsing message:', describeError(e));
+    log.warn('[WS] Error parsing message:', e);
   }
 }
 
+// A socket error event carries at most a message; nothing else of it is worth a log line.
 function logSocketError(event: Event): void {
-  console.warn('[WS] Error', event);
+  const message = ownValue(event, 'message');
+  log.warn('[WS] Error', typeof message === 'string' ? message : 'socket error');
 }
 
 /** The day's live channel: every "slim_update" frame is merged into the match store. */

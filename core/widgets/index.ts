@@ -8,6 +8,5 @@ export { InitialsAvatar } from './InitialsAvatar';
 export type { InitialsAvatarProps } from './InitialsAvatar';
 export { OptionsModal } from './OptionsModal';
 export type { OptionItem, OptionsModalProps } from './OptionsModal';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';

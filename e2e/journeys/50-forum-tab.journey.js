@@ -1,4 +1,4 @@
-const { launch, onboard, probeAppModules, waitFor, requestsTo } = require('../helpers');
+const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 const FEED = '/api/forum/threads';
@@ -6,28 +6,9 @@ const feedGets = (api) => requestsTo(api, 'GET', FEED);
 const card = (page, id) => page.locator(`[data-testid="thread-card-${id}"]`);
 const voteCount = (page, id) => card(page, id).locator('[data-testid="vote-count"]').innerText();
 
-async function currentRoute(page) {
-  return probeAppModules(page, (mod) => {
-    const ref = mod.navigationRef;
-    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
-      const current = ref.getCurrentRoute();
-      return current ? { name: current.name, params: current.params ?? null } : null;
-    }
-    return undefined;
-  });
-}
-
-async function goBack(page) {
-  const done = await probeAppModules(page, (mod) => {
-    const ref = mod.navigationRef;
-    if (ref && typeof ref.goBack === 'function' && ref.isReady && ref.isReady()) {
-      ref.goBack();
-      return true;
-    }
-    return undefined;
-  });
-  if (!done) throw new Error('could not go back');
-}
+// The screen's own Back, as the user taps it: the screens under it stay in the page.
+const backOn = (page, screen) =>
+  page.getByTestId(`screen-${screen}`).getByRole('button', { name: 'Back', exact: true });
 
 async function openForumTab(page) {
   await page.getByRole('tab', { name: /Forum/ }).click();
@@ -251,15 +232,15 @@ module.exports = [
 
       // n-1 is an unread reply on thread 2.
       await page.locator('[data-testid="notification-n-1"]').click();
-      await waitFor(async () => (await currentRoute(page))?.name === 'ForumThread', {
-        message: 'thread opened',
+      // The thread the reply was on: its post on screen, read from the server.
+      await page.getByTestId('thread-post').waitFor({ timeout: 10000 });
+      await waitFor(() => requestsTo(api, 'GET', '/api/forum/threads/2').length > 0, {
+        message: 'thread 2 read',
       });
-      const route = await currentRoute(page);
-      if (route.params.postId !== 2) throw new Error(`opened ${JSON.stringify(route.params)}`);
       if (requestsTo(api, 'PATCH', '/api/users/me/notifications/n-1/read').length !== 1) {
         throw new Error('no read mark');
       }
-      await goBack(page);
+      await backOn(page, 'ForumThread').click();
       await badge.getByText('11').waitFor({ timeout: 10000 });
 
       // Scrolling reads page 2 of 20.
@@ -284,7 +265,7 @@ module.exports = [
       }
 
       // Back on the tab the bell reads the count again.
-      await goBack(page);
+      await backOn(page, 'ForumNotifications').click();
       await page.getByText('Find anything').waitFor();
       await page.locator('[data-testid="forum-bell-badge"]').waitFor({
         state: 'detached',

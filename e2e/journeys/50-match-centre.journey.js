@@ -1,4 +1,4 @@
-const { currentRoute, openMatchesTab, requestsTo, waitFor } = require('../helpers');
+const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
 
 const MATCH = 1001;
 const HOME = 'Royal Riverside';
@@ -59,10 +59,9 @@ module.exports = [
     name: 'a row opens its match with header, hero and the four pages by tab and by swipe',
     async run({ page, api, baseUrl, screenshot }) {
       await openMatch(page, baseUrl);
-      const route = await currentRoute(page);
-      if (!route || route.name !== 'MatchDetail' || route.params.matchId !== MATCH) {
-        throw new Error(`route ${JSON.stringify(route)}`);
-      }
+      // The match centre of the tapped row: its teams' short names in the hero, its detail asked.
+      await text(page, 'RR').first().waitFor();
+      await text(page, 'PAT').first().waitFor();
       if (requestsTo(api, 'GET', `/api/soccer/events/${MATCH}`).length !== 1) {
         throw new Error('detail not fetched once');
       }
@@ -185,13 +184,8 @@ module.exports = [
 
       // The banner leads into the visualiser.
       await detail(page).getByTestId('discussion-banner').click();
-      await waitFor(
-        async () => {
-          const route = await currentRoute(page);
-          return route && route.name === 'MatchVisualizer' && route.params.matchId === MATCH;
-        },
-        { message: 'MatchVisualizer for the match' },
-      );
+      await page.getByTestId('player-area').waitFor({ timeout: 15000 });
+      await page.getByText(`${HOME} vs ${AWAY}`, { exact: true }).waitFor({ timeout: 15000 });
     },
   },
   {

@@ -1,4 +1,4 @@
-const { currentRoute, openMatchesTab, requestsTo, waitFor } = require('../helpers');
+const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 
 const LEAGUES = '/api/soccer/leagues';
@@ -8,15 +8,8 @@ const dayAsks = (api) =>
     .filter((r) => r.query.date)
     .map((r) => r.query.date);
 
-async function routeIs(page, name, test = () => true) {
-  await waitFor(
-    async () => {
-      const route = await currentRoute(page);
-      return route && route.name === name && test(route.params);
-    },
-    { message: `route ${name}` },
-  );
-}
+// The screen on top, by its root testID.
+const screen = (page, name) => page.getByTestId(`screen-${name}`);
 
 async function settle(page) {
   await page.waitForTimeout(500);
@@ -76,7 +69,13 @@ module.exports = [
 
       // A league opens its fixtures of the day.
       await premier.click();
-      await routeIs(page, 'LeagueMatches', (p) => p.dateStr === localDay(0));
+      // The league's own page for the day it was tapped on.
+      const today = await page.evaluate(() =>
+        new Date().toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
+      );
+      const leagueDay = screen(page, 'LeagueMatches');
+      await leagueDay.getByText('Premier Division', { exact: true }).waitFor({ timeout: 10000 });
+      await leagueDay.getByText(today, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Royal Riverside vs Port Amber Town' }).waitFor();
       await settle(page);
       await screenshot('league-matches');
@@ -111,7 +110,9 @@ module.exports = [
       await settle(page);
       await screenshot('search');
       await team.click();
-      await routeIs(page, 'TeamDetail', (p) => p.teamCode === 'RIV');
+      await screen(page, 'TeamDetail')
+        .getByText('Royal Riverside', { exact: true })
+        .waitFor({ timeout: 10000 });
       await waitFor(() => requestsTo(api, 'GET', '/api/soccer/teams/RIV/upcoming').length === 1, {
         message: 'upcoming asked',
       });
@@ -135,7 +136,10 @@ module.exports = [
       const league = page.getByRole('button', { name: 'Premier Division', exact: true });
       await league.waitFor({ timeout: 10000 });
       await league.click();
-      await routeIs(page, 'LeagueDetail', (p) => p.leagueId === 'premier_league');
+      // The demo league's page: its name and the season strip only that league has.
+      const leaguePage = screen(page, 'LeagueDetail');
+      await leaguePage.getByText('Premier Division', { exact: true }).waitFor({ timeout: 10000 });
+      await leaguePage.getByTestId('season-strip').waitFor();
       await page.getByText('TITLE RACE', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'RIV', exact: true }).waitFor();
       await settle(page);
@@ -147,7 +151,9 @@ module.exports = [
     async run({ page, api, baseUrl, screenshot }) {
       await openMatchesTab(page, baseUrl);
       await page.getByRole('button', { name: 'World Cup 26', exact: true }).click();
-      await routeIs(page, 'TournamentDetail');
+      await screen(page, 'TournamentDetail')
+        .getByText('FIFA World Cup 2026', { exact: true })
+        .waitFor({ timeout: 15000 });
       await page.getByText('Group A', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('Group B', { exact: true }).waitFor();
       if (requestsTo(api, 'GET', '/api/soccer/tournaments/1/season/2026').length !== 1) {

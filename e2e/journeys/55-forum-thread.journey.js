@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { currentRoute, launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 const THREAD = 1;
@@ -192,7 +192,7 @@ module.exports = [
   },
   {
     name: 'a match thread folds its commentary under "more"; a media thread shows tiles and tagged pages',
-    async run({ page, context, baseUrl, screenshot }) {
+    async run({ page, api, context, baseUrl, screenshot }) {
       await context.route('**/news/**', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<p>News page</p>' }),
       );
@@ -229,10 +229,10 @@ module.exports = [
       assert.match(popup.url(), /\/news\/derby-preview$/);
       await popup.close();
       await post(page).getByTestId('tagged-match').click();
-      await waitFor(async () => (await currentRoute(page))?.name === 'MatchDetail', {
-        message: 'match centre opened',
+      await page.getByTestId('match-detail').waitFor({ timeout: 15000 });
+      await waitFor(() => requestsTo(api, 'GET', '/api/soccer/events/9102').length === 1, {
+        message: 'the tagged match asked',
       });
-      assert.equal((await currentRoute(page)).params.matchId, 9102);
     },
   },
 ];

@@ -1,5 +1,5 @@
 const assert = require('assert');
-const { launch, onboard, probeAppModules, waitFor, requestsTo } = require('../helpers');
+const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 const { streakSignIn } = require('../server/forumUsers');
 
@@ -7,29 +7,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function currentRoute(page) {
-  return probeAppModules(page, (mod) => {
-    const ref = mod.navigationRef;
-    if (ref && typeof ref.getCurrentRoute === 'function' && ref.isReady && ref.isReady()) {
-      const current = ref.getCurrentRoute();
-      return current ? { name: current.name, params: current.params ?? null } : null;
-    }
-    return undefined;
-  });
-}
-
-async function goBack(page) {
-  const done = await probeAppModules(page, (mod) => {
-    const ref = mod.navigationRef;
-    if (ref && typeof ref.goBack === 'function' && ref.isReady && ref.isReady()) {
-      ref.goBack();
-      return true;
-    }
-    return undefined;
-  });
-  if (!done) throw new Error('could not go back');
-}
 
 async function openForumTab(page) {
   await page.getByRole('tab', { name: /Forum/ }).click();
@@ -57,9 +34,7 @@ async function signedInForum(page, api, baseUrl, account) {
     },
     { timeout: 20000, message: 'registered session' },
   );
-  // The composer the prompt came from stays behind the sign-in: back to the tab.
-  const route = await currentRoute(page);
-  if (route && route.name === 'ForumCreate') await goBack(page);
+  await page.getByText('Login Required').waitFor({ state: 'hidden' });
   await openForumTab(page);
 }
 
@@ -128,15 +103,11 @@ module.exports = [
     name: 'create post: media with a tag and an image, uploaded and posted, then shown in New',
     async run({ page, api, baseUrl, screenshot }) {
       await signedInForum(page, api, baseUrl, FORUM_ACCOUNT);
-      await probeAppModules(page, (mod) => {
-        const ref = mod.navigationRef;
-        if (ref && typeof ref.navigate === 'function' && ref.isReady && ref.isReady()) {
-          ref.navigate('ForumCreate', { communityId: 11 });
-          return true;
-        }
-        return undefined;
-      });
+      // Signed in, "Create" opens the composer; the community is picked in its sheet.
+      await page.getByRole('button', { name: 'Create' }).click();
       await page.getByText('Create Post').waitFor({ timeout: 10000 });
+      await page.getByTestId('create-community').click();
+      await page.getByTestId('community-option-11').click();
       await page.getByTestId('create-community').getByText('Premier Talk').waitFor();
       await page.getByTestId('create-tab-media').click();
       await page.getByTestId('create-title').fill('Away end at dusk');
@@ -149,13 +120,14 @@ module.exports = [
       await screenshot('composer');
       await page.getByTestId('create-post').click();
 
-      await waitFor(
-        async () => {
-          const route = await currentRoute(page);
-          return route && route.name === 'ForumThread' && route.params.postId === 51;
-        },
-        { timeout: 15000, message: 'the new thread opened' },
-      );
+      // The composer gives way to the new thread, read from the server.
+      await page
+        .getByTestId('thread-post')
+        .getByText('Away end at dusk')
+        .waitFor({ timeout: 15000 });
+      await waitFor(() => requestsTo(api, 'GET', '/api/forum/threads/51').length > 0, {
+        message: 'the new thread opened',
+      });
       const [put] = api.requests.filter(
         (r) => r.method === 'PUT' && r.path.startsWith('/uploads/threads/'),
       );
@@ -186,7 +158,11 @@ module.exports = [
       assert.ok(posted.body.media_urls[0].includes('/uploads/threads/'));
 
       // Back lands where the composer was opened from; the New sort shows the thread first.
-      await goBack(page);
+      await page
+        .getByTestId('screen-ForumThread')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+      await page.getByText('Find anything').waitFor({ timeout: 10000 });
       await page.getByRole('tab', { name: 'New' }).click();
       const card = page.locator('[data-testid="thread-card-51"]');
       await card.waitFor({ timeout: 15000 });

@@ -1,19 +1,17 @@
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const ts = require('typescript');
 
-const { launch, onboard, probeAppModules, waitFor, requestsTo } = require('../helpers');
+const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 
 const PLAYER = { role: 'user', name: 'Ann Lee', username: 'annlee' };
 
+// A guest's tap on a game opens the sign-in prompt.
 async function openLoginPrompt(page) {
-  const opened = await probeAppModules(page, (mod) => {
-    const store = mod.useUiStore;
-    if (store && typeof store.getState === 'function' && 'authOverlayVisible' in store.getState()) {
-      store.getState().setAuthOverlayVisible(true);
-      return true;
-    }
-    return undefined;
-  });
-  if (!opened) throw new Error('could not reach the UI store to open the prompt');
+  await page.getByRole('tab', { name: /Games/ }).click();
+  await page.getByRole('button', { name: 'Play Player Wordle' }).click();
+  await page.getByText('Login Required').waitFor({ timeout: 10000 });
 }
 
 // Through onboarding and the web sign-in to a registered session; gives the user's id.
@@ -41,41 +39,40 @@ async function signIn(page, api, baseUrl, fields = {}) {
   return userId;
 }
 
-// Screens without an entry yet (the streak page), and reopening after a reload, go through the
-// navigation container.
-async function openRoute(page, route) {
-  const done = await page.evaluate((name) => {
-    const load = globalThis.__r;
-    for (let id = 0; id < 50000; id++) {
-      let mod;
-      try {
-        mod = load(id);
-      } catch {
-        continue;
-      }
-      const ref = mod && mod.navigationRef;
-      if (ref && typeof ref.navigate === 'function' && ref.isReady()) {
-        ref.navigate(name);
-        return true;
-      }
-    }
-    return false;
-  }, route);
-  if (!done) throw new Error(`could not open ${route}`);
+// The app's own rules module, compiled here: the day's answer is the game's secret, not on
+// screen. Loaded in node, so the journey never reaches into the page's bundle.
+function requireAppModule(file) {
+  const held = require.extensions['.ts'];
+  require.extensions['.ts'] = (mod, filename) => {
+    const source = fs.readFileSync(filename, 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+      fileName: filename,
+    });
+    /** @type {any} */ (mod)._compile(outputText, filename);
+  };
+  try {
+    return require(file);
+  } finally {
+    if (held) require.extensions['.ts'] = held;
+    else delete require.extensions['.ts'];
+  }
 }
 
-// The day's answer and another player, read from the rules module in the page.
-async function dailyPlayers(page) {
-  const names = await probeAppModules(page, (mod) => {
-    if (typeof mod.getDailyPlayer !== 'function' || !Array.isArray(mod.POS_ORDER)) return undefined;
-    return mod.getDailyPlayer().name;
-  });
-  const all = await probeAppModules(page, (mod) =>
-    Array.isArray(mod.PLAYER_DB) ? mod.PLAYER_DB.map((p) => p.name) : undefined,
-  );
-  if (!names || !all) throw new Error('rules module not found in the page');
-  const wrong = all.find((n) => n !== names && !n.includes(names) && !names.includes(n));
-  return { answer: names, wrong };
+// The day's answer and another player.
+function dailyPlayers() {
+  const rules = requireAppModule(path.join(__dirname, '../../games/wordle/rules.ts'));
+  const { PLAYER_DB } = requireAppModule(path.join(__dirname, '../../games/wordle/players.ts'));
+  const answer = rules.getDailyPlayer().name;
+  const all = PLAYER_DB.map((p) => p.name);
+  const wrong = all.find((n) => n !== answer && !n.includes(answer) && !answer.includes(n));
+  return { answer, wrong };
+}
+
+// After a reload a game is reopened from the Games tab, as a user would.
+async function reopenGame(page, button) {
+  await page.getByRole('tab', { name: /Games/ }).click();
+  await page.getByRole('button', { name: button }).click();
 }
 
 async function pickPlayer(page, name) {
@@ -89,7 +86,7 @@ module.exports = [
     name: "guess-the-player: a wrong guess, the day's answer, one record, the finished day after a reload",
     async run({ page, api, baseUrl, screenshot }) {
       const userId = await signIn(page, api, baseUrl);
-      const { answer, wrong } = await dailyPlayers(page);
+      const { answer, wrong } = dailyPlayers();
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Player Wordle' }).click();
       await page.getByPlaceholder("Who's today's player?").waitFor({ timeout: 15000 });
@@ -118,7 +115,7 @@ module.exports = [
 
       await page.reload();
       await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 30000 });
-      await openRoute(page, 'Wordle');
+      await reopenGame(page, 'Play Player Wordle');
       await page.getByText('GOT IT IN 2!').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1500);
       assert.equal(requestsTo(api, 'POST', '/api/tma/recording/wordle').length, 1, 'records sent');
@@ -167,7 +164,7 @@ module.exports = [
 
       await page.reload();
       await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 30000 });
-      await openRoute(page, 'ScorePredictor');
+      await reopenGame(page, 'Play Score Predictor');
       await page.getByText('2 — 1').waitFor({ timeout: 15000 });
     },
   },
@@ -237,7 +234,9 @@ module.exports = [
         ],
       });
       api.state.games.keepieBest[`web:${userId}`] = 48;
-      await openRoute(page, 'StreakScreen');
+      // The Me tab's streak card opens the streak page.
+      await page.getByRole('tab', { name: /\bMe\b/ }).click();
+      await page.getByRole('button', { name: '3 Day Streak!', exact: true }).click();
       await page.getByText('3 Day Streak! 🔥').waitFor({ timeout: 15000 });
       await page.getByText('9 active days').waitFor();
       await page.getByText('5 days').waitFor();

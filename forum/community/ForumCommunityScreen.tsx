@@ -21,21 +21,12 @@ import { requireRegistered } from '../../core/overlays/gates';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from '../../core/ui';
+import { Pressable, Share, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
 import { ensureLightColor, OptionsModal, type OptionItem } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { FEED_SORTS, type FeedSort } from '../constants';
 import { isOwnThread } from '../display';
+import { ThreadFeedList } from '../ThreadFeedList';
 import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
 import type { ForumCommunity, ForumThread } from '../types';
 import { useForumFeed } from '../useForumFeed';
@@ -69,7 +60,6 @@ const FeedRow = memo(function FeedRow({ thread }: { thread: ForumThread }) {
 });
 
 const renderItem = ({ item }: ListRenderItemInfo<ForumThread>) => <FeedRow thread={item} />;
-const keyExtractor = (item: ForumThread) => String(item.id);
 
 export function ForumCommunityScreen() {
   const navigation = useNavigation<Navigation>();
@@ -256,32 +246,16 @@ export function ForumCommunityScreen() {
         </Pressable>
       </View>
       <RowActionsContext.Provider value={rowActions}>
-        <FlatList
+        <ThreadFeedList
           testID="community-feed"
-          data={feed.threads}
+          threads={feed.threads}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            feed.loadingMore ? (
-              <ActivityIndicator style={styles.more} size="small" color={Colors.live} />
-            ) : null
-          }
+          header={header}
+          empty={empty}
+          loadingMore={feed.loadingMore}
+          refreshing={feed.refreshing}
           onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={refresh}
-              colors={[Colors.live]}
-              tintColor={Colors.live}
-              progressBackgroundColor={Colors.pitch2}
-            />
-          }
+          onRefresh={refresh}
         />
       </RowActionsContext.Provider>
       <ThreadOptionsSheet
@@ -359,5 +333,4 @@ const styles = StyleSheet.create({
   newPostText: { color: Colors.ink, fontSize: 12, fontFamily: Fonts.bold },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },
   emptyText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.medium },
-  more: { paddingVertical: 16 },
 });
