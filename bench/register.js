@@ -1,6 +1,7 @@
 // Lets plain Node require the app's TypeScript modules: each .ts file is transpiled on load
 // with the TypeScript compiler the project already has (types are dropped, not checked).
 const fs = require('fs');
+
 const ts = require('typescript');
 
 require.extensions['.ts'] = function compile(module, filename) {

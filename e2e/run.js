@@ -3,6 +3,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+
 const { chromium } = require('playwright-core');
 
 const { PORT, WEB_DIR, buildWeb } = require('./build');

@@ -25,7 +25,7 @@ import {
   Share,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type ListRenderItemInfo,
 } from '../core/ui';

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { API, apiClient, makeQueryClient } from '../core/api';
 import {
@@ -12,7 +13,6 @@ import {
   testQueryClient,
 } from './testing/forumFixtures';
 import { forumFeedKey, threadVotePath, useForumFeed, type FeedData } from './useForumFeed';
-import type { QueryClient } from '@tanstack/react-query';
 
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The live path against the real fake API server: the seeded day list, and a pushed
 // "slim_update" frame reaching the store over a real socket.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { get } from 'http';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 type Server = {
   url: string;

@@ -1,9 +1,10 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { Modal, StyleSheet } from 'react-native';
 
 import { apiClient } from '../api';

@@ -19,6 +19,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { StyleSheet, View } from 'react-native';
+
 import { isTrustedInlinePage } from './webViewTrust';
 import type { AppWebView, AppWebViewProps, WebViewHandle } from './webViewTypes';
 

@@ -1,6 +1,7 @@
 // The browser twin of the dialog module: the same title, text and buttons drawn in the page by
 // DialogHost (mounted once at the root), so a user and a journey can read and press them.
 import { useSyncExternalStore } from 'react';
+
 import { Pressable, StyleSheet, Text, View } from '../ui';
 import { dialogSurface, overlayLayer } from '../overlays/overlayStyles';
 import { Colors, Fonts } from '../theme';

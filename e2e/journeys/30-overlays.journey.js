@@ -1,5 +1,4 @@
 const { onboard, waitFor, waitReady, requestsTo } = require('../helpers');
-
 const { makeToken, readClaims: decodeClaims } = require('../server/tokens');
 const { issueAccessToken } = require('../server/session');
 

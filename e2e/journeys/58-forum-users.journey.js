@@ -1,4 +1,5 @@
 const assert = require('assert');
+
 const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 const { streakSignIn } = require('../server/forumUsers');

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+
 const ts = require('typescript');
 
 const { launch, onboard, waitFor, requestsTo } = require('../helpers');

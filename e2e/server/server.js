@@ -5,6 +5,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+
 const { WebSocketServer } = require('ws');
 
 /**

@@ -1,4 +1,5 @@
 import fs from 'fs';
+
 import { buildKeepieHtml } from './keepieHtml';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

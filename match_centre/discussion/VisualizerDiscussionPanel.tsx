@@ -13,7 +13,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
 } from '../../core/ui';
 import { OptionsModal } from '../../core/widgets';
