@@ -197,6 +197,21 @@ describe('votes', () => {
       ?.pages.flatMap((p) => p.items)
       .find((t) => t.id === id);
 
+  it('a re-read already under way does not undo a vote made meanwhile', async () => {
+    mock.onGet(API.FORUM_THREADS).replyOnce(200, page(['a'], false, { upvotes_count: 10 }));
+    const { result } = renderFeed();
+    await waitFor(() => expect(result.current.threads).toHaveLength(1));
+    let answerRead: (v: [number, unknown]) => void = () => {};
+    mock.onGet(API.FORUM_THREADS).replyOnce(() => new Promise((r) => (answerRead = r)));
+    mock.onPost(threadVotePath('a')).reply(200, {});
+    act(() => void result.current.refresh());
+    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    await act(() => result.current.handleVote('a', 1));
+    act(() => answerRead([200, page(['a'], false, { upvotes_count: 10 })]));
+    await waitFor(() => expect(result.current.threads[0]).toMatchObject({ upvotes_count: 11 }));
+    expect(result.current.threads[0]).toMatchObject({ user_vote: 'upvote' });
+  });
+
   it('changes the cached thread before the request answers', async () => {
     mock.onGet(API.FORUM_THREADS).reply(200, page(['a', 'b'], false, { upvotes_count: 10 }));
     let answer: (v: [number]) => void = () => {};

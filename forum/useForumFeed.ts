@@ -137,6 +137,10 @@ export function useForumFeed(
   const handleVote = useCallback(
     async (id: ForumId, direction: VoteDirection) => {
       if (!requireRegistered()) return;
+      // A read already under way was answered before this vote: stop it, or it would undo it.
+      if (client.isFetching({ queryKey: key, exact: true }) > 0) {
+        await client.cancelQueries({ queryKey: key, exact: true });
+      }
       updateFeedThreads(client, key, id, (thread) => applyVote(thread, direction));
       try {
         await apiClient.post(threadVotePath(id), voteRequest(direction));

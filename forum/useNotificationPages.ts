@@ -18,7 +18,14 @@ export type NotificationPages = {
   markAllRead: () => Promise<void>;
 };
 
-type Guard = { firstLoading: boolean; loadingMore: boolean; page: number; more: boolean };
+type Guard = {
+  firstLoading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  page: number;
+  more: boolean;
+  generation: number;
+};
 
 // The notification list of one screen visit: page 1 on mount, later pages on demand, ids once.
 export function useNotificationPages(): NotificationPages {
@@ -29,13 +36,25 @@ export function useNotificationPages(): NotificationPages {
   // Read and written at once, not at the next render: two end-of-list events in a row must not
   // both start the same page.
   // Page 0 until a page has loaded: after a failed first load the next try asks page 1 again.
-  const guard = useRef<Guard>({ firstLoading: true, loadingMore: false, page: 0, more: true });
+  const guard = useRef<Guard>({
+    firstLoading: true,
+    refreshing: false,
+    loadingMore: false,
+    page: 0,
+    more: true,
+    generation: 0,
+  });
   const alive = useRef(true);
 
   const load = useCallback(async (page: number, isRefresh: boolean) => {
     const g = guard.current;
-    if (isRefresh) setRefreshing(true);
-    else if (page === 1) {
+    // A first page starts the list over: an answer to a page asked before it is dropped.
+    if (page === 1) g.generation += 1;
+    const generation = g.generation;
+    if (isRefresh) {
+      g.refreshing = true;
+      setRefreshing(true);
+    } else if (page === 1) {
       g.firstLoading = true;
       setFirstLoading(true);
     } else {
@@ -47,7 +66,7 @@ export function useNotificationPages(): NotificationPages {
         params: { page, limit: NOTIFICATIONS_PAGE_SIZE },
       });
       const { items, more } = readNotificationPage(data, NOTIFICATIONS_PAGE_SIZE);
-      if (!alive.current) return;
+      if (!alive.current || generation !== g.generation) return;
       setNotifications((held) => {
         const seen = new Set<ForumId>(isRefresh || page === 1 ? [] : held.map((n) => n.id));
         const fresh = items.filter((n) => {
@@ -62,12 +81,16 @@ export function useNotificationPages(): NotificationPages {
     } catch (e) {
       log.error('Failed to load notifications', e);
     } finally {
-      g.firstLoading = false;
-      g.loadingMore = false;
-      if (alive.current) {
-        setRefreshing(false);
-        setFirstLoading(false);
-        setLoadingMore(false);
+      if (page !== 1) {
+        g.loadingMore = false;
+        if (alive.current) setLoadingMore(false);
+      } else if (generation === g.generation) {
+        g.firstLoading = false;
+        g.refreshing = false;
+        if (alive.current) {
+          setRefreshing(false);
+          setFirstLoading(false);
+        }
       }
     }
   }, []);
@@ -86,7 +109,7 @@ export function useNotificationPages(): NotificationPages {
 
   const loadMore = useCallback(() => {
     const g = guard.current;
-    if (g.firstLoading || g.loadingMore || !g.more) return;
+    if (g.firstLoading || g.refreshing || g.loadingMore || !g.more) return;
     void load(g.page + 1, false);
   }, [load]);
 

@@ -10,7 +10,7 @@ import type { ForumCommunity, ForumId } from '../types';
 import { showError } from './errorAlert';
 import { readMember, readMembership } from './records';
 import type { CommunityMember, CommunityMembership, CommunityUpdate, MemberUpdate } from './types';
-import { writeCommunityEntry } from './useForumCommunity';
+import { forumCommunityKey, writeCommunityEntry } from './useForumCommunity';
 
 const LEFT: CommunityMembership = { is_member: false };
 
@@ -46,9 +46,15 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
 
   // The new membership also goes into the shared entry, so a page opened again while that
   // entry is fresh does not start from the membership held before the change.
+  // A read of that entry still under way was answered before the change: it is stopped, so it
+  // cannot put the old membership back.
   const settle = useCallback(
-    (next: CommunityMembership) => {
+    async (next: CommunityMembership) => {
       setMembershipState(next);
+      const key = forumCommunityKey(ident);
+      if (client.isFetching({ queryKey: key, exact: true }) > 0) {
+        await client.cancelQueries({ queryKey: key, exact: true });
+      }
       writeCommunityEntry(client, ident, (held) => ({ ...held, membership: next }));
     },
     [client, ident],
@@ -61,7 +67,7 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
       try {
         const { data } = await apiClient.post<unknown>(path);
         const next = readMembership(data) ?? {};
-        settle(next);
+        await settle(next);
         after?.();
         return next;
       } catch (e) {
@@ -107,7 +113,7 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
     setActionLoading(true);
     try {
       await apiClient.post(API.FORUM_COMMUNITY_LEAVE(ident));
-      settle(LEFT);
+      await settle(LEFT);
       return true;
     } catch (e) {
       showError(e, 'Failed to leave community');

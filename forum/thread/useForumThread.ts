@@ -76,6 +76,15 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
   const reread = useCallback(() => {
     void client.invalidateQueries({ queryKey: key, exact: true });
   }, [client, key]);
+  // A read already under way was answered before this change: stop it, or it would undo it.
+  // Without one nothing waits, so the change still shows at once.
+  const stopReads = useCallback(
+    () =>
+      client.isFetching({ queryKey: key, exact: true }) > 0
+        ? client.cancelQueries({ queryKey: key, exact: true })
+        : null,
+    [client, key],
+  );
 
   const refresh = useCallback(async () => {
     if (!enabled) return;
@@ -96,6 +105,8 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
       if (!requireRegistered()) return;
       const thread = client.getQueryData<ThreadEntry>(key)?.thread;
       if (!thread) return;
+      const stopping = stopReads();
+      if (stopping) await stopping;
       update((entry) => ({ ...entry, thread: applyVote(entry.thread, direction) }));
       try {
         await apiClient.post(threadVotePath(thread.id), voteRequest(direction));
@@ -104,12 +115,14 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
         reread();
       }
     },
-    [client, key, update, reread],
+    [client, key, update, reread, stopReads],
   );
 
   const handleReplyVote = useCallback(
     async (id: ForumId, direction: VoteDirection) => {
       if (!requireRegistered()) return;
+      const stopping = stopReads();
+      if (stopping) await stopping;
       update((entry) =>
         entry.rawReplies.some((r) => r.id === id)
           ? {
@@ -125,7 +138,7 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
         reread();
       }
     },
-    [update, reread],
+    [update, reread, stopReads],
   );
 
   const postReply = useCallback(
@@ -148,6 +161,8 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
           const user = useAuthStore.getState().user ?? {};
           const temp = temporaryReply(threadId, content, parent, user, Date.now());
           tempId = temp.id;
+          const stopping = stopReads();
+          if (stopping) await stopping;
           update((entry) => ({ ...entry, rawReplies: [...entry.rawReplies, temp] }));
         }
         const { data: answer } = await apiClient.post<unknown>(
@@ -175,7 +190,7 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
         setPosting(false);
       }
     },
-    [enabled, key, update, reread],
+    [enabled, key, update, reread, stopReads],
   );
 
   const deleteReply = useCallback(

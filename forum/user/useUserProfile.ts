@@ -49,10 +49,17 @@ export function useUserProfile(username: string): UserProfileState {
     if (!requireRegistered()) return;
     if (following.current) return;
     const entryKey = userProfileKey(username);
-    const before = client.getQueryData<ForumUserProfile>(entryKey);
-    if (!before) return;
-    const after = flipFollow(before);
     following.current = true;
+    // A read already under way was answered before this tap: stop it, or it would undo it.
+    if (client.isFetching({ queryKey: entryKey, exact: true }) > 0) {
+      await client.cancelQueries({ queryKey: entryKey, exact: true });
+    }
+    const before = client.getQueryData<ForumUserProfile>(entryKey);
+    if (!before) {
+      following.current = false;
+      return;
+    }
+    const after = flipFollow(before);
     client.setQueryData(entryKey, after);
     try {
       if (before.is_following === true) await apiClient.delete(followPath(username));

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../../../core/log';
@@ -129,14 +129,19 @@ export function ForumCommunitySettingsScreen() {
     }
   }, [edit]);
 
+  // The list read again after a settled join is the one shown then, not when it was tapped.
+  const filterNow = useRef(filter);
+  useEffect(() => {
+    filterNow.current = filter;
+  });
   const onSettle = useCallback(
     (userId: ForumId, body: MemberUpdate) => {
       // A settled join leaves the pending list, whatever the answer: read the list again.
       void updateMember(userId, body).finally(
-        () => void fetchMembers(filter === 'pending' ? 'pending' : undefined),
+        () => void fetchMembers(filterNow.current === 'pending' ? 'pending' : undefined),
       );
     },
-    [updateMember, fetchMembers, filter],
+    [updateMember, fetchMembers],
   );
   const onUpdate = useCallback(
     (userId: ForumId, body: MemberUpdate) => void updateMember(userId, body),

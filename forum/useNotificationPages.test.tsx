@@ -1,0 +1,44 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { API, apiClient } from '../core/api';
+import { useNotificationPages } from './useNotificationPages';
+
+const mock = new MockAdapter(apiClient);
+const page = (n: number) => ({
+  items: Array.from({ length: 20 }, (_, i) => ({
+    id: (n - 1) * 20 + i + 1,
+    type: 'reply',
+    title: 't',
+    body: 'b',
+  })),
+  has_more: true,
+});
+const asked = () => mock.history.get.map((r) => (r.params as { page: number }).page);
+
+beforeEach(() => mock.reset());
+
+it('a refresh under way holds back further pages, so none is skipped', async () => {
+  let answerRefresh: (v: [number, unknown]) => void = () => {};
+  mock
+    .onGet(API.NOTIFICATIONS)
+    .replyOnce(200, page(1))
+    .onGet(API.NOTIFICATIONS)
+    .replyOnce(200, page(2));
+  const { result } = renderHook(() => useNotificationPages());
+  await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+  act(() => result.current.loadMore());
+  await waitFor(() => expect(result.current.notifications).toHaveLength(40));
+
+  mock.onGet(API.NOTIFICATIONS).replyOnce(() => new Promise((r) => (answerRefresh = r)));
+  act(() => result.current.refresh());
+  act(() => result.current.loadMore());
+  expect(asked()).toEqual([1, 2, 1]);
+  await act(async () => answerRefresh([200, page(1)]));
+  await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+
+  mock.onGet(API.NOTIFICATIONS).replyOnce(200, page(2));
+  act(() => result.current.loadMore());
+  await waitFor(() => expect(result.current.notifications).toHaveLength(40));
+  expect(asked()).toEqual([1, 2, 1, 2]);
+});
