@@ -16,6 +16,7 @@ import {
   Text,
   View,
 } from '../core/ui';
+import { RoundIconButton } from './RoundIconButton';
 import { isLocked, leagueOrder } from './predictor/fixtures';
 import { ACCENT, MatchCard, TeamBadge } from './predictor/MatchCard';
 import { isPick, totalPoints } from './predictor/points';
@@ -258,15 +259,12 @@ export function ScorePredictorScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <RoundIconButton
+          icon="chevron-left"
+          label="Back"
           onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
-        </Pressable>
+          size={24}
+        />
         <View style={styles.titleRow}>
           <Text style={styles.title}>
             {'SCORE '}
@@ -274,15 +272,11 @@ export function ScorePredictorScreen() {
           </Text>
           <MaterialCommunityIcons name="target" size={18} color={ACCENT} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="How to play"
+        <RoundIconButton
+          icon="help-circle-outline"
+          label="How to play"
           onPress={() => setHowTo(true)}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="help-circle-outline" size={22} color={Colors.ink} />
-        </Pressable>
+        />
         <View style={styles.ptsPill} testID="points-total">
           <Text style={styles.ptsValue}>{total}</Text>
           <Text style={styles.ptsLabel}>PTS</Text>
@@ -385,15 +379,7 @@ export function ScorePredictorScreen() {
         <View style={[styles.howTo, { paddingTop: insets.top + 16 }]}>
           <View style={styles.howHeader}>
             <Text style={styles.howTitle}>HOW TO PLAY</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => setHowTo(false)}
-              hitSlop={8}
-              style={styles.iconButton}
-            >
-              <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
-            </Pressable>
+            <RoundIconButton icon="close" label="Close" onPress={() => setHowTo(false)} />
           </View>
           {HOW_TO.map(([emoji, title, text]) => (
             <View key={title} style={styles.howRow}>
@@ -426,14 +412,6 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-  },
-  iconButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: Colors.pitch2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.black, letterSpacing: 0.5 },

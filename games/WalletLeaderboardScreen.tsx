@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { config } from '../core/config';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { Colors, Fonts } from '../core/theme';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
+import { RoundIconButton } from './RoundIconButton';
 import { AvatarCircle } from './AvatarCircle';
 import { shareWithLanding } from './share';
 import {
@@ -196,15 +196,7 @@ export function WalletLeaderboardScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.ink} />
-        </Pressable>
+        <RoundIconButton icon="arrow-left" label="Back" onPress={() => navigation.goBack()} />
         <View style={styles.titleBox}>
           <Text style={styles.title}>Top Earners</Text>
           <Text style={styles.subtitle}>{`All games · ${isAll ? '🪙 coins' : tab.suffix}`}</Text>
@@ -215,15 +207,7 @@ export function WalletLeaderboardScreen() {
             <Text style={styles.rankValue}>#{view.ownRank}</Text>
           </View>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          onPress={onShare}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="share-variant-outline" size={22} color={Colors.ink} />
-        </Pressable>
+        <RoundIconButton icon="share-variant-outline" label="Share" onPress={onShare} />
       </View>
       <ScrollView
         horizontal
@@ -259,14 +243,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     gap: 10,
-  },
-  iconButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: Colors.pitch2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   titleBox: { flex: 1 },
   title: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.extraBold },

@@ -21,6 +21,7 @@ import {
   TextInput,
   View,
 } from '../core/ui';
+import { RoundIconButton } from './RoundIconButton';
 import { useTmaBalance, useWordleLeaderboard } from './account';
 import { CountingWalletText } from './keepie/CountingWalletText';
 import { shareWithLanding } from './share';
@@ -187,15 +188,12 @@ export function WordleScreen() {
 
   const header = (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <RoundIconButton
+        icon="chevron-left"
+        label="Back"
         onPress={() => navigation.goBack()}
-        hitSlop={8}
-        style={styles.iconButton}
-      >
-        <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
-      </Pressable>
+        size={24}
+      />
       <Text style={styles.title}>
         {'⚽ PLAYER '}
         <Text style={styles.lime}>WORDLE</Text>
@@ -204,15 +202,11 @@ export function WordleScreen() {
         <Text style={styles.walletLabel}>WALLET</Text>
         <CountingWalletText targetValue={balance} style={styles.walletValue} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="How to play"
+      <RoundIconButton
+        icon="help-circle-outline"
+        label="How to play"
         onPress={() => setHowToOpen(true)}
-        hitSlop={8}
-        style={styles.iconButton}
-      >
-        <MaterialCommunityIcons name="help-circle-outline" size={22} color={Colors.ink} />
-      </Pressable>
+      />
     </View>
   );
 
@@ -381,14 +375,6 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-  },
-  iconButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: Colors.pitch2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { flex: 1, color: Colors.ink, fontSize: 17, fontFamily: Fonts.black, letterSpacing: 0.5 },
   lime: { color: Colors.lime },

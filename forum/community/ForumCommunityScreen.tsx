@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../BackButton';
 import { encodeSegment } from '../../core/api';
 import { config } from '../../core/config';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -198,16 +199,7 @@ export function ForumCommunityScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          hitSlop={6}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={22} color={Colors.ink} />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <CommunityIconBox community={community} form="glyph" size={16} />
         <Text
@@ -286,8 +278,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.dividerColor,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 15 },
   title: { flex: 1, fontSize: 15, fontFamily: Fonts.bold },
   manage: {

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../BackButton';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { showDialog } from '../../core/platform/dialog';
@@ -77,16 +78,7 @@ export function ForumExploreScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          hitSlop={6}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={22} color={Colors.ink} />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <MaterialCommunityIcons name="compass-outline" size={18} color={Colors.ink} />
         <Text style={styles.title}>Explore</Text>
@@ -173,8 +165,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 15 },
   title: { flex: 1, color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
   head: { paddingHorizontal: 16, paddingVertical: 10, gap: 4 },

@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../BackButton';
 import { log } from '../../../core/log';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { showDialog } from '../../../core/platform/dialog';
@@ -167,16 +168,7 @@ export function ForumCommunitySettingsScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          hitSlop={6}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={22} color={Colors.ink} />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Manage Community</Text>
         {shownTab === 'settings' ? (
           <Pressable
@@ -411,8 +403,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.medium },
   title: { flex: 1, color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold, textAlign: 'center' },
   save: {
     minWidth: 64,
