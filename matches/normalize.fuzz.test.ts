@@ -1,6 +1,15 @@
 // Malformed server fixtures, many thousands of them, from a seeded generator: the normalisers and
 // the store's merge and upsert never throw, never touch a prototype, and always give records of
 // the declared field types. A failure prints the seed that reproduces it (FUZZ_SEED=<n>).
+import {
+  FUZZ_RUNS as RUNS,
+  FUZZ_SEED as SEED,
+  garbage,
+  generator,
+  type Gen,
+  record,
+  TEXTS,
+} from '../core/testing/fuzz';
 import { mergeMatchLists } from './mergeMatches';
 import {
   normalizeLeaderboardEntry,
@@ -12,92 +21,6 @@ import type { Match } from './types';
 import { useMatchStore } from './useMatchStore';
 
 jest.mock('./notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
-
-const SEED = Number(process.env.FUZZ_SEED ?? Date.now() % 1_000_000);
-const RUNS = Number(process.env.FUZZ_RUNS ?? 3000);
-
-// mulberry32: small, fast and the same on every engine.
-function generator(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  const pick = <T>(items: readonly T[]): T => items[int(items.length)] as T;
-  return { next, int, pick };
-}
-type Gen = ReturnType<typeof generator>;
-
-const HOSTILE_KEYS = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'];
-const TEXTS = [
-  '',
-  ' ',
-  'FT',
-  'ht',
-  'NS',
-  'PEN',
-  'live',
-  "67' Live",
-  '90+3',
-  '19:45',
-  '2026-06-13T19:00:00Z',
-  '12',
-  '-1',
-  'NaN',
-  '1e400',
-  '%',
-  'null',
-  '🥇',
-  'world cup',
-];
-
-function garbage(g: Gen, depth: number, keys: readonly string[]): unknown {
-  switch (g.int(depth > 2 ? 7 : 10)) {
-    case 0:
-      return null;
-    case 1:
-      return undefined;
-    case 2:
-      return g.pick([0, -1, 1.5, 1e21, NaN, Infinity, -0, 2 ** 53, 1781377200]);
-    case 3:
-      return g.pick([true, false]);
-    case 4:
-      return g.pick(TEXTS);
-    case 5:
-      // Long runs of blanks (and a letter) that a backtracking pattern would choke on.
-      return `${' '.repeat(g.int(20_000))}${g.pick(['x', 'live', "67'", ''])}`;
-    case 6:
-      return { toString: 'x', valueOf: g.pick([1, 'y', null]) };
-    case 7:
-      return Array.from({ length: g.int(4) }, () => garbage(g, depth + 1, keys));
-    default:
-      return record(g, depth + 1, keys);
-  }
-}
-
-function record(g: Gen, depth: number, keys: readonly string[]): Record<string, unknown> {
-  // JSON.parse makes "__proto__" an own key, as the server's text would.
-  const source: string[] = [];
-  // Top-level records may hold every key; nested ones a few, so the tree stays small.
-  const count = g.int(depth === 0 ? keys.length + 3 : 6);
-  for (let i = 0; i < count; i++) {
-    const key = g.next() < 0.2 ? g.pick(HOSTILE_KEYS) : g.pick(keys);
-    const value = garbage(g, depth, keys);
-    source.push(`${JSON.stringify(key)}:${value === undefined ? 'null' : safeJson(value)}`);
-  }
-  return JSON.parse(`{${source.join(',')}}`) as Record<string, unknown>;
-}
-
-function safeJson(value: unknown): string {
-  const text = JSON.stringify(value, (_k, v: unknown) =>
-    typeof v === 'number' && !Number.isFinite(v) ? String(v) : v,
-  );
-  return text ?? 'null';
-}
 
 const SLIM_KEYS = ['id', 'ht', 'at', 'hl', 'al', 'hs', 'as', 's', 't', 'd', 'c', 'cl', 'ch', 'u'];
 const FULL_KEYS = [
