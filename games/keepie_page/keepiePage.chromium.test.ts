@@ -128,6 +128,39 @@ describe('the idle page', () => {
     expect(requests).toEqual([]);
     expect(await takeMessages()).toEqual([]);
   });
+  it('loads in a frame laid out late, and draws the ball once the frame has a size', async () => {
+    context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    await context.addInitScript(() => {
+      (window as unknown as Record<string, unknown>).__KU_TEST__ = true;
+    });
+    page = await context.newPage();
+    requests = [];
+    errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.route('**', (r) => r.abort());
+    await page.clock.install({ time: 0 });
+    const srcdoc = PAGE.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+    await page.setContent(
+      `<iframe style="border:0;display:block;width:0;height:0" srcdoc="${srcdoc}"></iframe>`,
+    );
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    if (!frame) throw new Error('no page frame');
+    expect(await frame.evaluate(() => typeof (window as unknown as { KU?: object }).KU)).toBe(
+      'object',
+    );
+    await page.$eval('iframe', (f) => {
+      (f as HTMLIFrameElement).style.width = '360px';
+      (f as HTMLIFrameElement).style.height = '640px';
+    });
+    await page.clock.runFor(300);
+    const ball = await frame.evaluate(() => {
+      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+      return [canvas.width, canvas.height, ...Array.from(ctx.getImageData(169, 211, 1, 1).data)];
+    });
+    expect(ball.slice(0, 2)).toEqual([360, 640]);
+    expect(Math.min(...ball.slice(2, 5))).toBeGreaterThan(200);
+  });
 });
 
 describe('kicks', () => {

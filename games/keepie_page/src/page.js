@@ -254,6 +254,8 @@
   }
 
   function drawShadow(x, y) {
+    // A page not laid out yet (height 0) has no ground to shade; the idle drawings come again.
+    if (H <= 0) return;
     var ground = H - 2;
     var c = 1 - Math.min(Math.max(ground - y, 0) / H, 1);
     var width = 2 * BALL_RADIUS * (0.3 + 0.7 * c);
