@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { WebView, withBridge } from './WebView.web';
-import { trustInlinePage } from './webViewTrust';
 import type { WebViewHandle } from './webViewTypes';
 
 // The browser bits the twin uses: the window's message events and the frame's window.
@@ -50,16 +49,36 @@ describe('the inline page bridge', () => {
   it('leads a fragment', () => {
     expect(withBridge('<canvas></canvas>').startsWith('<script>')).toBe(true);
   });
+
+  it('runs a prelude after the bridge and before any of the page, kept in its own script', () => {
+    const html = '<html><head><script>page()</script></head></html>';
+    const page = withBridge(html, 'var s = "</script><b>x</b>"; seed();');
+    const scripts = page.match(/<script>.*?<\/script>/g) ?? [];
+    expect(scripts).toHaveLength(3);
+    expect(scripts[0]).toContain('ReactNativeWebView');
+    expect(scripts[1]).toBe('<script>var s = "<\\/script><b>x</b>"; seed();</script>');
+    expect(scripts[2]).toBe('<script>page()</script>');
+    expect(withBridge(html, '')).toBe(withBridge(html));
+  });
 });
 
 const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
 describe('the frame', () => {
-  const ownPage = trustInlinePage('<html><body>own</body></html>');
+  const ownPage = '<html><body>own</body></html>';
 
   it.each<[string, Parameters<typeof WebView>[0], string]>([
     ['an inline page of unknown origin', { source: { html: '<p>embed</p>' } }, 'allow-scripts'],
-    ['the app’s own inline page', { source: { html: ownPage } }, 'allow-scripts allow-same-origin'],
+    [
+      'a whole page of the app’s own',
+      { source: { html: '<!doctype html><html></html>' } },
+      'allow-scripts',
+    ],
+    [
+      'an address of the app’s own origin',
+      { source: { uri: 'http://app.local/x' } },
+      'allow-scripts',
+    ],
     [
       'an outside address',
       { source: { uri: 'https://player.example/embed/1' } },
@@ -77,6 +96,21 @@ describe('the frame', () => {
     expect(frame()?.props.src).toBeUndefined();
   });
 
+  it('hands every inline page the prelude the app’s window holds, and nothing else', () => {
+    g.window.__zunoWebViewPrelude = 'seed();';
+    try {
+      const { rerender } = render(<WebView source={{ html: ownPage }} />);
+      expect(frame()?.props.srcDoc).toBe(withBridge(ownPage, 'seed();'));
+      expect(frame()?.props.srcDoc).toContain('<script>seed();</script><body>own');
+      g.window.__zunoWebViewPrelude = { toString: () => 'seed();' };
+      rerender(<WebView source={{ html: '<p>other</p>' }} />);
+      expect(frame()?.props.srcDoc).toBe(withBridge('<p>other</p>'));
+      expect(frame()?.props.srcDoc).not.toContain('seed()');
+    } finally {
+      delete g.window.__zunoWebViewPrelude;
+    }
+  });
+
   it('asks before showing an outside address, and shows no other scheme', () => {
     const ask = jest.fn(() => false);
     const { rerender } = render(
@@ -92,7 +126,7 @@ describe('the frame', () => {
 });
 
 describe('the channel', () => {
-  const page = trustInlinePage('<html><head></head><body>game</body></html>');
+  const page = '<html><head></head><body>game</body></html>';
 
   it('hands the frame’s messages to onMessage and no one else’s', () => {
     const onMessage = jest.fn();

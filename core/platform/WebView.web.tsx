@@ -1,8 +1,8 @@
 // The browser twin of the web view: react-native-webview draws only an error text on the web.
-// An inline page runs in a sandboxed frame with an opaque origin (the web build keeps the session
-// in the app origin's storage), unless the app vouched for it as its own (webViewTrust.ts). The
-// frame is given the same window.ReactNativeWebView.postMessage channel as on Android, and
-// injected scripts reach it as messages from its parent.
+// Every inline page runs in a sandboxed frame with an opaque origin: the web build keeps the
+// session in the app origin's storage, and a frame with that origin and scripts could lift its
+// own sandbox. The frame is given the same window.ReactNativeWebView.postMessage channel as on
+// Android, and injected scripts reach it as messages from its parent.
 import {
   createElement,
   forwardRef,
@@ -20,7 +20,6 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { StyleSheet, View } from 'react-native';
 
-import { isTrustedInlinePage } from './webViewTrust';
 import type { AppWebView, AppWebViewProps, WebViewHandle } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewHandle } from './webViewTypes';
@@ -44,15 +43,28 @@ const BRIDGE = [
   '})();</script>',
 ].join('');
 
-export function withBridge(html: string): string {
+// Browser tooling (the journeys) may hand every inline page a script that runs right after the
+// bridge and before any of the page, e.g. a fixed random source; a sandboxed frame of its own
+// process is reached by the tooling only once its script has run. Only code running in the app's
+// own window can set it.
+const PRELUDE_KEY = '__zunoWebViewPrelude';
+
+function toolingPrelude(): string {
+  const prelude: unknown = (window as unknown as Record<string, unknown>)[PRELUDE_KEY];
+  return typeof prelude === 'string' && prelude ? prelude : '';
+}
+
+export function withBridge(html: string, prelude = ''): string {
+  const head =
+    BRIDGE + (prelude ? '<script>' + prelude.replace(/<\/(script)/gi, '<\\/$1') + '</script>' : '');
   for (const opening of [/<head[^>]*>/i, /<html[^>]*>/i, /<!doctype[^>]*>/i]) {
     const found = opening.exec(html);
     if (found) {
       const end = found.index + found[0].length;
-      return html.slice(0, end) + BRIDGE + html.slice(end);
+      return html.slice(0, end) + head + html.slice(end);
     }
   }
-  return BRIDGE + html;
+  return head + html;
 }
 
 function webAddress(uri: string): URL | null {
@@ -95,8 +107,8 @@ function frameOf(source: AppWebViewProps['source'], opened: string | null): Fram
 }
 
 function sandboxOf(frame: Frame, scripts: boolean): string {
+  // An inline page never gets allow-same-origin: its origin would be the app's.
   const rights = scripts ? ['allow-scripts'] : [];
-  if (frame.kind === 'html' && isTrustedInlinePage(frame.html)) rights.push('allow-same-origin');
   // An outside page keeps its own origin (players need their storage); never the app's.
   if (frame.kind === 'uri' && frame.url.origin !== window.location.origin) {
     rights.push('allow-same-origin', 'allow-presentation');
@@ -172,7 +184,7 @@ export const WebView: AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(
     }, [url]);
 
     const srcDoc = useMemo(
-      () => (frame.kind === 'html' ? withBridge(frame.html) : undefined),
+      () => (frame.kind === 'html' ? withBridge(frame.html, toolingPrelude()) : undefined),
       [frame],
     );
 

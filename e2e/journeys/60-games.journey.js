@@ -1,17 +1,26 @@
 const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 
-// Playwright's clock from a known moment, and one seeded Math.random in every frame (the app's
-// and the game page's), so the ball starts the same way every run. The test seam of the game
-// page is on for the journey to find the ball.
+// One seeded Math.random per document and the game page's test seam, so the ball starts the same
+// way every run. The game page runs in a sandboxed frame of its own process, which an init script
+// reaches only after the page's script ran: the app's window hands the same script to the page,
+// through the web view, to run before any of the page.
+function seedDocument() {
+  if (window.__seededRandom) return;
+  window.__seededRandom = true;
+  let seed = 20250304;
+  Math.random = () => {
+    seed = (seed * 1664525 + 1013904223) % 4294967296;
+    return seed / 4294967296;
+  };
+  window.__KU_TEST__ = true;
+}
+
+// Playwright's clock from a known moment; it reaches the game page's frame once it is attached.
 async function prepare(page, at) {
-  await page.context().addInitScript(() => {
-    let seed = 20250304;
-    Math.random = () => {
-      seed = (seed * 1664525 + 1013904223) % 4294967296;
-      return seed / 4294967296;
-    };
-    window.__KU_TEST__ = true;
-  });
+  const seeding = `(${seedDocument})();`;
+  await page
+    .context()
+    .addInitScript(`${seeding}\nwindow.__zunoWebViewPrelude = ${JSON.stringify(seeding)};`);
   await page.clock.install({ time: new Date(at) });
 }
 
@@ -94,6 +103,40 @@ module.exports = [
       });
       await page.getByText('KEEPIE-', { exact: true }).waitFor();
       await screenshot('start-overlay');
+
+      // The page has an opaque origin: it cannot reach the app's document or storage. It runs
+      // on the journey's clock and random source, and its test seam is on.
+      const isolation = await gameFrame(page).evaluate(() => {
+        let parentDocument = 'reached';
+        try {
+          void window.parent.document.title;
+        } catch {
+          parentDocument = 'refused';
+        }
+        let storage = 'reached';
+        try {
+          void window.localStorage.length;
+        } catch {
+          storage = 'refused';
+        }
+        return { origin: window.origin, parentDocument, storage };
+      });
+      if (
+        JSON.stringify(isolation) !==
+        '{"origin":"null","parentDocument":"refused","storage":"refused"}'
+      ) {
+        throw new Error(`game page isolation ${JSON.stringify(isolation)}`);
+      }
+      await waitFor(
+        async () =>
+          await gameFrame(page).evaluate(
+            () =>
+              Math.abs(Date.now() - Date.parse('2025-03-04T19:00:00Z')) < 3600000 &&
+              window.__seededRandom === true &&
+              typeof window.KU.__state === 'function',
+          ),
+        { message: 'the game page on the fixed clock, seeded, with its test seam' },
+      );
 
       await play.click();
       const score = page.getByTestId('keepie-score');

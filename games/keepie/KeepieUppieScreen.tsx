@@ -18,7 +18,6 @@ import { apiClient, API } from '../../core/api';
 import { log } from '../../core/log';
 import { config } from '../../core/config';
 import { WebView, type WebViewHandle } from '../../core/platform/WebView';
-import { trustInlinePage } from '../../core/platform/webViewTrust';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useGameStore } from '../../core/stores/useGameStore';
@@ -39,7 +38,7 @@ import {
 } from './keepieRules';
 
 // One object for the page's whole life: a new source would reload the page mid-game.
-const PAGE_SOURCE = { html: trustInlinePage(KEEPIE_HTML) };
+const PAGE_SOURCE = { html: KEEPIE_HTML };
 const ORIGINS = ['*'];
 
 // Only the inline page itself is ever loaded; the web view never navigates away from it.
