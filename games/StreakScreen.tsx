@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/navigation/routes';
-import { isRecord } from '../core/records';
+import { isRecord, ownValue } from '../core/records';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useMeProfile } from '../core/session/useMeProfile';
 import { Colors, Fonts } from '../core/theme';
@@ -68,23 +68,26 @@ export function streakFigures(raw: unknown): StreakFigures {
       hasStreak: false,
     };
   return {
-    current: count(raw.current_streak) ?? 0,
-    longest: count(raw.longest_streak) ?? 0,
-    activeDays: count(raw.total_active_days) ?? 0,
-    lastDate: text(raw.last_activity_date),
+    current: count(ownValue(raw, 'current_streak')) ?? 0,
+    longest: count(ownValue(raw, 'longest_streak')) ?? 0,
+    activeDays: count(ownValue(raw, 'total_active_days')) ?? 0,
+    lastDate: text(ownValue(raw, 'last_activity_date')),
     hasStreak: true,
   };
 }
 
-type AchievementView = { key: string; icon: string; title: string };
+export type AchievementView = { key: string; icon: string; title: string };
 
-function readAchievements(raw: unknown): AchievementView[] {
+export function readAchievements(raw: unknown): AchievementView[] {
   if (!Array.isArray(raw)) return [];
-  return raw.filter(isRecord).map((a, i) => ({
-    key: `${text(a.id) || String(count(a.id) ?? '')}-${i}`,
-    icon: text(a.icon),
-    title: text(a.name) || text(a.badge_id),
-  }));
+  return raw.filter(isRecord).map((a, i) => {
+    const id = ownValue(a, 'id');
+    return {
+      key: `${text(id) || String(count(id) ?? '')}-${i}`,
+      icon: text(ownValue(a, 'icon')),
+      title: text(ownValue(a, 'name')) || text(ownValue(a, 'badge_id')),
+    };
+  });
 }
 
 // An icon that names a glyph of the app's icon set is drawn as that glyph; any other text

@@ -201,6 +201,33 @@ describe('opening', () => {
     expect(records()).toHaveLength(1);
   });
 
+  it('sends no second record when the user record is replaced before the flag is written', async () => {
+    // The storage mock's own setItem, held back for the synced flag only.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const plain = setItem.getMockImplementation()!;
+    let written: () => void = () => undefined;
+    setItem.mockImplementation((key, value) =>
+      key.startsWith('wl-synced-')
+        ? new Promise<void>((r) => (written = () => void plain(key, value).then(r)))
+        : plain(key, value),
+    );
+    try {
+      store({ wordleTodayKey: KEY, wordleToday: [guessOf(ANSWER)] });
+      renderScreen();
+      await advance(0);
+      expect(records()).toHaveLength(1);
+      signIn({ ...ANN, name: 'Ann B' });
+      await advance(0);
+      await act(async () => written());
+      signIn({ ...ANN });
+      await advance(0);
+    } finally {
+      setItem.mockImplementation(plain);
+    }
+    expect(records()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(`wl-synced-${KEY}`)).toBe('true');
+  });
+
   it('records nothing without a user, and a guest session records under its own id', async () => {
     signIn(null);
     store({ wordleTodayKey: KEY, wordleToday: [guessOf(ANSWER)] });
@@ -321,6 +348,41 @@ describe('guesses', () => {
     expect(screen.queryByTestId('guess-input')).toBeNull();
     expect(game().wordleToday).toHaveLength(1);
   });
+
+  it.each([
+    ['won', 1, 'WON', 3],
+    ['lost', 6, 'LOST', 0],
+  ])(
+    'a user record replaced during the last reveal (%s) records and counts the day once',
+    async (_, n, status, streak) => {
+      store({ wordleTodayKey: KEY, wordleStreak: 2, wordleBestStreak: 4 });
+      renderScreen();
+      await advance(0);
+      const picks = n === 1 ? [ANSWER] : OTHERS.slice(0, n);
+      for (const p of picks.slice(0, -1)) {
+        await pick(p);
+        await advance(1000);
+      }
+      await pick(picks[picks.length - 1]!);
+      await advance(400);
+      signIn({ ...ANN, name: 'Ann B' });
+      await advance(0);
+      // The flip runs on: the opening waits for the reveal's end.
+      expect(screen.getByTestId('guess-input')).toBeTruthy();
+      expect(records()).toHaveLength(0);
+      await advance(600);
+      await advance(500);
+      signIn({ ...ANN });
+      await advance(600);
+      expect(recordBodies()).toEqual([expect.objectContaining({ status, guesses: n })]);
+      expect(jest.mocked(trackEvent).mock.calls.filter(([e]) => e === 'game_played')).toHaveLength(
+        1,
+      );
+      expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+      expect(game()).toMatchObject({ wordleStreak: streak, wordleBestStreak: 4 });
+      expect(screen.getByText(status === 'WON' ? 'GOT IT IN 1!' : 'NICE TRY!')).toBeTruthy();
+    },
+  );
 
   it('stores the outcome and records it when the screen closes during the reveal', async () => {
     store({ wordleTodayKey: KEY, wordleStreak: 1, wordleBestStreak: 1 });

@@ -81,6 +81,9 @@ export function WordleScreen() {
   const mounted = useRef(true);
   // Synchronous copies for the pick guard: a second pick in the same frame sees the first.
   const revealing = useRef(false);
+  // An opening asked for during a reveal runs when the reveal ends: run mid-reveal it would
+  // find the finished day stored and record it beside the reveal's own outcome.
+  const openAfterReveal = useRef(false);
   const listRef = useRef<WordleGuess[]>([]);
   const dayKeyRef = useRef('');
 
@@ -125,8 +128,10 @@ export function WordleScreen() {
 
   // Every replacement of the user record (profile answer, sign-in, logout) opens the day again.
   useEffect(() => {
-    // The opening sets the day's state from the stores at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (revealing.current) {
+      openAfterReveal.current = true;
+      return;
+    }
     open();
   }, [user, open]);
 
@@ -176,6 +181,10 @@ export function WordleScreen() {
       setStreak(outcome.streak);
       setBestStreak(outcome.bestStreak);
       if (outcome.status !== 'playing') openSheetLater();
+      if (openAfterReveal.current) {
+        openAfterReveal.current = false;
+        open();
+      }
     }, REVEAL_MS);
   };
 

@@ -20,7 +20,12 @@ function points(value: unknown): number | undefined {
 
 // Points live in `score`, else `pts`, else `total_pts`.
 export function rowPoints(row: Record<string, unknown>): number {
-  return points(row.score) ?? points(row.pts) ?? points(row.total_pts) ?? 0;
+  return (
+    points(ownValue(row, 'score')) ??
+    points(ownValue(row, 'pts')) ??
+    points(ownValue(row, 'total_pts')) ??
+    0
+  );
 }
 
 // Texts of a row; a number counts as its text.

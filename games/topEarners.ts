@@ -1,6 +1,6 @@
 import type { AuthUser } from '../core/session/types';
 import { API } from '../core/api';
-import { isIdValue } from '../core/records';
+import { isIdValue, ownValue } from '../core/records';
 import { gamesAccountId } from './account';
 import type { LeaderboardEntry } from '../matches/types';
 import { normalizeLeaderboardEntry } from '../matches/normalize';
@@ -38,10 +38,16 @@ export function buildBoardRows(body: unknown, own: OwnIdentity): BoardRow[] | nu
   const rows = readBoardRows(body);
   if (!rows) return null;
   return rows.map((row, index) => {
+    const rank = ownValue(row, 'rank');
+    const displayName = ownValue(row, 'display_name');
     const entry = normalizeLeaderboardEntry({
-      rank: isIdValue(row.rank) ? row.rank : index + 1,
-      display_name: typeof row.display_name === 'string' ? row.display_name : null,
-      score: asScore(row.score) ?? asScore(row.pts) ?? asScore(row.total_pts) ?? 0,
+      rank: isIdValue(rank) ? rank : index + 1,
+      display_name: typeof displayName === 'string' ? displayName : null,
+      score:
+        asScore(ownValue(row, 'score')) ??
+        asScore(ownValue(row, 'pts')) ??
+        asScore(ownValue(row, 'total_pts')) ??
+        0,
     });
     const name = entry.name ?? '';
     // An empty own name or id never matches a row without a name.

@@ -6,7 +6,13 @@ import type { ReactNode } from 'react';
 import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { gamesAccountId, keepieBestScore, toUserGameStats } from './gamesAccount';
+import {
+  gamesAccountId,
+  keepieBestScore,
+  readBalance,
+  toUserGameStats,
+  type UserGameStats,
+} from './gamesAccount';
 import {
   BOARD_ERROR,
   useKeepieleaderboard,
@@ -201,18 +207,37 @@ describe('useUserGameStats', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('holds the body whole, dropping mistyped known fields', () => {
+  it('holds the known fields only, dropping mistyped ones', () => {
     expect(
       toUserGameStats({
         keepie_uppie: { best_score: '9', rank: 2 },
         wordle: 'none',
         season: 3,
       }),
-    ).toEqual({ keepie_uppie: { rank: 2 }, wordle: undefined, season: 3 });
+    ).toStrictEqual({ keepie_uppie: { rank: 2 } });
     expect(toUserGameStats([STATS])).toBeNull();
     expect(keepieBestScore({ keepie_uppie: { best_score: 12 } })).toBe(12);
     expect(keepieBestScore({})).toBe(0);
     expect(keepieBestScore(null)).toBe(0);
+  });
+
+  it.each<[string, UserGameStats]>([
+    ['{"keepie_uppie":{"__proto__":{"best_score":9000}}}', { keepie_uppie: {} }],
+    [
+      '{"__proto__":{"wordle":{"wins":5}},"keepie_uppie":{"best_score":3}}',
+      { keepie_uppie: { best_score: 3 } },
+    ],
+    ['{"wordle":{"constructor":1,"wins":2,"toString":"x"}}', { wordle: { wins: 2 } }],
+  ])('a "__proto__" key reaches no field: %s', (text, expected) => {
+    const stats = toUserGameStats(JSON.parse(text));
+    expect(stats).toStrictEqual(expected);
+    expect(Object.getPrototypeOf(stats)).toBe(Object.prototype);
+    expect(keepieBestScore(stats)).toBe(expected.keepie_uppie?.best_score ?? 0);
+  });
+
+  it('reads the balance from its own field only', () => {
+    expect(() => readBalance(JSON.parse('{"__proto__":{"balance":50}}'))).toThrow();
+    expect(readBalance({ balance: '12' })).toBe(12);
   });
 
   it('a body that is not a record is a failure', async () => {

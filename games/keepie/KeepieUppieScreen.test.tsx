@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -11,6 +12,7 @@ import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore } from '../../core/stores/useGameStore';
 import { KeepieUppieScreen } from './KeepieUppieScreen';
+import { forgetKeptScores, KEPT_SCORES_KEY } from './keptScores';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -101,7 +103,9 @@ const posts = () =>
   mock.history.post.filter((r) => r.url === API.KEEPIE_RECORD).map((r) => JSON.parse(r.data));
 const recovery = () => useGameStore.getState().gameState.keepieRecovery;
 
-beforeEach(() => {
+beforeEach(async () => {
+  forgetKeptScores();
+  await AsyncStorage.clear();
   mock.reset();
   mock.onGet(/\/api\/tma\/balance\//).reply(200, { balance: 120 });
   mock.onGet(/\/api\/tma\/user-stats\//).reply(200, { keepie_uppie: { best_score: 0 } });
@@ -319,7 +323,7 @@ describe('game over', () => {
     });
   });
 
-  it('keeps the final score as the checkpoint when the record fails', async () => {
+  it('keeps a failed final score apart from the checkpoint, on the device', async () => {
     mock.onPost(API.KEEPIE_RECORD).reply(500);
     await openScreen();
     playNow();
@@ -328,7 +332,12 @@ describe('game over', () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Failed to save score', expect.any(String)),
     );
-    expect(recovery()).toBe(8);
+    expect(recovery()).toBeNull();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(KEPT_SCORES_KEY)) ?? '{}')).toMatchObject({
+        kept: [{ account: 'web:42', score: 8 }],
+      }),
+    );
   });
 
   it('shares the score with its tier and the landing page; a failed share is ignored', async () => {
@@ -442,7 +451,7 @@ describe('the checkpoint and its recovery', () => {
     playNow();
     send(score(9));
     send(gameover(9));
-    expect(recovery()).toBe(9);
+    expect(recovery()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
     for (let n = 1; n <= 5; n++) send(score(n));
     expect(recovery()).toBe(5);
@@ -462,6 +471,112 @@ describe('the checkpoint and its recovery', () => {
     send(gameover(6));
     await waitFor(() => expect(recovery()).toBeNull());
     expect(posts().map((p) => p.score)).toEqual([6]);
+  });
+});
+
+describe('a final score whose record failed', () => {
+  const ok = posts;
+  // Fails the first record post only.
+  function failFirstPost() {
+    let fails = 1;
+    mock.onPost(API.KEEPIE_RECORD).reply(() => (fails-- > 0 ? [500] : [200, {}]));
+  }
+
+  async function failedGame(n = 8) {
+    failFirstPost();
+    const view = await openScreen();
+    playNow();
+    send(score(n));
+    send(gameover(n));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Failed to save score', expect.any(String)),
+    );
+    return view;
+  }
+
+  it('survives PLAY AGAIN and goes once beside the next game’s record', async () => {
+    await failedGame(8);
+    fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+    for (let n = 1; n <= 6; n++) send(score(n));
+    expect(recovery()).toBe(5);
+    send(gameover(6));
+    await waitFor(() => expect(ok().map((p) => p.score)).toEqual([8, 8, 6]));
+    expect(ok()[1]).toMatchObject({ chat_id: 'web:42', score: 8 });
+    expect(recovery()).toBeNull();
+    // Nothing is left to post: the next game over sends only its own record.
+    fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+    send(gameover(3));
+    await waitFor(() => expect(ok().map((p) => p.score)).toEqual([8, 8, 6, 3]));
+  });
+
+  it('is posted at the next opening, also after a restart, and only once', async () => {
+    const first = await failedGame(9);
+    first.unmount();
+    forgetKeptScores();
+    await openScreen();
+    await waitFor(() => expect(ok().map((p) => p.score)).toEqual([9, 9]));
+    expect(ok()[1]).toMatchObject({ chat_id: 'web:42', display_name: 'Ann', web_user_id: 42 });
+    signIn({ id: 42, role: 'user', name: 'Ann' });
+    await act(async () => undefined);
+    expect(ok()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a new guest session', { id: 'g7', role: 'guest' }],
+    ['a sign-in as someone else', { id: 77, role: 'user', name: 'Bea' }],
+  ])('waits through %s for its own account', async (_, other: AuthUser) => {
+    await failedGame(8);
+    signIn(other);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
+    send(score(4));
+    send(gameover(4));
+    await waitFor(() => expect(ok()).toHaveLength(2));
+    expect(ok()[1]).toMatchObject({ chat_id: `web:${other.id}`, score: 4 });
+    signIn({ id: 42, role: 'user', name: 'Ann' });
+    await waitFor(() => expect(ok()).toHaveLength(3));
+    expect(ok()[2]).toMatchObject({ chat_id: 'web:42', score: 8, web_user_id: 42 });
+  });
+
+  it('a game played under one account is never recorded for the next', async () => {
+    await openScreen();
+    playNow();
+    send(score(7));
+    signIn({ id: 'g7', role: 'guest' });
+    send(gameover(7));
+    await act(async () => undefined);
+    expect(ok()).toEqual([]);
+    signIn({ id: 42, role: 'user', name: 'Ann' });
+    await waitFor(() => expect(ok()).toHaveLength(1));
+    expect(ok()[0]).toMatchObject({ chat_id: 'web:42', score: 7 });
+  });
+
+  it('is not posted again when the user record is replaced while its record is on its way', async () => {
+    let answer: (v: [number, object]) => void = () => undefined;
+    mock.onPost(API.KEEPIE_RECORD).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openScreen();
+    playNow();
+    send(score(11));
+    send(gameover(11));
+    expect(ok()).toHaveLength(1);
+    signIn({ id: 42, role: 'user', name: 'Ann' });
+    await act(async () => undefined);
+    expect(ok()).toHaveLength(1);
+    await act(async () => answer([200, {}]));
+    signIn({ id: 42, role: 'user', name: 'Ann' });
+    await act(async () => undefined);
+    expect(ok()).toHaveLength(1);
+  });
+
+  it('a checkpoint written for another account is dropped here, not posted', async () => {
+    const first = await openScreen();
+    playNow();
+    for (let n = 1; n <= 21; n++) send(score(n));
+    first.unmount();
+    signIn({ id: 'g7', role: 'guest' });
+    await openScreen();
+    await waitFor(() => expect(recovery()).toBeNull());
+    expect(ok()).toEqual([]);
   });
 });
 

@@ -23,7 +23,14 @@ import { useAuthStore } from '../../core/session/useAuthStore';
 import { useGameStore } from '../../core/stores/useGameStore';
 import { Colors } from '../../core/theme';
 import { Animated, Share, StyleSheet, View } from '../../core/ui';
-import { keepieBestScore, useKeepieleaderboard, useTmaBalance, useUserGameStats } from '../account';
+import {
+  gamesAccountId,
+  keepieBestScore,
+  useKeepieleaderboard,
+  useTmaBalance,
+  useUserGameStats,
+  type GamesAccountId,
+} from '../account';
 import { KEEPIE_HTML } from '../keepie_page';
 import { GameOverSheet, PlayingDisplay, StartOverlay } from './KeepieOverlays';
 import { KeepieHowTo, KeepieLeaderboard } from './KeepiePages';
@@ -36,6 +43,16 @@ import {
   type GamePhase,
   type KeepieMessage,
 } from './keepieRules';
+import {
+  anyKeptScorePosting,
+  checkpointAccount,
+  keepScore,
+  keptScoresOf,
+  noteCheckpoint,
+  postKeptScore,
+  restoreKeptScores,
+  type KeptScore,
+} from './keptScores';
 
 // One object for the page's whole life: a new source would reload the page mid-game.
 const PAGE_SOURCE = { html: KEEPIE_HTML };
@@ -109,6 +126,9 @@ export function KeepieUppieScreen() {
 
   const pageRef = useRef<WebViewHandle | null>(null);
   const playStart = useRef(0);
+  // The games account a game is played under: its scores belong to it, whoever is signed in
+  // by the time they are posted.
+  const playedUnder = useRef<GamesAccountId | null>(null);
   // Bumped by every write of the checkpoint, so a late answer never clears a newer one.
   const checkpointWrites = useRef(0);
   const recovering = useRef(false);
@@ -122,9 +142,23 @@ export function KeepieUppieScreen() {
 
   const writeCheckpoint = useCallback((value: number | null): number => {
     checkpointWrites.current += 1;
-    const sync = useAuthStore.getState().isAuthenticated;
-    void useGameStore.getState().updateGameState({ keepieRecovery: value }, sync);
+    const { isAuthenticated, user: now } = useAuthStore.getState();
+    const account = playedUnder.current ?? gamesAccountId(now);
+    noteCheckpoint(value !== null && account ? { account, score: value } : null);
+    void useGameStore.getState().updateGameState({ keepieRecovery: value }, isAuthenticated);
     return checkpointWrites.current;
+  }, []);
+
+  // Kept scores of the signed-in account, oldest first; each is dropped once the server has it.
+  const postKept = useCallback((kept: readonly KeptScore[], failure: string) => {
+    for (const score of kept) {
+      postKeptScore(score, useAuthStore.getState().user).then(
+        (posted) => {
+          if (posted) latest.current.refreshBalance();
+        },
+        (e: unknown) => log.warn(failure, e),
+      );
+    }
   }, []);
 
   const showMilestone = useCallback(
@@ -160,25 +194,31 @@ export function KeepieUppieScreen() {
       setPlay((p) => ({ ...p, score }));
       setResult({ score, bestCombo: m.bestCombo, newBest });
 
-      const body =
-        score > 0
-          ? keepieRecord(useAuthStore.getState().user, score, Date.now() - playStart.current)
-          : null;
-      // The final score stays the checkpoint until the server has it, so a failed post is
-      // recovered at the next opening.
-      const written = writeCheckpoint(body ? score : null);
+      writeCheckpoint(null);
       quietly(() => trackEvent('game_played', { game: 'KeepieUppie', score, newBest }));
-      if (!body) return;
-      apiClient.post(API.KEEPIE_RECORD, body).then(
-        () => {
-          if (checkpointWrites.current === written) writeCheckpoint(null);
+
+      const user = useAuthStore.getState().user;
+      const current = gamesAccountId(user);
+      // Scores of earlier games that are still unposted go beside this game's record.
+      const earlier = keptScoresOf(current);
+      const account = playedUnder.current ?? current;
+      playedUnder.current = null;
+      postKept(earlier, 'Failed to recover Keepie-Uppie score');
+      if (score <= 0 || !account) return;
+      // Kept until the server has it, so a failed post is tried again later; it waits while
+      // another account is signed in.
+      const seconds = Math.floor((Date.now() - playStart.current) / 1000);
+      const kept = keepScore(account, score, seconds);
+      postKeptScore(kept, user).then(
+        (posted) => {
+          if (!posted) return;
           latest.current.refreshBalance();
           latest.current.refreshStats();
         },
         (e: unknown) => log.warn('Failed to save score', e),
       );
     },
-    [setPhase, writeCheckpoint],
+    [setPhase, writeCheckpoint, postKept],
   );
 
   const handleMessage = useCallback(
@@ -215,6 +255,7 @@ export function KeepieUppieScreen() {
   const startGame = useCallback(() => {
     if (!loaded) return;
     playStart.current = Date.now();
+    playedUnder.current = gamesAccountId(useAuthStore.getState().user);
     setPhase('playing');
     setPlay({ score: 0, combo: 0, level: 0 });
     pageRef.current?.injectJavaScript(startScript(allTimeBest));
@@ -230,15 +271,33 @@ export function KeepieUppieScreen() {
     quietly(() => Share.share({ message: shareMessage(result.score, landing), url: landing }));
   }, [result.score]);
 
-  // A checkpoint left by a game cut short (or a record that failed) is posted once.
+  // A checkpoint left by a game cut short is posted once, for its own account only; kept final
+  // scores of the signed-in account are posted until the server has them. Never during play,
+  // nor while a game's record is on its way (the same score would go twice).
   const recoverScore = useCallback(async () => {
-    if (phaseRef.current === 'playing' || recovering.current) return;
+    const busy = () =>
+      phaseRef.current === 'playing' || recovering.current || anyKeptScorePosting();
+    if (busy()) return;
+    recovering.current = true;
+    try {
+      await restoreKeptScores();
+    } finally {
+      recovering.current = false;
+    }
+    if (busy()) return;
+    const user = useAuthStore.getState().user;
+    const account = gamesAccountId(user);
+    postKept(keptScoresOf(account), 'Failed to recover Keepie-Uppie score');
+
     const stored = useGameStore.getState().gameState.keepieRecovery;
     if (stored === null || stored === undefined) return;
     recovering.current = true;
     const writes = checkpointWrites.current;
     try {
-      const body = stored > 0 ? keepieRecord(useAuthStore.getState().user, stored) : null;
+      // Another account's checkpoint is not posted here: it stays in that account's own
+      // copy of the game progress.
+      const own = (checkpointAccount(stored) ?? account) === account;
+      const body = stored > 0 && own ? keepieRecord(user, stored) : null;
       if (body) {
         try {
           await apiClient.post(API.KEEPIE_RECORD, body);
@@ -251,7 +310,7 @@ export function KeepieUppieScreen() {
       recovering.current = false;
       if (checkpointWrites.current === writes) writeCheckpoint(null);
     }
-  }, [writeCheckpoint]);
+  }, [writeCheckpoint, postKept]);
 
   useEffect(() => {
     void recoverScore();

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/records';
+import { ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { gamesAccountId, type GamesAccountId } from '../account';
 
@@ -82,37 +82,37 @@ export function readKeepieMessage(data: unknown): KeepieMessage | null {
   } catch {
     return null;
   }
-  if (!isRecord(message) || typeof message.type !== 'string') return null;
-  const payload = isRecord(message.payload) ? message.payload : null;
-  switch (message.type) {
+  const type = ownValue(message, 'type');
+  const payload = ownValue(message, 'payload');
+  const field = (key: string) => ownValue(payload, key);
+  switch (type) {
     case 'started':
     case 'combo':
-      return { type: message.type };
-    case 'haptic':
-      return count(message.level) ? { type: 'haptic', level: message.level } : null;
-    case 'score':
-      if (!payload || !count(payload.score) || !count(payload.combo) || !count(payload.level)) {
-        return null;
-      }
-      return { type: 'score', score: payload.score, combo: payload.combo, level: payload.level };
-    case 'milestone':
-      if (!payload || !count(payload.score) || typeof payload.msg !== 'string') return null;
-      return { type: 'milestone', score: payload.score, msg: payload.msg };
-    case 'gameover':
-      if (
-        !payload ||
-        !count(payload.score) ||
-        !count(payload.bestScore) ||
-        !count(payload.bestCombo)
-      ) {
-        return null;
-      }
-      return {
-        type: 'gameover',
-        score: payload.score,
-        bestScore: payload.bestScore,
-        bestCombo: payload.bestCombo,
-      };
+      return { type };
+    case 'haptic': {
+      const level = ownValue(message, 'level');
+      return count(level) ? { type: 'haptic', level } : null;
+    }
+    case 'score': {
+      const [score, combo, level] = [field('score'), field('combo'), field('level')];
+      return count(score) && count(combo) && count(level)
+        ? { type: 'score', score, combo, level }
+        : null;
+    }
+    case 'milestone': {
+      const [score, msg] = [field('score'), field('msg')];
+      return count(score) && typeof msg === 'string' ? { type: 'milestone', score, msg } : null;
+    }
+    case 'gameover': {
+      const [score, bestScore, bestCombo] = [
+        field('score'),
+        field('bestScore'),
+        field('bestCombo'),
+      ];
+      return count(score) && count(bestScore) && count(bestCombo)
+        ? { type: 'gameover', score, bestScore, bestCombo }
+        : null;
+    }
     default:
       return null;
   }

@@ -1,3 +1,4 @@
+import { ownValue } from '../../core/records';
 import { readBoardRows, rowPoints, rowText } from '../boardRows';
 import type { PredictorBoardRow } from './types';
 
@@ -12,8 +13,8 @@ export function predictorBoard(
   const rows = readBoardRows(body) ?? [];
   return rows
     .map((row, index) => {
-      const displayName = rowText(row.display_name);
-      const chatId = rowText(row.chat_id);
+      const displayName = rowText(ownValue(row, 'display_name'));
+      const chatId = rowText(ownValue(row, 'chat_id'));
       const you =
         owner !== 'guest' &&
         ((chatId !== '' && chatId === owner) || (userName !== '' && displayName === userName));

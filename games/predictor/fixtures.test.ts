@@ -165,6 +165,17 @@ it('sorts live, upcoming, finished, then kick-off, ties in server order', () => 
   expect(mapFixtureList({ fixtures: body }, NOW)).toEqual([]);
 });
 
+it('leaves out a fixture whose id is neither a text nor a finite number, keeping the others', () => {
+  const body = JSON.parse(
+    '[{"id":{"toString":1},"home_team":"Bad"},{"id":7,"home_team":"Seven"},' +
+      '{"id":"x"},{"id":true},{"id":[3]},{"id":""},{"id":null},{"id":1e400}]',
+  ) as unknown[];
+  expect(mapFixtureList(body, NOW).map((m) => [m.id, m.home.name])).toEqual([
+    ['7', 'Seven'],
+    ['x', 'Home'],
+  ]);
+});
+
 it('groups by label and lists leagues by first appearance', () => {
   const ms = mapFixtureList(
     [

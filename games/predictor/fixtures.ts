@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/records';
+import { idOf, isRecord, ownValue } from '../../core/records';
 import type { PredictorFixture, PredictorMatch, PredictorStatus, TeamRef } from './types';
 
 const LIVE_CODES = new Set(['LIVE', '1H', '2H', 'HT', 'ET', 'P', 'BT', 'SUSP', 'INT']);
@@ -10,8 +10,16 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+// Own fields only: a key such as "__proto__" or "constructor" never reads the prototype's value.
 function longElseShort(f: Record<string, unknown>, long: string, short: string): unknown {
-  return hasValue(f[long]) ? f[long] : f[short];
+  const value = ownValue(f, long);
+  return hasValue(value) ? value : ownValue(f, short);
+}
+
+// A fixture's id as text; null unless it is a non-empty text or a finite number.
+function fixtureId(f: unknown): string | null {
+  const id = idOf(ownValue(f, 'id'));
+  return id === null ? null : String(id);
 }
 
 function text(v: unknown): string {
@@ -49,10 +57,10 @@ function statusOf(f: Record<string, unknown>, kickoff: Date, now: Date): Predict
   const raw = longElseShort(f, 'status', 's');
   const code = typeof raw === 'string' ? raw.toUpperCase() : '';
   if (LIVE_CODES.has(code)) return 'live';
-  if (f.is_live === true) return 'live';
+  if (ownValue(f, 'is_live') === true) return 'live';
   if (FINISHED_CODES.has(code)) return 'ft';
   // Only the long key counts here: the short one is not trusted to mean a started match.
-  const scored = hasValue(f.home_score);
+  const scored = hasValue(ownValue(f, 'home_score'));
   const elapsed = now.getTime() - kickoff.getTime();
   if (elapsed > THREE_HOURS && scored) return 'ft';
   if (elapsed > 0) return scored ? 'live' : 'upcoming';
@@ -128,7 +136,7 @@ export function mapPredictorFixture(
   const f: Record<string, unknown> = isRecord(fixture) ? fixture : {};
   const kickoff = readKickoff(longElseShort(f, 'match_time', 'matchTime'), now);
   const match: PredictorMatch = {
-    id: hasValue(f.id) ? String(f.id) : '',
+    id: fixtureId(f) ?? '',
     home: teamRef(text(longElseShort(f, 'home_team', 'ht')) || 'Home'),
     away: teamRef(text(longElseShort(f, 'away_team', 'at')) || 'Away'),
     league: text(longElseShort(f, 'competition', 'c')) || 'Football',
@@ -147,11 +155,11 @@ export function mapPredictorFixture(
 const STATUS_RANK: Record<PredictorStatus, number> = { live: 0, upcoming: 1, ft: 2 };
 
 // A list answer mapped and sorted: live, upcoming, finished, then by kick-off; equal ones keep
-// the server's order. Entries that are not records or carry no id are left out.
+// the server's order. Entries that are not records or carry no usable id are left out.
 export function mapFixtureList(body: unknown, now: Date = new Date()): PredictorMatch[] {
   if (!Array.isArray(body)) return [];
   return body
-    .filter((f): f is PredictorFixture => isRecord(f) && hasValue(f.id))
+    .filter((f): f is PredictorFixture => isRecord(f) && fixtureId(f) !== null)
     .map((f, index) => ({ match: mapPredictorFixture(f, now), index }))
     .sort(
       (a, b) =>

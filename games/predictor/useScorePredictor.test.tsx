@@ -103,6 +103,16 @@ describe('loads', () => {
     );
   });
 
+  it('a poll with one fixture whose id cannot become text shows the others', async () => {
+    mock
+      .onGet(FIXTURES_PATH)
+      .reply(200, JSON.parse(`[{"id":{"toString":1}},${JSON.stringify(fixture(2))}]`));
+    const { result } = mount();
+    await flush();
+    expect(result.current.matchesError).toBeNull();
+    expect(result.current.matches.map((m) => m.id)).toEqual(['2']);
+  });
+
   it('keeps server order for ties through an explicit index', async () => {
     const same = { match_time: hoursFromNow(3) };
     mock.onGet(FIXTURES_PATH).reply(200, [fixture(9, same), fixture(4, same), fixture(7, same)]);

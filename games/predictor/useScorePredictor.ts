@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { apiClient, withQuery, API, errorStatus } from '../../core/api';
 import { log } from '../../core/log';
-import { isRecord } from '../../core/records';
+import { isRecord, ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { gamesAccountId, useTmaBalance } from '../account';
@@ -31,14 +31,18 @@ export function predictorOwner(user: AuthUser | null | undefined): string {
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+// No match is named "__proto__": as a key of the app's own map it would set the prototype.
+const usableKey = (key: string) => key !== '__proto__';
+
 // The server's picks as a map; null when the answer holds no `predictions` record.
 export function readServerPicks(body: unknown): PredictionMap | null {
-  const predictions = isRecord(body) ? body.predictions : undefined;
+  const predictions = ownValue(body, 'predictions');
   if (!isRecord(predictions)) return null;
   const map: PredictionMap = {};
   for (const [matchId, entry] of Object.entries(predictions)) {
-    if (isRecord(entry) && isNumber(entry.hs) && isNumber(entry.as))
-      map[matchId] = { matchId, hs: entry.hs, as: entry.as };
+    const hs = ownValue(entry, 'hs');
+    const as = ownValue(entry, 'as');
+    if (usableKey(matchId) && isNumber(hs) && isNumber(as)) map[matchId] = { matchId, hs, as };
   }
   return map;
 }
@@ -47,8 +51,11 @@ export function readCommunity(body: unknown): Record<string, CommunitySplit> {
   const out: Record<string, CommunitySplit> = {};
   if (!isRecord(body)) return out;
   for (const [id, entry] of Object.entries(body)) {
-    if (isRecord(entry) && isNumber(entry.home) && isNumber(entry.draw) && isNumber(entry.away))
-      out[id] = { home: entry.home, draw: entry.draw, away: entry.away };
+    const home = ownValue(entry, 'home');
+    const draw = ownValue(entry, 'draw');
+    const away = ownValue(entry, 'away');
+    if (usableKey(id) && isNumber(home) && isNumber(draw) && isNumber(away))
+      out[id] = { home, draw, away };
   }
   return out;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/records';
+import { isRecord, ownValue } from '../../core/records';
 import { PLAYER_DB } from './players';
 import type { Direction, GuessResult, Position, Verdict, WordleGuess, WordlePlayer } from './types';
 
@@ -98,31 +98,50 @@ const DIRECTIONS: readonly unknown[] = ['↑', '↓', ''];
 const TEXT_FIELDS = ['name', 'nat', 'flag', 'cont', 'club', 'code', 'clr', 'league', 'lc'] as const;
 const NUMBER_FIELDS = ['id', 'age', 'num'] as const;
 
+const RESULT_FIELDS = ['nat', 'club', 'pos', 'age', 'num'] as const;
+
+// Copies of the known own fields only; the stored record itself is never kept.
 function asPlayer(value: unknown): WordlePlayer | null {
   if (!isRecord(value)) return null;
-  if (!TEXT_FIELDS.every((k) => typeof value[k] === 'string')) return null;
-  if (!NUMBER_FIELDS.every((k) => typeof value[k] === 'number' && Number.isFinite(value[k])))
-    return null;
-  if (!POS_ORDER.includes(value.pos as Position)) return null;
-  return value as WordlePlayer;
+  const out: Record<string, unknown> = {};
+  for (const k of TEXT_FIELDS) {
+    const v = ownValue(value, k);
+    if (typeof v !== 'string') return null;
+    out[k] = v;
+  }
+  for (const k of NUMBER_FIELDS) {
+    const v = ownValue(value, k);
+    if (typeof v !== 'number' || !Number.isFinite(v)) return null;
+    out[k] = v;
+  }
+  const pos = ownValue(value, 'pos');
+  if (!POS_ORDER.includes(pos as Position)) return null;
+  out.pos = pos;
+  return out as WordlePlayer;
 }
 
 function asResult(value: unknown): GuessResult | null {
   if (!isRecord(value)) return null;
-  const verdictsOk = (['nat', 'club', 'pos', 'age', 'num'] as const).every((k) =>
-    VERDICTS.includes(value[k]),
-  );
-  const dirsOk = DIRECTIONS.includes(value.ageDir) && DIRECTIONS.includes(value.numDir);
-  return verdictsOk && dirsOk ? (value as GuessResult) : null;
+  const out: Record<string, unknown> = {};
+  for (const k of RESULT_FIELDS) {
+    const v = ownValue(value, k);
+    if (!VERDICTS.includes(v)) return null;
+    out[k] = v;
+  }
+  for (const k of ['ageDir', 'numDir'] as const) {
+    const v = ownValue(value, k);
+    if (!DIRECTIONS.includes(v)) return null;
+    out[k] = v;
+  }
+  return out as GuessResult;
 }
 
 export function readStoredGuesses(stored: unknown): WordleGuess[] {
   if (!Array.isArray(stored)) return [];
   const out: WordleGuess[] = [];
   for (const entry of stored) {
-    if (!isRecord(entry)) continue;
-    const player = asPlayer(entry.player);
-    const result = asResult(entry.result);
+    const player = asPlayer(ownValue(entry, 'player'));
+    const result = asResult(ownValue(entry, 'result'));
     if (player && result) out.push({ player, result });
   }
   return out;

@@ -100,15 +100,15 @@ async function send(
   try {
     if (checkFlag && (await isSynced(dayKey))) return false;
     await apiClient.post(API.WORDLE_RECORD, body);
+    // The flag is written only after the server took the record, so a failed one is sent
+    // again at the next opening of the day; the day stays in flight until it is written.
+    await AsyncStorage.setItem(syncedFlagKey(dayKey), 'true').catch(() => undefined);
   } catch (e) {
     log.warn('Wordle score sync duplicate/failed', e);
     return false;
   } finally {
     inFlight.delete(dayKey);
   }
-  // The flag is written only after the server took the record, so a failed one is sent again
-  // at the next opening of the day.
-  await AsyncStorage.setItem(syncedFlagKey(dayKey), 'true').catch(() => undefined);
   refreshBalance();
   return true;
 }
