@@ -64,6 +64,14 @@ describe('syncFromBackend', () => {
       wordleToday: [{ g: 1 }],
     });
   });
+
+  it('a "__proto__" key of the server copy never becomes the prototype of the state', () => {
+    store().syncFromBackend(JSON.parse('{"__proto__":{"wordleStreak":99},"best":1}'));
+    const state = store().gameState;
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    expect(state.wordleStreak).toBe(0);
+    expect(state.best).toBe(1);
+  });
 });
 
 it('restore replaces the stored record whole', async () => {

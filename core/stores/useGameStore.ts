@@ -44,7 +44,9 @@ function cleanPartial(partial: unknown): Partial<GameState> {
   if (!isRecord(partial)) return {};
   const out: Partial<GameState> = {};
   for (const [key, value] of Object.entries(partial)) {
-    const check = knownFields[key];
+    // A "__proto__" key would set the copy's prototype rather than a field.
+    if (key === '__proto__') continue;
+    const check = Object.hasOwn(knownFields, key) ? knownFields[key] : undefined;
     if (value === undefined || (check && !check(value))) continue;
     out[key] = value;
   }
