@@ -2,7 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { completeWebSignIn } from '../core/overlays/signIn';
 import { setForegroundPresentation } from '../core/push/usePushNotifications';
-import { startSessionWhenRestored, wireApiClient } from '../core/session/startSession';
+import {
+  startSessionWhenRestored,
+  watchViewerData,
+  wireApiClient,
+} from '../core/session/startSession';
 import { deviceTimeZone } from '../core/timeZone';
 import { installConsoleFilter } from './consoleFilter';
 
@@ -22,5 +26,6 @@ export function startApp(): void {
   // Before the session can send anything, so its every request carries the time zone and,
   // once it holds one, the token.
   wireApiClient(deviceTimeZone());
+  watchViewerData();
   void startSessionWhenRestored();
 }

@@ -2,4 +2,4 @@ export { apiClient, WS_BASE, toWsBase } from './client';
 export { API, SERVER_VERSION_PATH } from './endpoints';
 export { encodeSegment, encodeQueryValue, withQuery } from './encode';
 export { describeError, errorDetail, errorStatus } from './errors';
-export { makeQueryClient, queryClient } from './queryClient';
+export { dropViewerData, Freshness, makeQueryClient, perViewer, queryClient } from './queryClient';

@@ -1,4 +1,6 @@
-import { apiClient } from '../api';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { apiClient, dropViewerData, queryClient } from '../api';
 import { setupInterceptors } from '../api/interceptors';
 import { useFavoritesStore } from '../stores/useFavoritesStore';
 import { useGameStore } from '../stores/useGameStore';
@@ -41,4 +43,20 @@ function restored(store: Restoring): Promise<void> {
 export async function startSessionWhenRestored(): Promise<void> {
   await Promise.all([useAuthStore, useFavoritesStore, useGameStore].map(restored));
   await useAuthStore.getState().initAuth();
+}
+
+let stopWatching: (() => void) | null = null;
+
+// What one user saw never shows for the next: each change of the session's token (a sign-in,
+// a logout, a fresh guest session) drops the per-viewer entries of the query cache.
+export function watchViewerData(client: QueryClient = queryClient): () => void {
+  stopWatching?.();
+  const unsubscribe = useAuthStore.subscribe((state, previous) => {
+    if (state.token !== previous.token) void dropViewerData(client);
+  });
+  stopWatching = () => {
+    unsubscribe();
+    stopWatching = null;
+  };
+  return stopWatching;
 }
