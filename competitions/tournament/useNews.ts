@@ -56,9 +56,14 @@ export function readNewsArticle(item: Record<string, unknown>): NewsArticle {
   return article;
 }
 
+/** The news answer's `items`; a body or list that is missing gives none. */
+export function readNewsItems(body: unknown): NewsArticle[] {
+  return listOf(ownValue(body, 'items')).filter(isRecord).map(readNewsArticle);
+}
+
 async function fetchNews(limit: number): Promise<NewsArticle[]> {
   const res = await apiClient.get<unknown>(withQuery(API.BLOG_ARTICLES, 'limit', limit));
-  return listOf(ownValue(res.data, 'items')).filter(isRecord).map(readNewsArticle);
+  return readNewsItems(res.data);
 }
 
 const NONE: NewsArticle[] = [];
