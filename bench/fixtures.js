@@ -87,7 +87,44 @@ function dayFrameText(n, now, changedEvery) {
   return slimFrameText(n, (i) => dayFixture(i, now, changedEvery > 0 && i % changedEvery === 0));
 }
 
+// A team page's two lists of n matches each: the store's matches of the team, then the upcoming
+// answer, whose every other item repeats a store id (number ids; every tenth as its text, which
+// must stay apart).
+function teamPageLists(n) {
+  const match = (id, status) => ({
+    id,
+    homeTeam: { name: 'Riverside', code: 'RIV', color: '#EF0107' },
+    awayTeam: { name: `Away ${id}`, code: 'AWY', color: '#3B82F6' },
+    scoreHome: 0,
+    scoreAway: 0,
+    status,
+    minute: 0,
+    competition: 'Premier Division',
+    leagueId: '',
+    isLive: false,
+    stadium: '',
+    xGHome: '—',
+    xGAway: '—',
+    dateLabel: 'TODAY',
+    events: [],
+    commentaries: [],
+    stats: [],
+    homeLineup: null,
+    awayLineup: null,
+    urls: [],
+  });
+  const store = [];
+  const upcoming = [];
+  for (let i = 0; i < n; i++) store.push(match(200000 + i, 'FT'));
+  for (let i = 0; i < n; i++) {
+    const id = i % 2 === 0 ? 200000 + i : 900000 + i;
+    upcoming.push(match(i % 10 === 0 ? String(id) : id, 'Upcoming'));
+  }
+  return { store, upcoming };
+}
+
 module.exports = {
+  teamPageLists,
   liveRunFrameText,
   COMPETITIONS,
   slimFrameText,

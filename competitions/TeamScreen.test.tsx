@@ -157,3 +157,19 @@ it('follows and unfollows the key with the page name', async () => {
   });
   await waitFor(() => expect(ui().globalLoadingCount).toBe(0));
 });
+
+it('lists a store match 7 and an upcoming "7" as two rows with keys of their own', async () => {
+  mockParams = { teamCode: 'RIV', teamName: 'Riverside' };
+  useMatchStore.setState({ matches: [makeMatch(7, { homeTeam: team('Riverside', 'RIV') })] });
+  api
+    .onGet('/api/soccer/teams/RIV/upcoming')
+    .reply(200, [makeMatch('7', { awayTeam: team('Text Id', 'TXT'), status: 'Upcoming' })]);
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<TeamScreen />);
+  await waitFor(() => expect(loadingCalls).toEqual([true, false]));
+  fireEvent.press(screen.getByRole('tab', { name: 'Fixtures' }));
+  expect(screen.getAllByText('Riverside').length).toBeGreaterThan(1);
+  expect(screen.getByText('Text Id')).toBeTruthy();
+  expect(error.mock.calls.map(String).join('\n')).not.toMatch(/same key/);
+  error.mockRestore();
+});

@@ -25,6 +25,7 @@ import { useStoreMatches } from '../matches/useMatchStore';
 import {
   crestText,
   DEFAULT_TEAM_COLOUR,
+  fixtureKey,
   listedMatches,
   nextFixture,
   SEASON_LEADERS,
@@ -168,7 +169,6 @@ function Overview({
   );
 }
 
-const keyOf = (m: Match) => String(m.id);
 const renderRow = ({ item }: { item: Match }) => <MatchItemRow match={item} />;
 const Divider = () => <View style={styles.divider} />;
 
@@ -217,7 +217,7 @@ export function TeamScreen() {
       body = (
         <FlatList
           data={listed}
-          keyExtractor={keyOf}
+          keyExtractor={fixtureKey}
           renderItem={renderRow}
           ItemSeparatorComponent={Divider}
           initialNumToRender={10}

@@ -2,10 +2,11 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, Share, StyleSheet } from 'react-native';
 
 import { apiClient, makeQueryClient } from '../core/api';
 import { Colors } from '../core/theme';
+import { NewsCard } from './tournament/NewsTab';
 import { TournamentScreen } from './TournamentScreen';
 
 const mockNavigate = jest.fn();
@@ -197,4 +198,16 @@ it('draws a season answer with malformed entries without falling over', async ()
   // An empty slug names no page: the card opens nothing.
   fireEvent.press(screen.getByTestId('news-picture-placeholder'));
   expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+});
+
+it.each(['.', '..'])('an article with the slug %p opens nothing and shares no address', (slug) => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const article = { id: 1, slug, title: 'Dots', created_at: '2020-01-01' };
+  render(<NewsCard article={{ ...article, views_count: 0, likes_count: 0 }} />);
+  fireEvent.press(screen.getByText('Dots'));
+  expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Share'));
+  expect(share).toHaveBeenCalledWith({ title: 'Dots', message: 'Dots' });
+  share.mockRestore();
 });

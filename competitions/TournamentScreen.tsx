@@ -33,8 +33,7 @@ function barColour(place: number): string {
   return 'transparent';
 }
 
-// The season answer is kept as sent, so every shown field is read as text here and entries that
-// are not records are passed over: a malformed table never takes the page down.
+// The no-flag sign draws no image.
 const flagOf = (flag: unknown) =>
   typeof flag === 'string' && flag && flag !== NO_FLAG ? flag : null;
 

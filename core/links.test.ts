@@ -44,6 +44,16 @@ describe('parseAddress and hostIs', () => {
   });
 
   it.each([
+    'javascript://www.tiktok.com/%0Aalert(1)',
+    'data://www.instagram.com/p/x/',
+    'intent://x.com/u#Intent;end',
+    'file://youtube.com/embed/x',
+    'ws://t.me/chan/1',
+  ])('no web address in %p', (input) => {
+    expect(parseAddress(input)).toBeNull();
+  });
+
+  it.each([
     ['x.com', 'x.com', true],
     ['mobile.x.com', 'x.com', true],
     ['netflix.com', 'x.com', false],

@@ -9,12 +9,13 @@ export function webAddress(value: unknown): string | null {
 
 export type ParsedAddress = { scheme: string; host: string; path: string; query: string };
 
-// The parts of an address with an authority ("scheme://host/path?query"), the host lower-cased
-// without user info or port; null for anything else. Written out because the platform's URL
+// The parts of a web address ("http(s)://host/path?query"), the host lower-cased without user
+// info or port; null for anything else, so "javascript://" or "intent://" with a service's host
+// name never passes a host check. Written out because the platform's URL
 // class is incomplete on Android. A backslash ends the host as it does for web views (they read
 // it as "/"), so "https://evil.example\@good.example/" names evil.example, as they load it.
 export function parseAddress(value: string): ParsedAddress | null {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#\s]*)([^?#\s]*)(\?[^#\s]*)?/i.exec(value.trim());
+  const m = /^(https?):\/\/([^/\\?#\s]*)([^?#\s]*)(\?[^#\s]*)?/i.exec(value.trim());
   if (!m) return null;
   const authority = m[2] ?? '';
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1);

@@ -37,3 +37,13 @@ export function ownValue(record: unknown, key: string): unknown {
   if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, key)) return undefined;
   return record[key];
 }
+
+// A number field: a finite number as sent, anything else the fallback.
+export function numberOf(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+// An optional text field: a non-empty text as sent, else absent.
+export function optionalTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -191,7 +191,7 @@ function MatchDetailBody({ match, routeMatchId, loading, replies, onBack, naviga
     useFavoritesStore.getState().toggleFavoriteTeam(team.code, team.name);
   }, []);
   const share = useCallback(() => {
-    const message = shareMessage(match, config.shareSite);
+    const message = shareMessage(match, 'live on ZunoScore', config.shareSite);
     quietly(() => Share.share({ message }));
   }, [match]);
   const openVisualizer = useCallback(

@@ -12,15 +12,16 @@ import { makeMatch } from '../matches/testing/matchFixtures';
 import type { CommentaryEntry, Match } from '../matches/types';
 import { useMatchStore } from '../matches/useMatchStore';
 import type { MatchDiscussion } from './discussion/useMatchDiscussions';
-import { MatchVisualizerScreen, shareMatchMessage } from './MatchVisualizerScreen';
+import { MatchVisualizerScreen } from './MatchVisualizerScreen';
 import { usePulseStore } from './pulse/usePulseStore';
 import { discussionOf, reply } from './testing/discussionFixture';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+let mockRouteId: string | number = 9;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { matchId: 9 } }),
+  useRoute: () => ({ params: { matchId: mockRouteId } }),
 }));
 let mockDetailLoading = false;
 jest.mock('./useMatchDetail', () => ({
@@ -59,6 +60,7 @@ let mock: MockAdapter;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useRealTimers();
+  mockRouteId = 9;
   mock = new MockAdapter(apiClient);
   mockDetailLoading = false;
   mockDiscussion = discussionOf([]);
@@ -149,6 +151,21 @@ describe('fullscreen', () => {
     add.mockRestore();
   });
 
+  it('reports the shown match by its own id, not the route text', async () => {
+    mockRouteId = '9';
+    hold({ urls: ['https://s.example/1'] });
+    render(<MatchVisualizerScreen />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Fullscreen' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Leave fullscreen' })),
+    );
+    expect(events('stream_fullscreen_toggled')).toEqual([
+      ['stream_fullscreen_toggled', { matchId: 9, fullscreen: true }],
+      ['stream_fullscreen_toggled', { matchId: 9, fullscreen: false }],
+    ]);
+    expect(events('stream_viewed')).toEqual([['stream_viewed', { matchId: 9 }]]);
+  });
+
   it('restores portrait and the status bar when the screen closes in fullscreen', async () => {
     hold({ urls: ['https://s.example/1'] });
     const { unmount } = render(<MatchVisualizerScreen />);
@@ -192,10 +209,10 @@ describe('list', () => {
     hold();
     render(<MatchVisualizerScreen />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    // The detail screen's builder, with the watch screen's words.
     expect(share).toHaveBeenCalledWith({
-      message: 'Home 9 vs Away 9 — watch live on ZunoScore https://zunoscore.app/9',
+      message: 'Home 9 vs Away 9 — watch live on ZunoScore\nhttps://zunoscore.app/9',
     });
-    expect(shareMatchMessage(makeMatch('a/b'), 'https://s.example')).toMatch(/s\.example\/a%2Fb$/);
   });
 });
 

@@ -20,6 +20,7 @@ import {
 import { useMatchDiscussions } from './discussion/useMatchDiscussions';
 import type { PulseKey } from './pulse/pulse';
 import { usePulseStore } from './pulse/usePulseStore';
+import { shareMessage } from './detailView';
 import { useMatchDetail } from './useMatchDetail';
 import { FanPulseRow, LiveStrip, MatchTitle, SourceTabs } from './visualiser/ListParts';
 import { FallbackPitch, PLAYER_HEIGHT, StreamPlayer } from './visualiser/PlayerArea';
@@ -27,12 +28,6 @@ import { shownSource, streamAddress, streamSources } from './visualiser/stream';
 import { useFullscreen } from './visualiser/useFullscreen';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-export function shareMatchMessage(match: Match, shareSite: string = config.shareSite): string {
-  const link = `${shareSite}/${encodeURIComponent(String(match.id))}`;
-  // Android's share sheet ignores a separate url, so the address rides in the message.
-  return `${match.homeTeam.name} vs ${match.awayTeam.name} — watch live on ZunoScore ${link}`;
-}
 
 function Placeholder() {
   return (
@@ -75,7 +70,7 @@ export function MatchVisualizerScreen() {
   const sources = useMemo(() => streamSources(urls), [urls]);
   const [picked, setPicked] = useState<string | null>(null);
   const address = streamAddress(shownSource(sources, picked));
-  const { fullscreen, handleFullscreenToggle } = useFullscreen(matchId);
+  const { fullscreen, handleFullscreenToggle } = useFullscreen(shownId);
 
   useEffect(() => {
     if (address !== null && shownId != null) trackEvent('stream_viewed', { matchId: shownId });
@@ -85,7 +80,9 @@ export function MatchVisualizerScreen() {
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const handleShareMatch = useCallback(() => {
-    if (match) quietly(() => Share.share({ message: shareMatchMessage(match) }));
+    if (!match) return;
+    const message = shareMessage(match, 'watch live on ZunoScore', config.shareSite);
+    quietly(() => Share.share({ message }));
   }, [match]);
   const openLive = useCallback(
     (id: Match['id']) => navigation.replace('MatchVisualizer', { matchId: id }),

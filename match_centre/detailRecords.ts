@@ -1,5 +1,5 @@
 import { isIdValue } from '../core/ids';
-import { isRecord } from '../core/records';
+import { isRecord, ownValue } from '../core/records';
 import { normalizeMatch } from '../matches/normalize';
 import type { Match, RawMatch } from '../matches/types';
 
@@ -8,7 +8,7 @@ import type { Match, RawMatch } from '../matches/types';
 
 /** The full fixture of a detail answer or a "match_update" frame; throws when it is none. */
 export function readFixture(value: unknown): Match {
-  if (!isRecord(value) || !isIdValue(value.id)) {
+  if (!isRecord(value) || !isIdValue(ownValue(value, 'id'))) {
     throw new TypeError('Not a fixture with a usable id');
   }
   return normalizeMatch(value as unknown as RawMatch);
@@ -20,8 +20,8 @@ export function readFixture(value: unknown): Match {
  */
 export function matchFrameRecord(text: string): Match | null {
   const frame: unknown = JSON.parse(text);
-  if (!isRecord(frame) || frame.type !== 'match_update') return null;
-  return readFixture(frame.data);
+  if (ownValue(frame, 'type') !== 'match_update') return null;
+  return readFixture(ownValue(frame, 'data'));
 }
 
 /** A socket or request path, or "" when the id cannot be a path segment ("", ".", ".."). */

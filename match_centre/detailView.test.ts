@@ -145,13 +145,28 @@ describe('timelineItems', () => {
 });
 
 describe('shareMessage', () => {
-  it('puts the address into the message itself', () => {
-    const m = makeMatch(123, {
-      homeTeam: { name: 'Royal Riverside', code: 'RR', color: '#fff' },
-      awayTeam: { name: 'Port Amber Town', code: 'PAT', color: '#000' },
-    });
-    expect(shareMessage(m, 'https://zunoscore.app')).toBe(
-      'Royal Riverside vs Port Amber Town — live on ZunoScore\nhttps://zunoscore.app/123',
+  const m = makeMatch(123, {
+    homeTeam: { name: 'Royal Riverside', code: 'RR', color: '#fff' },
+    awayTeam: { name: 'Port Amber Town', code: 'PAT', color: '#000' },
+  });
+
+  it.each([
+    ['live on ZunoScore', 'Royal Riverside vs Port Amber Town — live on ZunoScore'],
+    ['watch live on ZunoScore', 'Royal Riverside vs Port Amber Town — watch live on ZunoScore'],
+  ] as const)('puts the address into the message itself after %p', (line, text) => {
+    expect(shareMessage(m, line, 'https://zunoscore.app')).toBe(
+      `${text}\nhttps://zunoscore.app/123`,
+    );
+  });
+
+  it.each([
+    ['a/b?c', 'https://s.example/a%2Fb%3Fc'],
+    ['..', 'https://s.example'],
+    ['.', 'https://s.example'],
+    ['', 'https://s.example'],
+  ])('the id %p is one segment of the share site, or none: %p', (id, address) => {
+    expect(shareMessage(makeMatch(id), 'live on ZunoScore', 'https://s.example')).toMatch(
+      new RegExp(`\\n${address.replace(/[.?]/g, '\\$&')}$`),
     );
   });
 });

@@ -1,5 +1,6 @@
 // What the match centre shows, as plain functions of the held match: the hero's texts, the
 // timeline with its band headers, the discussion count and the share message.
+import { encodeSegment } from '../core/api';
 import { heroDay } from '../matches/matchesView';
 import { isNotStarted } from '../matches/status';
 import { addLocalDays, dayKeyOf } from '../matches/time';
@@ -96,7 +97,22 @@ export function timelineItems(events: readonly MatchEvent[], finished: boolean):
   return items;
 }
 
-/** The share text; the address goes into the message, since Android ignores a separate url. */
-export function shareMessage(m: Match, shareSite: string): string {
-  return `${m.homeTeam.name} vs ${m.awayTeam.name} — live on ZunoScore\n${shareSite}/${String(m.id)}`;
+/** The match's page on the share site; an id that cannot be one path segment names the site. */
+export function matchShareAddress(id: Match['id'], shareSite: string): string {
+  const raw = String(id);
+  if (raw === '' || raw === '.' || raw === '..') return shareSite;
+  return `${shareSite}/${encodeSegment(raw)}`;
+}
+
+/**
+ * The one share text of a match, for the detail screen ("live on ZunoScore") and the watch
+ * screen ("watch live on ZunoScore"). The address goes into the message, since Android ignores
+ * a separate url.
+ */
+export function shareMessage(
+  m: Match,
+  line: 'live on ZunoScore' | 'watch live on ZunoScore',
+  shareSite: string,
+): string {
+  return `${m.homeTeam.name} vs ${m.awayTeam.name} — ${line}\n${matchShareAddress(m.id, shareSite)}`;
 }

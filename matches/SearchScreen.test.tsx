@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { API, apiClient } from '../core/api';
 import { SearchScreen } from './SearchScreen';
@@ -170,6 +171,26 @@ describe('the Matches tab', () => {
     expect(mockNavigate).toHaveBeenCalledWith('MatchDetail', { matchId: 77 });
   });
 
+  it('leaves out a match result without a usable id', async () => {
+    api.onGet(API.TEAMS).reply(200, []);
+    api.onGet(API.LEAGUES).reply(200, []);
+    api.onGet(API.SEARCH).reply(200, {
+      matches: [
+        { homeTeam: 'Nowhere', awayTeam: 'Gone', status: 'NS' },
+        { id: { toString: 1 }, homeTeam: 'Odd', awayTeam: 'Id', status: 'NS' },
+        { id: 5, homeTeam: 'Abbey', awayTeam: 'Mill', status: 'FT' },
+      ],
+    });
+    render(<SearchScreen />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
+    type('ab');
+    await wait(500);
+    expect(screen.getByText('Abbey')).toBeTruthy();
+    expect(screen.queryByText('Nowhere')).toBeNull();
+    expect(screen.queryByText('Odd')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /vs|Abbey|Mill/ })).toHaveLength(1);
+  });
+
   it('counts an answer without a body as a failure', async () => {
     api.onGet(API.SEARCH).reply(200, '');
     render(<SearchScreen />);
@@ -230,4 +251,17 @@ describe('stale answers', () => {
     expect(screen.getByText('Home zz')).toBeTruthy();
     expect(screen.queryByText('Home ab')).toBeNull();
   });
+});
+
+it('wraps a long typed text of "No results found for" within the screen width', async () => {
+  api.onGet(API.TEAMS).reply(200, []);
+  api.onGet(API.LEAGUES).reply(200, []);
+  const long = 'x'.repeat(400);
+  render(<SearchScreen />);
+  type(long);
+  await wait(500);
+  const line = screen.getByText(`No results found for "${long}"`);
+  // Stretched to the padded column (not sized to its one long word), on as many lines as needed.
+  expect(StyleSheet.flatten(line.props.style)).toMatchObject({ alignSelf: 'stretch' });
+  expect(line.props.numberOfLines).toBeUndefined();
 });

@@ -153,7 +153,7 @@ export function SearchScreen() {
   } else if (results.length === 0) {
     content = (
       <View style={styles.centre}>
-        <Text style={styles.note}>{`No results found for "${text}"`}</Text>
+        <Text style={[styles.note, styles.typed]}>{`No results found for "${text}"`}</Text>
       </View>
     );
   } else {
@@ -279,6 +279,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   note: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  // The typed text may be one long word: as wide as the column, so it breaks inside the screen.
+  typed: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

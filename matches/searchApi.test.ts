@@ -34,6 +34,29 @@ describe('answers as read', () => {
     ).toEqual({ id: 1, name: 'A', country: 'X' });
   });
 
+  it('a team field named "__proto__" sets no prototype; the other fields stay its own', () => {
+    const body = JSON.parse(
+      '[{"teams":[{"id":1,"name":"A","__proto__":{"logo":"https://x.example/l.png"},"constructor":2}]}]',
+    ) as unknown;
+    const team = readTeamGroups(body)[0]?.teams[0];
+    expect(Object.getPrototypeOf(team)).toBe(Object.prototype);
+    expect(team?.logo).toBeUndefined();
+    expect(team?.constructor).toBe(2);
+  });
+
+  it.each([
+    ['no id', {}],
+    ['an empty id', { id: '' }],
+    ['an id that is a record', { id: { toString: 1 } }],
+    ['an id that is a flag', { id: true }],
+    ['an id only on the prototype', JSON.parse('{"__proto__":{"id":4}}') as unknown],
+  ])('leaves out a match result with %s', (_label, entry) => {
+    expect(readMatchSummary({ homeTeam: 'A', ...(entry as object) })).toBeNull();
+    expect(readSearchResults({ matches: [entry, { id: 2 }] }).matches.map((m) => m.id)).toEqual([
+      2,
+    ]);
+  });
+
   it('reads a summary with null scores before kick-off and the raw status', () => {
     expect(
       readMatchSummary({ id: 9, homeTeam: 'A', awayTeam: 'B', status: 'NS', homeScore: null }),

@@ -4,7 +4,7 @@
 
 import { API, apiClient } from '../core/api';
 import { isIdValue } from '../core/ids';
-import { isRecord } from '../core/records';
+import { isRecord, ownValue } from '../core/records';
 import type { MatchId, MatchSummary } from './types';
 
 export type TeamSearchTeam = {
@@ -58,20 +58,28 @@ function goals(value: unknown): number | null {
   return null;
 }
 
-// A team or league without a usable id could open nothing, so it is not listed.
+// A team or league without a usable id could open nothing, so it is not listed. A team keeps
+// the other fields the server sent, copied one by one: spreading the record would make an own
+// "__proto__" field the copy's prototype.
 function readTeam(value: unknown): TeamSearchTeam | null {
-  if (!isRecord(value) || !isIdValue(value.id)) return null;
-  const team: TeamSearchTeam = { ...value, id: value.id, name: text(value.name) };
-  const logo = address(value.logo);
-  if (logo === undefined) delete team.logo;
-  else team.logo = logo;
+  const id = ownValue(value, 'id');
+  if (!isRecord(value) || !isIdValue(id)) return null;
+  const team: TeamSearchTeam = { id, name: text(ownValue(value, 'name')) };
+  for (const [key, field] of Object.entries(value)) {
+    if (key === '__proto__' || key === 'logo' || Object.prototype.hasOwnProperty.call(team, key))
+      continue;
+    team[key] = field;
+  }
+  const logo = address(ownValue(value, 'logo'));
+  if (logo !== undefined) team.logo = logo;
   return team;
 }
 
 function readLeague(value: unknown): LeagueSearchResult | null {
-  if (!isRecord(value) || !isIdValue(value.id)) return null;
-  const league: LeagueSearchResult = { id: value.id, name: text(value.name) };
-  const logo = address(value.logo_url);
+  const id = ownValue(value, 'id');
+  if (!isIdValue(id)) return null;
+  const league: LeagueSearchResult = { id, name: text(ownValue(value, 'name')) };
+  const logo = address(ownValue(value, 'logo_url'));
   if (logo !== undefined) league.logo_url = logo;
   return league;
 }
@@ -80,9 +88,10 @@ function readLeague(value: unknown): LeagueSearchResult | null {
 export function readTeamGroups(body: unknown): TeamSearchGroup[] {
   const groups: TeamSearchGroup[] = [];
   for (const group of list(body)) {
-    if (!isRecord(group) || !Array.isArray(group.teams)) continue;
+    const list = ownValue(group, 'teams');
+    if (!Array.isArray(list)) continue;
     const teams: TeamSearchTeam[] = [];
-    for (const entry of group.teams) {
+    for (const entry of list) {
       const team = readTeam(entry);
       if (team) teams.push(team);
     }
@@ -100,40 +109,45 @@ export function readLeagueList(body: unknown): LeagueSearchResult[] {
   return leagues;
 }
 
-/** One match summary; null for anything that is not a record. */
+/**
+ * One match summary; null for anything that is not a record, and for one without a usable id,
+ * which could open no match.
+ */
 export function readMatchSummary(value: unknown): SearchMatch | null {
-  if (!isRecord(value)) return null;
-  const time = value.matchTime;
+  const id = ownValue(value, 'id');
+  if (!isIdValue(id)) return null;
+  const field = (key: string) => ownValue(value, key);
+  const time = field('matchTime');
   return {
-    id: isIdValue(value.id) ? value.id : '',
-    category: text(value.category),
-    homeTeam: text(value.homeTeam),
-    awayTeam: text(value.awayTeam),
-    thumbnail: address(value.thumbnail) ?? '',
-    awayThumbnail: address(value.awayThumbnail) ?? '',
-    homeScore: goals(value.homeScore),
-    awayScore: goals(value.awayScore),
-    status: text(value.status),
-    isLive: value.isLive === true,
-    matchTime: typeof time === 'number' || typeof time === 'string' ? time : '',
+    id,
+    category: text(field('category')),
+    homeTeam: text(field('homeTeam')),
+    awayTeam: text(field('awayTeam')),
+    thumbnail: address(field('thumbnail')) ?? '',
+    awayThumbnail: address(field('awayThumbnail')) ?? '',
+    homeScore: goals(field('homeScore')),
+    awayScore: goals(field('awayScore')),
+    status: text(field('status')),
+    isLive: field('isLive') === true,
+    matchTime:
+      typeof time === 'string' || (typeof time === 'number' && Number.isFinite(time)) ? time : '',
   };
 }
 
 /** The site search answer; every missing or mistyped list reads as empty. */
 export function readSearchResults(body: unknown): SearchResults {
-  const r = isRecord(body) ? body : {};
   const matches: SearchMatch[] = [];
-  for (const entry of list(r.matches)) {
+  for (const entry of list(ownValue(body, 'matches'))) {
     const summary = readMatchSummary(entry);
     if (summary) matches.push(summary);
   }
   return {
-    communities: list(r.communities),
-    threads: list(r.threads),
-    news: list(r.news),
-    videos: list(r.videos),
+    communities: list(ownValue(body, 'communities')),
+    threads: list(ownValue(body, 'threads')),
+    news: list(ownValue(body, 'news')),
+    videos: list(ownValue(body, 'videos')),
     matches,
-    profiles: list(r.profiles),
+    profiles: list(ownValue(body, 'profiles')),
   };
 }
 

@@ -1,7 +1,15 @@
-import { isRecord } from '../../core/records';
+import {
+  idOf,
+  isRecord,
+  listOf,
+  numberOf,
+  optionalTextOf,
+  ownValue,
+  textOf,
+} from '../../core/records';
 import { Colors } from '../../core/theme';
 import type { StandingRow } from '../../matches/demoData';
-import type { Match, MatchTeam } from '../../matches/types';
+import type { Match, MatchId, MatchTeam, Score } from '../../matches/types';
 
 export const TEAM_TABS = ['Overview', 'Fixtures', 'Squad', 'Stats'] as const;
 export const DEFAULT_TEAM_COLOUR = '#EF0107';
@@ -13,56 +21,65 @@ export const SEASON_LEADERS = [
 ] as const;
 
 function team(value: unknown): MatchTeam {
-  const r = isRecord(value) ? value : {};
   const out: MatchTeam = {
-    name: typeof r.name === 'string' ? r.name : '',
-    code: typeof r.code === 'string' ? r.code : '',
-    color: typeof r.color === 'string' && r.color ? r.color : Colors.pitch3,
+    name: textOf(ownValue(value, 'name')),
+    code: textOf(ownValue(value, 'code')),
+    color: optionalTextOf(ownValue(value, 'color')) ?? Colors.pitch3,
   };
-  if (typeof r.logo === 'string' && r.logo) out.logo = r.logo;
+  const logo = optionalTextOf(ownValue(value, 'logo'));
+  if (logo) out.logo = logo;
   return out;
 }
 
-const score = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : 0);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const score = (v: unknown): Score =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : 0;
 
 /**
- * An upcoming item comes as a match record already; a malformed one still must not break the
- * row, so anything that is not a record is dropped and missing parts take plain defaults.
+ * An upcoming item comes as a match record already, but from the server: only the fields a
+ * `Match` declares are read, each to its type (a wrong one takes a plain default or is left
+ * out), so nothing of the record reaches a row unchecked. Anything that is not a record is
+ * dropped.
  */
 function upcomingItem(value: unknown): Match | null {
   if (!isRecord(value)) return null;
-  return {
-    ...(value as Partial<Match>),
-    id: typeof value.id === 'number' || typeof value.id === 'string' ? value.id : '',
-    homeTeam: team(value.homeTeam),
-    awayTeam: team(value.awayTeam),
-    scoreHome: score(value.scoreHome),
-    scoreAway: score(value.scoreAway),
-    status: text(value.status),
-    isLive: value.isLive === true,
-    minute: typeof value.minute === 'number' ? value.minute : 0,
-    competition: text(value.competition),
-    leagueId: text(value.leagueId),
-    stadium: text(value.stadium),
-    xGHome: text(value.xGHome) || '—',
-    xGAway: text(value.xGAway) || '—',
-    dateLabel: text(value.dateLabel),
+  const field = (key: string) => ownValue(value, key);
+  const item: Match = {
+    id: idOf(field('id')) ?? '',
+    homeTeam: team(field('homeTeam')),
+    awayTeam: team(field('awayTeam')),
+    scoreHome: score(field('scoreHome')),
+    scoreAway: score(field('scoreAway')),
+    status: textOf(field('status')),
+    minute: numberOf(field('minute')),
+    competition: textOf(field('competition')),
+    leagueId: textOf(field('leagueId')),
+    isLive: field('isLive') === true,
+    stadium: textOf(field('stadium')),
+    xGHome: textOf(field('xGHome')) || '—',
+    xGAway: textOf(field('xGAway')) || '—',
+    dateLabel: textOf(field('dateLabel')),
     events: [],
     commentaries: [],
     stats: [],
     homeLineup: null,
     awayLineup: null,
     urls: [],
-  } as Match;
+  };
+  const time = field('matchTime');
+  if (typeof time === 'string' || (typeof time === 'number' && Number.isFinite(time))) {
+    item.matchTime = time;
+  }
+  const leagueLogo = optionalTextOf(field('leagueLogo'));
+  if (leagueLogo) item.leagueLogo = leagueLogo;
+  return item;
 }
 
 /** The upcoming answer: `detail` set → none; a list; an object's `matches` list; else none. */
 export function readUpcomingAnswer(body: unknown): Match[] {
   let list: unknown[] = [];
-  if (isRecord(body) && body.detail) list = [];
+  if (ownValue(body, 'detail')) list = [];
   else if (Array.isArray(body)) list = body;
-  else if (isRecord(body) && Array.isArray(body.matches)) list = body.matches;
+  else list = listOf(ownValue(body, 'matches'));
   const out: Match[] = [];
   for (const entry of list) {
     const item = upcomingItem(entry);
@@ -83,16 +100,30 @@ export function teamStoreMatches(matches: readonly Match[], name: string, key: u
   );
 }
 
-/** Store matches, then upcoming items; an item with an id already listed takes that place. */
+/**
+ * Store matches, then upcoming items; an item whose id is already listed (same value and type)
+ * takes that place. Ids are looked up in a map, so a long store and a long answer stay linear.
+ */
 export function listedMatches(store: readonly Match[], upcoming: readonly Match[]): Match[] {
   const out = [...store];
+  const at = new Map<MatchId, number>();
+  out.forEach((m, i) => {
+    if (!at.has(m.id)) at.set(m.id, i);
+  });
   for (const item of upcoming) {
-    const at = out.findIndex((m) => m.id === item.id);
-    if (at >= 0) out[at] = item;
-    else out.push(item);
+    const i = at.get(item.id);
+    if (i === undefined) {
+      at.set(item.id, out.length);
+      out.push(item);
+    } else {
+      out[i] = item;
+    }
   }
   return out;
 }
+
+// A row key that keeps a number id apart from the same digits as text: both can be listed.
+export const fixtureKey = (m: Pick<Match, 'id'>) => `${typeof m.id}:${String(m.id)}`;
 
 export const nextFixture = (list: readonly Match[]) => list.find((m) => m.status === 'Upcoming');
 

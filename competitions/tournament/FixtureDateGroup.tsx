@@ -15,7 +15,6 @@ import type { FixtureTeam, TournamentFixture } from './types';
 export const NO_FLAG = '🏳';
 
 function Side({ team: sent }: { team: FixtureTeam | undefined }) {
-  // The season answer is kept as sent: a side that is no record, or a mistyped field, shows blank.
   const team = isRecord(sent) ? sent : undefined;
   const flag = typeof team?.flag === 'string' ? team.flag : '';
   return (

@@ -30,24 +30,69 @@ afterEach(() => {
 });
 
 describe('normalizeTournamentData', () => {
-  it('gives an empty fixture list when there is none and keeps the rest as sent', () => {
-    const groups = [{ name: 'Group A', teams: [] }];
-    expect(normalizeTournamentData({ groups, extra: 1 })).toEqual({
-      groups,
-      extra: 1,
-      allFixtures: [],
-    });
+  it('gives an empty fixture list when there is none and keeps only what the pages read', () => {
+    const groups = [
+      { name: 'Group A', teams: [{ name: 'Aland', flag: '🏳', mp: 1, gd: 0, pts: 3 }] },
+    ];
+    expect(normalizeTournamentData({ groups, extra: 1 })).toEqual({ groups, allFixtures: [] });
   });
 
   it.each([
     [0, 'TBD'],
     [undefined, 'TBD'],
+    ['1781238000', 'TBD'],
     // 2026-06-12 04:20 UTC is 09:50 in Kolkata.
     [1781238000, '09:50'],
-  ])('timestamp %p gives the time %p, other fields untouched', (timestamp, time) => {
+  ])('timestamp %p gives the time %p', (timestamp, time) => {
     const fixture = { id: 1, timestamp, time: 'TBD', venue: 'North Park' };
     const [out] = normalizeTournamentData({ groups: [], allFixtures: [fixture] }).allFixtures;
-    expect(out).toEqual({ ...fixture, time });
+    expect(out).toMatchObject({ id: 1, time });
+    expect(out).not.toHaveProperty('venue');
+  });
+
+  it('reads a "__proto__" field of the answer as an own field, never as the prototype', () => {
+    const body = JSON.parse(
+      '{"__proto__":{"groups":"x","allFixtures":[{"id":1}]},"constructor":{"name":"y"}}',
+    ) as unknown;
+    const data = normalizeTournamentData(body);
+    expect(data).toEqual({ groups: [], allFixtures: [] });
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+  });
+
+  it('reads every shown field to its type and passes over entries that are no records', () => {
+    const data = normalizeTournamentData({
+      groups: [
+        'x',
+        { name: 7, teams: [null, { name: { toString: 1 }, flag: 3, mp: '1', gd: -2, pts: 1e999 }] },
+      ],
+      allFixtures: [
+        null,
+        {
+          id: { toString: 1 },
+          date: ['d'],
+          timestamp: true,
+          time: 5,
+          round: null,
+          status: { s: 1 },
+          homeTeam: 'Aland',
+          awayTeam: { name: 'Borea', flag: 'https://f.example/b.png', score: '2' },
+        },
+      ],
+    });
+    expect(data).toEqual({
+      groups: [{ name: '7', teams: [{ name: '', flag: '', gd: -2 }] }],
+      allFixtures: [
+        {
+          id: '',
+          date: '',
+          time: '5',
+          round: '',
+          status: '',
+          homeTeam: { name: '', flag: '', score: null },
+          awayTeam: { name: 'Borea', flag: 'https://f.example/b.png', score: null },
+        },
+      ],
+    });
   });
 });
 

@@ -154,4 +154,4 @@ it.each([
   expect(newsUrl(slug)?.startsWith('https://zunoscore.app/news/')).toBe(true);
 });
 
-it('an empty slug names no page', () => expect(newsUrl('')).toBeNull());
+it.each(['', '.', '..'])('the slug %p names no page', (slug) => expect(newsUrl(slug)).toBeNull());

@@ -1,3 +1,4 @@
+import { encodeSegment } from '../../core/api';
 import { config } from '../../core/config';
 import type { Match } from '../../matches/types';
 import type { TournamentFixture } from './types';
@@ -98,6 +99,9 @@ export function fixtureCentre(
   };
 }
 
-// The slug is one path segment of the news site, so no slug can lead anywhere else.
-export const newsUrl = (slug: string) =>
-  slug ? `${config.newsSite}/news/${encodeURIComponent(slug)}` : null;
+// The slug is one path segment of the news site, so no slug can lead anywhere else; one that
+// cannot be a segment ("", ".", "..") names no page, so the card opens and shares nothing.
+export function newsUrl(slug: string): string | null {
+  if (slug === '' || slug === '.' || slug === '..') return null;
+  return `${config.newsSite}/news/${encodeSegment(slug)}`;
+}

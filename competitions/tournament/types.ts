@@ -1,25 +1,25 @@
 import type { MatchId } from '../../matches/types';
 
+// The season answer as the reader gives it: only the fields the pages read, each of its type.
+// A number the server left out or sent as another type is absent, and shows blank.
+
 export type TournamentTeamRow = {
   name: string;
   flag: string;
-  mp: number;
-  gd: number;
-  pts: number;
-  [field: string]: unknown;
+  mp?: number;
+  gd?: number;
+  pts?: number;
 };
 
 export type TournamentGroup = {
   name: string;
   teams: TournamentTeamRow[];
-  [field: string]: unknown;
 };
 
 export type FixtureTeam = {
   name: string;
   flag: string;
   score: number | null;
-  [field: string]: unknown;
 };
 
 export type TournamentFixture = {
@@ -31,13 +31,11 @@ export type TournamentFixture = {
   status: string;
   homeTeam: FixtureTeam;
   awayTeam: FixtureTeam;
-  [field: string]: unknown;
 };
 
 export type TournamentData = {
   groups: TournamentGroup[];
   allFixtures: TournamentFixture[];
-  [field: string]: unknown;
 };
 
 export type NewsArticle = {

@@ -1,53 +1,69 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { API, apiClient, withQuery } from '../../core/api';
-import { isRecord, textOf } from '../../core/records';
+import {
+  idOf,
+  isRecord,
+  listOf,
+  numberOf,
+  optionalTextOf,
+  ownValue,
+  textOf,
+} from '../../core/records';
 import type { NewsArticle } from './types';
 
 export const newsKey = (limit: number) => ['news', limit] as const;
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const optionalText = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 const timeValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 
-// Read field by field: a title or count of another type (a record, a list) would break the
-// card, so each shown field is text or a number here, and an entry that is no record is dropped.
+// Read field by field, own fields only: a title or count of another type (a record, a list)
+// would break the card, so each shown field is text or a number here, and an entry that is no
+// record is dropped.
 export function readNewsArticle(item: Record<string, unknown>): NewsArticle {
-  const category = isRecord(item.category) ? item.category : null;
-  const author = isRecord(item.author) ? item.author : null;
-  const image = optionalText(item.featured_image);
-  const published = item.published_at;
-  return {
-    id: typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '',
-    slug: textOf(item.slug, ''),
-    title: textOf(item.title, ''),
-    ...(image ? { featured_image: image } : {}),
-    ...(category
-      ? { category: { name: textOf(category.name, ''), color: optionalText(category.color) } }
-      : {}),
-    ...(typeof published === 'string' || typeof published === 'number'
-      ? { published_at: published }
-      : {}),
-    created_at: timeValue(item.created_at),
-    ...(author
-      ? {
-          author: {
-            full_name: optionalText(author.full_name),
-            username: optionalText(author.username),
-          },
-        }
-      : {}),
-    views_count: count(item.views_count),
-    likes_count: count(item.likes_count),
+  const field = (key: string) => ownValue(item, key);
+  const category = field('category');
+  const author = field('author');
+  const image = optionalTextOf(field('featured_image'));
+  const published = field('published_at');
+  const article: NewsArticle = {
+    id: idOf(field('id')) ?? '',
+    slug: textOf(field('slug')),
+    title: textOf(field('title')),
+    created_at: timeValue(field('created_at')),
+    views_count: numberOf(field('views_count')),
+    likes_count: numberOf(field('likes_count')),
   };
+  if (image) article.featured_image = image;
+  if (isRecord(category)) {
+    article.category = { name: textOf(ownValue(category, 'name')) };
+    const color = optionalTextOf(ownValue(category, 'color'));
+    if (color) article.category.color = color;
+  }
+  if (
+    typeof published === 'string' ||
+    (typeof published === 'number' && Number.isFinite(published))
+  ) {
+    article.published_at = published;
+  }
+  if (isRecord(author)) {
+    article.author = {};
+    const fullName = optionalTextOf(ownValue(author, 'full_name'));
+    const username = optionalTextOf(ownValue(author, 'username'));
+    if (fullName) article.author.full_name = fullName;
+    if (username) article.author.username = username;
+  }
+  return article;
+}
+
+/** The news answer's `items`; a body or list that is missing gives none. */
+export function readNewsItems(body: unknown): NewsArticle[] {
+  return listOf(ownValue(body, 'items')).filter(isRecord).map(readNewsArticle);
 }
 
 async function fetchNews(limit: number): Promise<NewsArticle[]> {
   const res = await apiClient.get<unknown>(withQuery(API.BLOG_ARTICLES, 'limit', limit));
-  const items = isRecord(res.data) ? res.data.items : undefined;
-  return Array.isArray(items) ? items.filter(isRecord).map(readNewsArticle) : [];
+  return readNewsItems(res.data);
 }
 
 const NONE: NewsArticle[] = [];

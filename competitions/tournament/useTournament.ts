@@ -2,21 +2,80 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { API, apiClient } from '../../core/api';
-import { isRecord } from '../../core/records';
+import { idOf, isRecord, listOf, optionalTextOf, ownValue, textOf } from '../../core/records';
 import { formatKickoff } from '../../matches/time';
-import type { TournamentData, TournamentFixture } from './types';
+import type {
+  FixtureTeam,
+  TournamentData,
+  TournamentFixture,
+  TournamentGroup,
+  TournamentTeamRow,
+} from './types';
 
 export const tournamentKey = (id: string, season: string) => ['tournament', id, season] as const;
 
-/** Every field as sent; each fixture with a readable kick-off gets the local clock as `time`. */
-export function normalizeTournamentData(body: Record<string, unknown>): TournamentData {
-  const fixtures: unknown[] = Array.isArray(body.allFixtures) ? body.allFixtures : [];
-  const allFixtures = fixtures.map((fixture) => {
-    if (!isRecord(fixture) || !fixture.timestamp) return fixture;
-    const time = formatKickoff(fixture.timestamp as number);
-    return time ? { ...fixture, time } : fixture;
-  }) as TournamentFixture[];
-  return { ...body, allFixtures } as TournamentData;
+const optionalNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// A flag is an image address (or the no-flag sign): only a text is one.
+const flagOf = (value: unknown) => optionalTextOf(value) ?? '';
+
+// Entries that are not records are passed over: a malformed table never takes the page down.
+const records = (value: unknown) => listOf(value).filter(isRecord);
+
+function readTeamRow(row: Record<string, unknown>): TournamentTeamRow {
+  const out: TournamentTeamRow = {
+    name: textOf(ownValue(row, 'name')),
+    flag: flagOf(ownValue(row, 'flag')),
+  };
+  for (const key of ['mp', 'gd', 'pts'] as const) {
+    const n = optionalNumber(ownValue(row, key));
+    if (n !== undefined) out[key] = n;
+  }
+  return out;
+}
+
+function readGroup(group: Record<string, unknown>): TournamentGroup {
+  return {
+    name: textOf(ownValue(group, 'name')),
+    teams: records(ownValue(group, 'teams')).map(readTeamRow),
+  };
+}
+
+function readSide(value: unknown): FixtureTeam {
+  return {
+    name: textOf(ownValue(value, 'name')),
+    flag: flagOf(ownValue(value, 'flag')),
+    score: optionalNumber(ownValue(value, 'score')) ?? null,
+  };
+}
+
+// A fixture with a readable kick-off gets the local clock as its `time`, else keeps the server's.
+function readFixture(fixture: Record<string, unknown>): TournamentFixture {
+  const timestamp = optionalNumber(ownValue(fixture, 'timestamp'));
+  const local = timestamp ? formatKickoff(timestamp) : '';
+  const out: TournamentFixture = {
+    id: idOf(ownValue(fixture, 'id')) ?? '',
+    date: textOf(ownValue(fixture, 'date')),
+    time: local || textOf(ownValue(fixture, 'time')),
+    round: textOf(ownValue(fixture, 'round')),
+    status: textOf(ownValue(fixture, 'status')),
+    homeTeam: readSide(ownValue(fixture, 'homeTeam')),
+    awayTeam: readSide(ownValue(fixture, 'awayTeam')),
+  };
+  if (timestamp !== undefined) out.timestamp = timestamp;
+  return out;
+}
+
+/**
+ * The season answer, field by field: the groups and the fixtures the pages read, each to its
+ * type, in the server's order; a missing fixture list is an empty one.
+ */
+export function normalizeTournamentData(body: unknown): TournamentData {
+  return {
+    groups: records(ownValue(body, 'groups')).map(readGroup),
+    allFixtures: records(ownValue(body, 'allFixtures')).map(readFixture),
+  };
 }
 
 async function fetchTournament(id: string, season: string): Promise<TournamentData> {

@@ -124,6 +124,17 @@ describe('links to embeds', () => {
     'https://youtube.com.evil.io/watch?v=dQw4w9WgXcQ',
   ])('%s stays a plain link', (url) => expect(embedFor(url, hosts)).toBeNull());
 
+  it.each([
+    'javascript://www.tiktok.com/@u/video/7234567890123456789',
+    'data://www.instagram.com/p/Cxyz/',
+    'intent://x.com/user/status/1',
+    'file://youtu.be/dQw4w9WgXcQ',
+    'ftp://t.me/chan/123',
+  ])('%s with a service host but no web scheme is neither embeddable nor an embed', (url) => {
+    expect(isEmbeddable(url, hosts)).toBe(false);
+    expect(embedFor(url, hosts)).toBeNull();
+  });
+
   it('tells embeddable links by host, and Instagram by post path', () => {
     expect(isEmbeddable('https://m.youtube.com/x', hosts)).toBe(true);
     expect(isEmbeddable('https://instagram.com/tv/1/', hosts)).toBe(true);

@@ -5,7 +5,7 @@ import { API, WS_BASE, apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { isIdValue } from '../../core/ids';
 import { requireRegistered } from '../../core/overlays/gates';
-import { isRecord, ownValue } from '../../core/records';
+import { ownValue } from '../../core/records';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import {
   uploadImages,
@@ -67,7 +67,7 @@ function appendNew(list: ForumReply[], reply: ForumReply): ForumReply[] {
 
 export function threadFrameReply(text: string): ForumReply | null {
   const frame: unknown = JSON.parse(text);
-  if (!isRecord(frame) || frame.type !== 'new_reply') return null;
+  if (ownValue(frame, 'type') !== 'new_reply') return null;
   const reply = readReply(ownValue(frame, 'data'));
   if (!reply) throw new TypeError('new_reply frame without a reply');
   return reply;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/records';
+import { isRecord, ownValue } from '../../core/records';
 
 export type PulseKey = 'fire' | 'ball' | 'shock' | 'shake';
 export type PulseCounts = Record<PulseKey, number>;
@@ -32,13 +32,13 @@ const whole = (value: unknown): number =>
 
 // A stored entry is read field by field, so a damaged document shows zeros, never NaN.
 export function readEntry(value: unknown): PulseEntry | null {
-  if (!isRecord(value) || !isRecord(value.baseline)) return null;
-  const clicks = isRecord(value.userClicks) ? value.userClicks : {};
-  const baseline = value.baseline;
+  const baseline = ownValue(value, 'baseline');
+  if (!isRecord(baseline)) return null;
+  const clicks = ownValue(value, 'userClicks');
   const entry = freshEntry(() => 0);
   for (const key of PULSE_KEYS) {
-    entry.userClicks[key] = whole(clicks[key]);
-    entry.baseline[key] = whole(baseline[key]);
+    entry.userClicks[key] = whole(ownValue(clicks, key));
+    entry.baseline[key] = whole(ownValue(baseline, key));
   }
   return entry;
 }

@@ -20,7 +20,8 @@ async function applyFullscreen(on: boolean): Promise<void> {
  * by the button or the system back action, shows it and locks portrait. However the screen is
  * left, portrait and the status bar come back.
  */
-export function useFullscreen(matchId: string | number) {
+// `matchId` is the shown match's own id, as the other events of the screen carry it.
+export function useFullscreen(matchId: string | number | undefined) {
   const [fullscreen, setFullscreen] = useState(false);
   const state = useRef({ fullscreen, matchId });
   useEffect(() => {
