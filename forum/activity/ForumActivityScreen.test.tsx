@@ -120,11 +120,36 @@ describe('ForumActivityScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
   });
 
-  it('shows the retry block on a failed read', async () => {
+  it('shows the retry block on a failed read, and the spinner through the re-read', async () => {
     signInAs(registeredUser);
-    mock.onGet('/api/users/me').reply(500);
+    mock.onGet('/api/users/me').replyOnce(500);
     render(<ForumActivityScreen />, { wrapper: clientWrapper(client) });
     await screen.findByText("Couldn't load profile");
+    let answer: (v: [number, unknown]) => void = () => {};
+    mock.onGet('/api/users/me').replyOnce(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await screen.findByTestId('activity-loading');
+    expect(screen.queryByText("Couldn't load profile")).toBeNull();
+    await act(async () => answer([500, {}]));
+    await screen.findByText("Couldn't load profile");
+    mock.onGet('/api/users/me').replyOnce(200, { ...registeredUser, full_name: 'Maria Back' });
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await screen.findByText('Maria Back');
+  });
+
+  it('shows the spinner through a retry after a guest signed up and the read failed', async () => {
+    // The entry holds the guest's empty answer, so the failed read leaves no profile behind.
+    signInAs({ ...registeredUser, role: 'guest' });
+    mock.onGet('/api/users/me').replyOnce(500);
+    render(<ForumActivityScreen />, { wrapper: clientWrapper(client) });
+    await act(async () => signInAs(registeredUser));
+    await screen.findByText("Couldn't load profile");
+    let answer: (v: [number, unknown]) => void = () => {};
+    mock.onGet('/api/users/me').replyOnce(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await screen.findByTestId('activity-loading');
+    await act(async () => answer([200, { ...registeredUser, full_name: 'Maria Back' }]));
+    await screen.findByText('Maria Back');
   });
 });
 
