@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import { defaultUploadDeps, type UploadDeps } from '../../core/upload/presignedUpload';
+import { defaultUploadDeps, uploadImage, type UploadDeps } from '../../core/upload/presignedUpload';
 import { clientWrapper, registeredUser, signInAs, testQueryClient } from '../testing/forumFixtures';
 import { handleAvatarEdit } from './avatarChange';
 import { ForumActivityScreen } from './ForumActivityScreen';
@@ -15,6 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
+// The real upload, watched: the avatar goes through it like every other image.
+jest.mock('../../core/upload/presignedUpload', () => {
+  const actual = jest.requireActual('../../core/upload/presignedUpload');
+  return { ...actual, uploadImage: jest.fn(actual.uploadImage) };
+});
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
@@ -215,6 +220,32 @@ describe('handleAvatarEdit', () => {
     expect(pick).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.8 }),
     );
+  });
+
+  it('goes through the shared image upload, whose refusal is a failed change', async () => {
+    const update = jest.fn(async (_update: unknown) => true);
+    await handleAvatarEdit(update, deps);
+    expect(uploadImage).toHaveBeenLastCalledWith(
+      { uri: 'blob:x', type: 'image/webp', filename: 'avatar-42-upload.jpg' },
+      'avatars',
+      expect.anything(),
+    );
+    jest.mocked(uploadImage).mockRejectedValueOnce(new Error('Upload address missing'));
+    await handleAvatarEdit(update, deps);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(alerted()).toEqual([
+      ['Upload failed', 'Something went wrong while uploading your avatar.'],
+    ]);
+  });
+
+  it('takes a blank public address for a failed upload, as for every other image', async () => {
+    deps.requestTarget = async () => ({ signedUrl: 'https://s.test/put', publicUrl: '  ' });
+    const update = jest.fn();
+    await handleAvatarEdit(update, deps);
+    expect(update).not.toHaveBeenCalled();
+    expect(alerted()).toEqual([
+      ['Upload failed', 'Something went wrong while uploading your avatar.'],
+    ]);
   });
 
   it('a cancelled pick stops quietly', async () => {
