@@ -99,7 +99,7 @@ function TopBar({
       <Text style={styles.on}>Thread on</Text>
       {community ? (
         <Pressable
-          testID="thread-community"
+          testID="thread-bar-community"
           style={styles.group}
           disabled={communityId === undefined}
           onPress={() => {
