@@ -123,8 +123,36 @@ function teamPageLists(n) {
   return { store, upcoming };
 }
 
+// A thread's replies as the reader gives them. flat: every reply answers the thread; deep: one
+// chain, each reply answering the one before; wide: ten roots, each later reply answering an
+// earlier one picked by a hash, so the chains stay short; loop: one long loop of parents.
+function replyList(shape, n) {
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const reply = { id: i + 1, thread_id: 1, content: `<p>reply ${i}</p>`, upvotes_count: i % 7 };
+    if (shape === 'deep' && i > 0) reply.parent_id = i;
+    if (shape === 'wide' && i >= 10) reply.parent_id = ((Math.imul(i, 2654435761) >>> 0) % i) + 1;
+    if (shape === 'loop') reply.parent_id = i === 0 ? n : i;
+    out.push(reply);
+  }
+  return out;
+}
+
+// Page `p` (from 1) of a forum feed: `size` threads, every fifth one repeating a thread of the
+// page before, as a feed whose order moved between two reads does.
+function feedPage(p, size) {
+  const items = [];
+  for (let i = 0; i < size; i++) {
+    const n = i % 5 === 4 && p > 1 ? (p - 2) * size + i : (p - 1) * size + i;
+    items.push({ id: n % 3 === 0 ? String(n) : n, title: `Thread ${n}`, content: '' });
+  }
+  return { items, has_more: true };
+}
+
 module.exports = {
   teamPageLists,
+  replyList,
+  feedPage,
   liveRunFrameText,
   COMPETITIONS,
   slimFrameText,

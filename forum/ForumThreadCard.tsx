@@ -12,6 +12,10 @@ export type ForumThreadCardProps = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
   onOpenCommunity: (communityId: ForumId) => void;
   onOptions: (thread: ForumThread) => void;
+  /** The title as shown; the thread's own title when left out. */
+  title?: string;
+  /** Writes the community name in the community's colour. */
+  tintCommunity?: boolean;
 };
 
 // One row of a thread feed. Memoised: the handlers are stable, so only a changed thread draws.
@@ -21,13 +25,16 @@ export const ForumThreadCard = memo(function ForumThreadCard({
   onVote,
   onOpenCommunity,
   onOptions,
+  title,
+  tintCommunity = false,
 }: ForumThreadCardProps) {
   const { community } = thread;
   const communityId = community?.id;
+  const tint = tintCommunity && community?.color ? { color: community.color } : null;
   return (
     <ThreadCardFrame
       thread={thread}
-      title={thread.title}
+      title={title ?? thread.title}
       onOpen={onOpen}
       onVote={onVote}
       onOptions={onOptions}
@@ -41,7 +48,7 @@ export const ForumThreadCard = memo(function ForumThreadCard({
           }}
         >
           <CommunityIconBox community={community} form="glyph" size={18} />
-          <Text style={leadStyles.name} numberOfLines={1}>
+          <Text style={[leadStyles.name, tint]} numberOfLines={1} testID="thread-community">
             {communityLabel(community)}
           </Text>
         </Pressable>

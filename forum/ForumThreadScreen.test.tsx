@@ -122,6 +122,26 @@ describe('post card', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ForumCommunity', { communityId: 11 });
   });
 
+  it('opens the community from its icon and name, one tappable group', async () => {
+    serve({ community: { ...COMMUNITY, icon: 'Trophy' } });
+    await renderScreen();
+    const group = screen.getByRole('link', { name: 't/ Premier Talk' });
+    expect(within(group).getByText('TR')).toBeTruthy();
+    expect(within(group).getByText('t/ Premier Talk')).toBeTruthy();
+    fireEvent.press(within(group).getByText('TR'));
+    expect(mockNavigate).toHaveBeenCalledWith('ForumCommunity', { communityId: 11 });
+  });
+
+  it('shows no community bar for a thread without a community', async () => {
+    mock.onGet(API.FORUM_THREAD(5)).reply(200, makeThread(5));
+    mock.onGet(API.FORUM_REPLIES(5)).reply(200, { items: [] });
+    await renderScreen();
+    expect(screen.getByText('Thread on')).toBeTruthy();
+    expect(screen.queryByText(/^t\//)).toBeNull();
+    expect(screen.queryByText('C')).toBeNull();
+    expect(screen.queryByText('View')).toBeNull();
+  });
+
   it.each([
     ['Desc\n\nL1\nL2', 2, false],
     ['Desc\n\nL1\nL2\nL3', 3, true],

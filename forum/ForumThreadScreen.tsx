@@ -97,10 +97,23 @@ function TopBar({
       <BackButton onPress={onBack} />
       <Text style={styles.divider}>|</Text>
       <Text style={styles.on}>Thread on</Text>
-      <CommunityIconBox community={community} form="letter" size={16} round />
-      <Text style={[styles.community, { color: ensureLightColor(color) }]} numberOfLines={1}>
-        {`t/ ${community?.name ?? ''}`}
-      </Text>
+      {community ? (
+        <Pressable
+          testID="thread-bar-community"
+          style={styles.group}
+          disabled={communityId === undefined}
+          onPress={() => {
+            if (communityId !== undefined) onOpenCommunity(communityId);
+          }}
+          accessibilityRole="link"
+          accessibilityLabel={`t/ ${community.name ?? ''}`}
+        >
+          <CommunityIconBox community={community} form="letter" size={16} round />
+          <Text style={[styles.community, { color: ensureLightColor(color) }]} numberOfLines={1}>
+            {`t/ ${community.name ?? ''}`}
+          </Text>
+        </Pressable>
+      ) : null}
       <View style={styles.grow} />
       {communityId !== undefined ? (
         <Pressable
@@ -379,6 +392,7 @@ const styles = StyleSheet.create({
   backText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 14 },
   on: { color: Colors.ink3, fontSize: 12 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   community: { fontSize: 13, fontFamily: Fonts.semiBold, flexShrink: 1 },
   grow: { flex: 1 },
   view: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },

@@ -10,7 +10,8 @@ import { API, apiClient } from '../core/api';
 import { log } from '../core/log';
 import { requireRegistered } from '../core/overlays/gates';
 import { feedParams, type FeedFilter } from './feedParams';
-import { readPage, readThread, uniqueById } from './records';
+import { joinFeedPages, type JoinedFeed } from './feedThreads';
+import { readPage, readThread } from './records';
 import type { ForumId, ForumThread, PageEnvelope, VoteDirection } from './types';
 import { applyVote, voteRequest } from './vote';
 
@@ -105,10 +106,17 @@ export function useForumFeed(
   // Two end-of-list events in one frame both see "not loading": the second waits for this.
   const moreRunning = useRef(false);
 
-  const threads = useMemo(
-    () => (data ? uniqueById(data.pages.flatMap((page) => page.items)) : NO_THREADS),
-    [data],
-  );
+  // The joined list goes on from the one before, so a next page reads only that page.
+  const [joined, setJoined] = useState<JoinedFeed | null>(null);
+  let threads = NO_THREADS;
+  if (data) {
+    let current = joined;
+    if (current?.pages !== data.pages) {
+      current = joinFeedPages(data.pages, joined);
+      setJoined(current);
+    }
+    threads = current.threads;
+  }
 
   // The handlers keep one identity per feed (the query's methods are bound once): the rows
   // are memoised on them.

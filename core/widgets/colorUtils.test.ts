@@ -40,6 +40,12 @@ describe('ensureLightColor', () => {
     [undefined, undefined, '#1976D2'],
     ['', '#fff', '#fff'],
     ['#000', '#fff', 'rgb(128, 128, 128)'],
+    ['#zz0000', undefined, 'rgb(128, 128, 128)'],
+    ['navy', undefined, 'navy'],
+    ['rgb(10, 10, 10)', undefined, 'rgb(10, 10, 10)'],
+    ['#00000080', undefined, '#00000080'],
+    ['#0000', undefined, '#0000'],
+    ['000000', undefined, '000000'],
   ])('%j (fallback %j) gives %s', (color, fallback, expected) => {
     expect(ensureLightColor(color, fallback)).toBe(expected);
   });

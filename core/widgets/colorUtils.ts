@@ -31,11 +31,14 @@ export function getLuminance(hex: string): number {
 }
 
 // Server colours (team, community, flair) are often too dark to read on the app's dark surfaces.
+// Only the "#rgb" and "#rrggbb" forms are lightened; a named, rgb() or other colour is the
+// server's own choice and stays as it is.
 export function ensureLightColor(
   color: string | null | undefined,
   fallback: string = DEFAULT_ACCENT,
 ): string {
-  if (!color) return fallback;
+  if (!color || typeof color !== 'string') return fallback;
+  if (!/^#(.{3}|.{6})$/s.test(color)) return color;
   try {
     if (getLuminance(color) >= 0.35) return color;
     const { r, g, b } = hexToRgb(color);

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import { defaultUploadDeps, type UploadDeps } from '../../core/upload/presignedUpload';
+import { defaultUploadDeps, uploadImage, type UploadDeps } from '../../core/upload/presignedUpload';
 import { clientWrapper, registeredUser, signInAs, testQueryClient } from '../testing/forumFixtures';
 import { handleAvatarEdit } from './avatarChange';
 import { ForumActivityScreen } from './ForumActivityScreen';
@@ -15,6 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
+// The real upload, watched: the avatar goes through it like every other image.
+jest.mock('../../core/upload/presignedUpload', () => {
+  const actual = jest.requireActual('../../core/upload/presignedUpload');
+  return { ...actual, uploadImage: jest.fn(actual.uploadImage) };
+});
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
@@ -120,11 +125,36 @@ describe('ForumActivityScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
   });
 
-  it('shows the retry block on a failed read', async () => {
+  it('shows the retry block on a failed read, and the spinner through the re-read', async () => {
     signInAs(registeredUser);
-    mock.onGet('/api/users/me').reply(500);
+    mock.onGet('/api/users/me').replyOnce(500);
     render(<ForumActivityScreen />, { wrapper: clientWrapper(client) });
     await screen.findByText("Couldn't load profile");
+    let answer: (v: [number, unknown]) => void = () => {};
+    mock.onGet('/api/users/me').replyOnce(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await screen.findByTestId('activity-loading');
+    expect(screen.queryByText("Couldn't load profile")).toBeNull();
+    await act(async () => answer([500, {}]));
+    await screen.findByText("Couldn't load profile");
+    mock.onGet('/api/users/me').replyOnce(200, { ...registeredUser, full_name: 'Maria Back' });
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await screen.findByText('Maria Back');
+  });
+
+  it('shows the spinner through a retry after a guest signed up and the read failed', async () => {
+    // The entry holds the guest's empty answer, so the failed read leaves no profile behind.
+    signInAs({ ...registeredUser, role: 'guest' });
+    mock.onGet('/api/users/me').replyOnce(500);
+    render(<ForumActivityScreen />, { wrapper: clientWrapper(client) });
+    await act(async () => signInAs(registeredUser));
+    await screen.findByText("Couldn't load profile");
+    let answer: (v: [number, unknown]) => void = () => {};
+    mock.onGet('/api/users/me').replyOnce(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await screen.findByTestId('activity-loading');
+    await act(async () => answer([200, { ...registeredUser, full_name: 'Maria Back' }]));
+    await screen.findByText('Maria Back');
   });
 });
 
@@ -190,6 +220,32 @@ describe('handleAvatarEdit', () => {
     expect(pick).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.8 }),
     );
+  });
+
+  it('goes through the shared image upload, whose refusal is a failed change', async () => {
+    const update = jest.fn(async (_update: unknown) => true);
+    await handleAvatarEdit(update, deps);
+    expect(uploadImage).toHaveBeenLastCalledWith(
+      { uri: 'blob:x', type: 'image/webp', filename: 'avatar-42-upload.jpg' },
+      'avatars',
+      expect.anything(),
+    );
+    jest.mocked(uploadImage).mockRejectedValueOnce(new Error('Upload address missing'));
+    await handleAvatarEdit(update, deps);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(alerted()).toEqual([
+      ['Upload failed', 'Something went wrong while uploading your avatar.'],
+    ]);
+  });
+
+  it('takes a blank public address for a failed upload, as for every other image', async () => {
+    deps.requestTarget = async () => ({ signedUrl: 'https://s.test/put', publicUrl: '  ' });
+    const update = jest.fn();
+    await handleAvatarEdit(update, deps);
+    expect(update).not.toHaveBeenCalled();
+    expect(alerted()).toEqual([
+      ['Upload failed', 'Something went wrong while uploading your avatar.'],
+    ]);
   });
 
   it('a cancelled pick stops quietly', async () => {

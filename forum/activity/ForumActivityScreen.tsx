@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import { useIsFetching } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { encodeSegment } from '../../core/api';
 import { config } from '../../core/config';
 import { showDialog } from '../../core/platform/dialog';
 import { quietly } from '../../core/quietly';
-import { useMeProfile } from '../../core/session/useMeProfile';
+import { meProfileKey, useMeProfile } from '../../core/session/useMeProfile';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
 import {
@@ -48,6 +49,8 @@ export function ForumActivityScreen() {
   const user = useAuthStore((s) => s.user);
   const { profile, loading, error, refresh, updateProfile, saving } = me;
   const view = activityView(profile, user);
+  // A retry with no profile held shows the spinner until that read ends, not the old failure.
+  const reading = useIsFetching({ queryKey: meProfileKey(user?.id), exact: true }) > 0;
 
   const [editing, setEditing] = useState(false);
   const [form, setForm] = useState({ fullName: '', username: '', bio: '' });
@@ -72,7 +75,7 @@ export function ForumActivityScreen() {
   const letter = (view.name || view.username || 'U').charAt(0).toUpperCase();
 
   let body;
-  if (loading) {
+  if (loading || (error && !profile && reading)) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator testID="activity-loading" size="large" color={Colors.live} />

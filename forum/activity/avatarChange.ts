@@ -2,10 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
 import { showDialog } from '../../core/platform/dialog';
-import { webAddress } from '../../core/links';
-import { isRecord } from '../../core/records';
 import type { ProfileUpdate } from '../../core/session/types';
-import { defaultUploadDeps, type UploadDeps } from '../../core/upload/presignedUpload';
+import { defaultUploadDeps, uploadImage, type UploadDeps } from '../../core/upload/presignedUpload';
 
 /** Picks a square image, uploads it into "avatars" and saves its address as the avatar. */
 export async function handleAvatarEdit(
@@ -29,19 +27,18 @@ export async function handleAvatarEdit(
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return;
+    // The type may come from the bytes themselves, so they are read first and handed on.
     const bytes = await deps.readFile(asset.uri);
-    const filetype = asset.mimeType || bytes.type || 'image/jpeg';
+    const type = asset.mimeType || bytes.type || 'image/jpeg';
     const filename = `avatar-${deps.now()}-${asset.fileName || 'upload.jpg'}`;
-    const target = await deps.requestTarget({ filename, filetype, folder: 'avatars' });
-    const signedUrl = isRecord(target) ? webAddress(target.signedUrl) : null;
-    const publicUrl = isRecord(target) ? target.publicUrl : undefined;
-    if (!signedUrl || typeof publicUrl !== 'string' || publicUrl === '') {
-      throw new Error('Upload address missing');
-    }
-    const res = await deps.put(signedUrl, bytes, filetype);
-    if (!(res.status >= 200 && res.status <= 299)) {
-      throw new Error('Failed to upload image to storage server');
-    }
+    const publicUrl = await uploadImage({ uri: asset.uri, type, filename }, 'avatars', {
+      ...deps,
+      readFile: async () => bytes,
+    }).catch((e: unknown) => {
+      throw e instanceof Error && e.message === 'Failed to upload image'
+        ? new Error('Failed to upload image to storage server')
+        : e;
+    });
     if (!(await updateProfile({ avatar_url: publicUrl }))) {
       showDialog('Error', 'Failed to update profile with new avatar.');
     }

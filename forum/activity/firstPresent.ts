@@ -1,3 +1,4 @@
+import { ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { readAchievements, readStreak, type Achievement, type ForumStreak } from '../user/profile';
 
@@ -17,29 +18,45 @@ export type ActivityView = {
   joined: string | undefined;
 };
 
+// The session user and the profile hold the server's record as sent: each field is read as
+// the record's own and of its type, else it counts as missing.
+const textIn = (record: unknown, key: string) => {
+  const value = ownValue(record, key);
+  return typeof value === 'string' ? value : undefined;
+};
+const numberIn = (record: unknown, key: string) => {
+  const value = ownValue(record, key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+const present = (record: unknown, key: string) => {
+  const value = ownValue(record, key);
+  return value === null ? undefined : value;
+};
+
 export function activityView(p: AuthUser | null, u: AuthUser | null): ActivityView {
+  const stats = ownValue(p, 'stats');
   return {
-    avatar: p?.avatar_url ?? u?.avatar_url,
-    name: p?.full_name ?? u?.full_name ?? u?.name ?? '',
-    username: p?.username ?? u?.username ?? '',
-    bio: p?.bio ?? u?.bio,
-    karma: p?.karma ?? p?.stats?.karma ?? u?.karma ?? 0,
-    posts: p?.stats?.totalPosts ?? 0,
-    replies: p?.stats?.totalComments ?? 0,
-    followers: p?.followers_count,
-    following: p?.following_count,
-    achievements: readAchievements(p?.achievements ?? u?.achievements) ?? [],
-    streak: readStreak(p?.forum_streak ?? u?.forum_streak),
-    joined: p?.created_at ?? u?.created_at,
+    avatar: textIn(p, 'avatar_url') ?? textIn(u, 'avatar_url'),
+    name: textIn(p, 'full_name') ?? textIn(u, 'full_name') ?? textIn(u, 'name') ?? '',
+    username: textIn(p, 'username') ?? textIn(u, 'username') ?? '',
+    bio: textIn(p, 'bio') ?? textIn(u, 'bio'),
+    karma: numberIn(p, 'karma') ?? numberIn(stats, 'karma') ?? numberIn(u, 'karma') ?? 0,
+    posts: numberIn(stats, 'totalPosts') ?? 0,
+    replies: numberIn(stats, 'totalComments') ?? 0,
+    followers: numberIn(p, 'followers_count'),
+    following: numberIn(p, 'following_count'),
+    achievements: readAchievements(present(p, 'achievements') ?? present(u, 'achievements')) ?? [],
+    streak: readStreak(present(p, 'forum_streak') ?? present(u, 'forum_streak')),
+    joined: textIn(p, 'created_at') ?? textIn(u, 'created_at'),
   };
 }
 
 /** The edit form's starting texts. */
 export function editFormOf(p: AuthUser | null, u: AuthUser | null) {
   return {
-    fullName: p?.full_name || u?.full_name || u?.name || '',
-    username: p?.username || u?.username || '',
-    bio: p?.bio || u?.bio || '',
+    fullName: textIn(p, 'full_name') || textIn(u, 'full_name') || textIn(u, 'name') || '',
+    username: textIn(p, 'username') || textIn(u, 'username') || '',
+    bio: textIn(p, 'bio') || textIn(u, 'bio') || '',
   };
 }
 

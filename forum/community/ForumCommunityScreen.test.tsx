@@ -241,14 +241,19 @@ describe('ForumCommunityScreen', () => {
     expect(feedReads()).toHaveLength(2);
   });
 
-  it('"Share Community" shares the exact text and address', async () => {
+  // A dot-only id has no page of its own: the site alone is shared, and nothing throws.
+  it.each([
+    [5, `${config.shareSite}/t/5`],
+    ['.', config.shareSite],
+    ['..', config.shareSite],
+  ])('"Share Community" of id %p shares the exact text and %s', async (id, url) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    serve();
+    mockParams = { communityId: 'premier' };
+    serve({ community: { ...COMMUNITY, id } });
     await renderScreen();
     fireEvent.press(screen.getByLabelText('Community options'));
     fireEvent.press(screen.getByText('Share Community'));
     act(() => jest.advanceTimersByTime(300));
-    const url = `${config.shareSite}/t/5`;
     expect(share).toHaveBeenCalledWith({
       message: `Check out t/Premier on ZunoScore\n${url}`,
       url,

@@ -46,7 +46,12 @@ export function communityShare(
   community: ForumCommunity | null,
 ): { message: string; url: string } | null {
   if (!community) return null;
-  const url = `${config.shareSite}/t/${encodeSegment(community.id)}`;
+  let url = config.shareSite;
+  try {
+    url = `${config.shareSite}/t/${encodeSegment(community.id)}`;
+  } catch {
+    // A dot-only id has no page of its own: the site alone is shared.
+  }
   return { message: `Check out t/${community.name ?? ''} on ZunoScore\n${url}`, url };
 }
 

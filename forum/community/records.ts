@@ -1,11 +1,16 @@
-import { isIdValue, isRecord } from '../../core/records';
+import { idOf, isRecord, ownValue } from '../../core/records';
 import { readUserSummary } from '../records';
 import type { CommunityMember, CommunityMembership } from './types';
 
-const textField = (v: Record<string, unknown>, key: string) =>
-  typeof v[key] === 'string' ? (v[key] as string) : undefined;
-const flagField = (v: Record<string, unknown>, key: string) =>
-  typeof v[key] === 'boolean' ? (v[key] as boolean) : undefined;
+// Only the record's own fields count, each of its type; anything else reads as missing.
+const textField = (v: Record<string, unknown>, key: string) => {
+  const value = ownValue(v, key);
+  return typeof value === 'string' ? value : undefined;
+};
+const flagField = (v: Record<string, unknown>, key: string) => {
+  const value = ownValue(v, key);
+  return typeof value === 'boolean' ? value : undefined;
+};
 
 function compact<T extends object>(value: T): T {
   for (const key of Object.keys(value) as (keyof T)[]) {
@@ -28,11 +33,14 @@ export function readMembership(value: unknown): CommunityMembership | null {
 
 /** A member row; without a row id and a user id it cannot be keyed or changed. */
 export function readMember(value: unknown): CommunityMember | null {
-  if (!isRecord(value) || !isIdValue(value.id) || !isIdValue(value.user_id)) return null;
+  if (!isRecord(value)) return null;
+  const id = idOf(ownValue(value, 'id'));
+  const userId = idOf(ownValue(value, 'user_id'));
+  if (id === null || userId === null) return null;
   return compact({
-    id: value.id,
-    user_id: value.user_id,
-    user: readUserSummary(value.user) ?? undefined,
+    id,
+    user_id: userId,
+    user: readUserSummary(ownValue(value, 'user')) ?? undefined,
     role: textField(value, 'role'),
     status: textField(value, 'status'),
     post_request_status: textField(value, 'post_request_status'),

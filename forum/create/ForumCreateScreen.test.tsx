@@ -216,3 +216,29 @@ it('draws a community without an icon by the first two letters of its name', asy
   await screen.findByText('riverside fans');
   expect(screen.getByText('RI')).toBeTruthy();
 });
+
+describe('the tag list', () => {
+  const tagReads = () => mock.history.get.filter((r) => r.url === '/api/forum/tags');
+
+  it('is read afresh each time the composer opens, and a failed read is not kept', async () => {
+    mock.reset();
+    mock.onGet('/api/forum/communities').reply(200, COMMUNITIES);
+    mock.onGet('/api/forum/tags').replyOnce(500);
+    const first = render(<ForumCreateScreen />, { wrapper: clientWrapper(client) });
+    await waitFor(() => expect(tagReads()).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('Analysis')).toBeNull();
+    first.unmount();
+
+    mock.onGet('/api/forum/tags').replyOnce(200, TAGS);
+    const second = render(<ForumCreateScreen />, { wrapper: clientWrapper(client) });
+    await screen.findByText('Analysis');
+    second.unmount();
+
+    mock.onGet('/api/forum/tags').replyOnce(200, [{ id: 7, name: 'Fresh' }]);
+    render(<ForumCreateScreen />, { wrapper: clientWrapper(client) });
+    await screen.findByText('Fresh');
+    expect(screen.queryByText('Analysis')).toBeNull();
+    expect(tagReads()).toHaveLength(3);
+  });
+});

@@ -1,27 +1,31 @@
-import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { API, apiClient } from '../../core/api';
 import { readList, readTag } from '../records';
 import type { ForumTag } from '../types';
 
-export const forumTagsKey = ['forum-tags'] as const;
-
 const NO_TAGS: ForumTag[] = [];
 
-/** The tags a new thread may carry; read once, and an unreadable list is simply none. */
-export function useForumTags() {
-  const query = useQuery({
-    queryKey: forumTagsKey,
-    queryFn: async () => {
+// Screen state rather than the cache: the tags are read afresh each time the composer opens,
+// and a failed read leaves the list empty for this opening only, never kept for the next.
+export function useForumTags(): { tags: ForumTag[] } {
+  const [tags, setTags] = useState<ForumTag[]>(NO_TAGS);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
       try {
         const { data } = await apiClient.get<unknown>(API.FORUM_TAGS);
-        return readList(data, readTag).filter((tag) => tag.id !== undefined);
+        const read = readList(data, readTag).filter((tag) => tag.id !== undefined);
+        if (alive) setTags(read);
       } catch {
-        return NO_TAGS;
+        // No message: the composer simply offers no tags.
       }
-    },
-    staleTime: Infinity,
-    retry: false,
-  });
-  return { tags: query.data ?? NO_TAGS };
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return { tags };
 }

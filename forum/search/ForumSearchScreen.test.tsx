@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../core/api';
+import { Colors } from '../../core/theme';
 import { clientWrapper, signInAs, testQueryClient } from '../testing/forumFixtures';
 import { ForumSearchScreen } from './ForumSearchScreen';
 
@@ -219,4 +221,44 @@ it('votes without a gate: the tapped direction each time, the mark set then clea
     ['/api/forum/threads/6/vote', { vote_type: 'upvote' }],
     ['/api/forum/threads/6/vote', { vote_type: 'upvote' }],
   ]);
+});
+
+describe('the header and the empty states', () => {
+  const icons = (name: string) => screen.UNSAFE_queryAllByProps({ name });
+
+  it('has "Back", the divider, the "Search..." field and a white filter icon on "all"', async () => {
+    mock.onGet('/api/search').reply(200, RESULTS);
+    renderScreen();
+    expect(within(screen.getByRole('button', { name: 'Back' })).getByText('Back')).toBeTruthy();
+    expect(screen.getByText('|')).toBeTruthy();
+    expect(screen.getByTestId('search-input').props.placeholder).toBe('Search...');
+    const tune = () => icons('tune')[0];
+    expect(tune()?.props.color).toBe(Colors.ink);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search-kind-news'));
+    });
+    expect(tune()?.props.color).toBe(Colors.live);
+  });
+
+  it.each([
+    ['', 'Type at least 2 characters to search'],
+    [' a ', 'Keep typing — minimum 2 characters'],
+  ])('draws the magnifier above the short-text state for %j', async (typed, message) => {
+    renderScreen();
+    await type(typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    // One magnifier in the search box, one in the empty state.
+    expect(icons('magnify')).toHaveLength(2);
+  });
+
+  it('wraps a long typed text within the screen', async () => {
+    mock.onGet('/api/search').reply(200, {});
+    renderScreen();
+    const long = 'x'.repeat(400);
+    await type(long);
+    await wait(500);
+    const message = screen.getByText(`No results for "${long}"`);
+    expect(message.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ maxWidth: '100%' });
+  });
 });

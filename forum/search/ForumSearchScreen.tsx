@@ -21,6 +21,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
+import { BackButton } from '../BackButton';
 import type { ForumId, VoteType } from '../types';
 import { threadVotePath } from '../useForumFeed';
 import {
@@ -118,10 +119,17 @@ export function ForumSearchScreen() {
         <ActivityIndicator testID="search-loading" size="large" color={Colors.live} />
       </View>
     );
-  } else if (trimmed === '') {
-    empty = <Text style={styles.emptyText}>Type at least 2 characters to search</Text>;
   } else if (trimmed.length < SEARCH_MIN_CHARS) {
-    empty = <Text style={styles.emptyText}>Keep typing — minimum 2 characters</Text>;
+    empty = (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons name="magnify" size={40} color={Colors.ink4} />
+        <Text style={styles.emptyText}>
+          {trimmed === ''
+            ? 'Type at least 2 characters to search'
+            : 'Keep typing — minimum 2 characters'}
+        </Text>
+      </View>
+    );
   } else {
     empty = (
       <View style={styles.empty}>
@@ -139,14 +147,8 @@ export function ForumSearchScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={styles.divider}>|</Text>
         <View style={styles.box}>
           <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
           <TextInput
@@ -157,7 +159,7 @@ export function ForumSearchScreen() {
             autoFocus
             autoCorrect={false}
             autoCapitalize="none"
-            placeholder="Search the forum..."
+            placeholder="Search..."
             placeholderTextColor={Colors.ink4}
           />
           {text !== '' && (
@@ -180,7 +182,7 @@ export function ForumSearchScreen() {
           <MaterialCommunityIcons
             name="tune"
             size={22}
-            color={kind !== 'all' ? Colors.live : Colors.ink3}
+            color={kind !== 'all' ? Colors.live : Colors.ink}
           />
         </Pressable>
       </View>
@@ -257,6 +259,14 @@ const styles = StyleSheet.create({
   header: { color: Colors.ink3, fontSize: 13, paddingHorizontal: 14, paddingVertical: 8 },
   bold: { color: Colors.ink, fontFamily: Fonts.bold },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },
-  emptyText: { color: Colors.ink3, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
+  divider: { color: Colors.ink4, fontSize: 16 },
+  // A typed text of any length wraps inside the screen rather than widening the line.
+  emptyText: {
+    color: Colors.ink3,
+    fontSize: 14,
+    textAlign: 'center',
+    maxWidth: '100%',
+    paddingHorizontal: 24,
+  },
   link: { color: Colors.live, fontSize: 14, fontFamily: Fonts.semiBold },
 });

@@ -1,5 +1,6 @@
+import { generator, type Gen } from '../../core/testing/fuzz';
 import type { ForumId, ForumReply } from '../types';
-import { parseReplyTree, uniqueKeys, type ReplyNodeCache } from './replyTree';
+import { isTopLevel, parseReplyTree, uniqueKeys, type ReplyNodeCache } from './replyTree';
 
 const r = (id: ForumId, parent_id?: unknown): ForumReply =>
   ({
@@ -54,6 +55,16 @@ describe('parseReplyTree', () => {
       ],
     ],
     ['an empty list gives an empty tree', [], []],
+    [
+      'a reply whose chain comes back to its id, held by a later reply, is left out',
+      [r('R'), r('A', 'B'), r('B', 'A'), r('A', 'R'), r('C', 'B')],
+      [['R', ['B', 'A', 'C']]],
+    ],
+    [
+      'a later top-level reply of the same id ends the chain as a root',
+      [r('A', 'B'), r('B', 'A'), r('A')],
+      [['A', ['A', 'B']]],
+    ],
   ])('%s', (_name, replies, expected) => {
     expect(shape(replies)).toEqual(expected);
   });
@@ -67,11 +78,85 @@ describe('parseReplyTree', () => {
     expect(JSON.stringify(input)).toBe(frozen);
   });
 
-  it('walks a long chain once per reply and ends', () => {
-    const chain = Array.from({ length: 500 }, (_, i) => r(i + 1, i === 0 ? undefined : i));
-    const [root] = parseReplyTree(chain);
-    expect(root?.children).toHaveLength(499);
+  // Each read of a parent link is counted: a builder that walks every chain anew for every
+  // reply reads n² / 2 of them on a deep chain or a long loop.
+  it.each([
+    ['a chain of replies each answering the one before', (i: number) => (i === 0 ? 0 : i)],
+    ['a long loop of parents', (i: number, n: number) => (i === 0 ? n : i)],
+  ])('reads each parent link a bounded number of times on %s', (_name, parentOf) => {
+    const n = 3000;
+    let reads = 0;
+    const replies = Array.from({ length: n }, (_, i) => {
+      const parent = parentOf(i, n);
+      const reply = { id: i + 1, content: '' } as ForumReply;
+      Object.defineProperty(reply, 'parent_id', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return parent;
+        },
+      });
+      return reply;
+    });
+    const tree = parseReplyTree(replies);
+    expect(tree.reduce((sum, node) => sum + 1 + node.children.length, 0)).toBe(
+      parentOf(0, n) === 0 ? n : 0,
+    );
+    expect(reads).toBeLessThan(10 * n);
   });
+});
+
+// The rule as it reads: walk each reply's parents with a set of seen ids, once per reply.
+function plainTree(replies: readonly ForumReply[]): [ForumId, ForumId[]][] {
+  const index = new Map<ForumId, ForumReply>();
+  for (const reply of replies) index.set(reply.id, reply);
+  const topOf = (reply: ForumReply) => {
+    let current = reply.parent_id as ForumId;
+    const seen = new Set<ForumId>([reply.id]);
+    for (;;) {
+      const held = index.get(current);
+      if (!held || isTopLevel(held) || seen.has(current)) return current;
+      seen.add(current);
+      current = held.parent_id as ForumId;
+    }
+  };
+  const roots: ForumReply[] = [];
+  const loose: ForumReply[] = [];
+  const below = new Map<ForumId, ForumId[]>();
+  for (const reply of replies) {
+    if (isTopLevel(reply)) {
+      roots.push(reply);
+      continue;
+    }
+    const top = topOf(reply);
+    const held = index.get(top);
+    if (!held) loose.push(reply);
+    else if (isTopLevel(held)) below.set(top, [...(below.get(top) ?? []), reply.id]);
+  }
+  return [
+    ...roots.map((root): [ForumId, ForumId[]] => [root.id, below.get(root.id) ?? []]),
+    ...loose.map((reply): [ForumId, ForumId[]] => [reply.id, []]),
+  ];
+}
+
+// Few ids, so repeats, loops, self-parents, missing parents and 1 beside "1" are common.
+function randomReplies(g: Gen): ForumReply[] {
+  const ids: ForumId[] = [1, 2, 3, 4, 5, 6, 7, '1', '2', 'x', 'y'];
+  const parents: unknown[] = [...ids, undefined, null, 0, '', 'gone', 99];
+  return Array.from({ length: g.int(14) }, () => r(g.pick(ids), g.pick(parents)));
+}
+
+it('gives the same tree as the plain walk on random reply lists', () => {
+  const seed = 2203;
+  const g = generator(seed);
+  for (let run = 0; run < 20000; run++) {
+    const replies = randomReplies(g);
+    const got = shape(replies);
+    const want = plainTree(replies);
+    if (JSON.stringify(got) !== JSON.stringify(want)) {
+      throw new Error(`run ${run} (seed ${seed}): ${JSON.stringify(replies)}`);
+    }
+  }
 });
 
 describe('uniqueKeys', () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { Share } from 'react-native';
+import { FlatList, Share } from 'react-native';
 
 import { apiClient } from '../../core/api';
+import { Colors } from '../../core/theme';
 import {
   clientWrapper,
   makeThread,
@@ -136,4 +137,55 @@ it('a failed profile offers a retry that shows the spinner again', async () => {
   mock.onGet('/api/users/tactico').reply(() => new Promise(() => {}));
   fireEvent.press(screen.getByText('Tap to retry'));
   await screen.findByTestId('user-loading');
+});
+
+describe('what the page draws', () => {
+  const feedSorts = () =>
+    mock.history.get.filter((r) => r.url === '/api/forum/threads').map((r) => r.params?.sort);
+
+  it('opens on the "hot" sort', async () => {
+    await renderScreen();
+    await screen.findByTestId('thread-card-1');
+    expect(feedSorts()).toEqual(['hot']);
+  });
+
+  it('writes both avatar letters from the page username, not the full name', async () => {
+    mockParams = { username: 'u/émile' };
+    mock.onGet('/api/users/%C3%A9mile').reply(200, { ...PROFILE, full_name: 'Zed' });
+    render(<ForumUserScreen />, { wrapper: clientWrapper(client) });
+    await screen.findByTestId('profile-card');
+    expect(screen.getByTestId('user-bar-avatar')).toHaveTextContent('É');
+    expect(screen.getByTestId('profile-avatar')).toHaveTextContent('É');
+  });
+
+  it('draws the comment icon above the empty list text', async () => {
+    mock.onGet('/api/forum/threads').reply(200, { items: [], has_more: false });
+    await renderScreen();
+    await screen.findByText('No threads found.');
+    expect(screen.UNSAFE_queryAllByProps({ name: 'comment-text-outline' })).toHaveLength(1);
+  });
+
+  it('shows a row title as plain text and the community name in its colour', async () => {
+    mock.onGet('/api/forum/threads').reply(200, {
+      items: [
+        makeThread(1, {
+          title: '<b>Derby</b> &amp; more',
+          community: { id: 4, name: 'Tactics', color: '#D32F2F' },
+        }),
+        makeThread(2, { title: 'Plain' }),
+      ],
+    });
+    await renderScreen();
+    await screen.findByText('Derby & more');
+    const [tinted, general] = screen.getAllByTestId('thread-community');
+    expect(tinted).toHaveTextContent('t/ Tactics');
+    expect(tinted).toHaveStyle({ color: '#D32F2F' });
+    expect(general).toHaveTextContent('t/ General');
+    expect(general).toHaveStyle({ color: Colors.ink2 });
+  });
+
+  it('keeps rows that are off screen attached', async () => {
+    await renderScreen();
+    expect(screen.UNSAFE_getByType(FlatList).props.removeClippedSubviews).toBeFalsy();
+  });
 });

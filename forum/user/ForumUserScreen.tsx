@@ -29,7 +29,7 @@ import { RetryBlock } from '../RetryBlock';
 import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
 import type { ForumId, ForumReply, ForumThread } from '../types';
 import { useForumFeed } from '../useForumFeed';
-import { pageUsernameOf } from './pageUsername';
+import { avatarLetter, pageUsernameOf } from './pageUsername';
 import { ProfileCard } from './ProfileCard';
 import { UserReplyRow, UserThreadRow, type UserThreadRowProps } from './UserRows';
 import { useUserProfile } from './useUserProfile';
@@ -93,7 +93,7 @@ export function ForumUserScreen() {
   const { profile, loading, error, retry, toggleFollow } = useUserProfile(pageUsername);
   const profileId = profile?.id;
   const [tab, setTab] = useState<Tab>('threads');
-  const [sort, setSort] = useState<FeedSort>('new');
+  const [sort, setSort] = useState<FeedSort>('hot');
   const feed = useForumFeed(sort, undefined, profileId, { skip: profileId == null });
   const replies = useUserReplies(profileId);
   const { handleVote, deleteThread, reportThread } = feed;
@@ -150,6 +150,7 @@ export function ForumUserScreen() {
   } else {
     empty = (
       <View style={styles.empty}>
+        <MaterialCommunityIcons name="comment-text-outline" size={40} color={Colors.ink4} />
         <Text style={styles.emptyText}>
           {tab === 'threads' ? 'No threads found.' : 'No comments found.'}
         </Text>
@@ -229,13 +230,11 @@ export function ForumUserScreen() {
           <Text style={styles.barText}>Back</Text>
         </Pressable>
         <Text style={styles.divider}>|</Text>
-        <View style={styles.smallAvatar}>
+        <View style={styles.smallAvatar} testID="user-bar-avatar">
           {profile?.avatar_url ? (
             <Image source={{ uri: profile.avatar_url }} style={styles.smallAvatarImage} />
           ) : (
-            <Text style={styles.smallAvatarText}>
-              {(profile?.full_name || pageUsername || 'U').charAt(0).toUpperCase()}
-            </Text>
+            <Text style={styles.smallAvatarText}>{avatarLetter(pageUsername)}</Text>
           )}
         </View>
         <Text style={styles.barTitle} numberOfLines={1}>{`u/${pageUsername}`}</Text>
@@ -288,7 +287,6 @@ export function ForumUserScreen() {
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={10}
-          removeClippedSubviews
           refreshControl={
             <RefreshControl
               refreshing={active.refreshing}

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { formatBadgeName, getBadgeStyle } from '../badges';
 import { formatMonthYear } from '../dates';
 import { formatCount } from '../display';
-import { karmaOf } from './pageUsername';
+import { avatarLetter, karmaOf } from './pageUsername';
 import type { Achievement, ForumUserProfile } from './profile';
 
 export type ProfileCardProps = {
@@ -78,11 +78,11 @@ export const ProfileCard = memo(function ProfileCard({
     <View style={styles.card} testID="profile-card">
       <View style={styles.cover} />
       <View style={styles.headRow}>
-        <View style={styles.avatar}>
+        <View style={styles.avatar} testID="profile-avatar">
           {profile.avatar_url ? (
             <Image source={{ uri: profile.avatar_url }} style={styles.avatarImage} />
           ) : (
-            <Text style={styles.avatarLetter}>{name.charAt(0).toUpperCase()}</Text>
+            <Text style={styles.avatarLetter}>{avatarLetter(pageUsername)}</Text>
           )}
         </View>
         {showFollow && (

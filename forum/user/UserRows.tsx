@@ -12,8 +12,9 @@ import type { ForumId, ForumReply, ForumThread } from '../types';
 export type UserThreadRowProps = { thread: ForumThread } & Omit<ForumThreadCardProps, 'thread'>;
 
 // Memoised on the thread and stable handlers: a follow tap or a badge choice draws no row.
+// The title as plain text and the community name in the community's colour.
 export const UserThreadRow = memo(function UserThreadRow(props: UserThreadRowProps) {
-  return <ForumThreadCard {...props} />;
+  return <ForumThreadCard {...props} title={stripHtml(props.thread.title)} tintCommunity />;
 });
 
 export type UserReplyRowProps = {

@@ -8,3 +8,10 @@ export function pageUsernameOf(param: string | undefined): string {
 export function karmaOf(profile: { karma?: number; stats?: { karma?: number } } | null): number {
   return profile?.karma || profile?.stats?.karma || 0;
 }
+
+/** The avatar letter of a user page: the page username's first character, upper-cased. */
+export function avatarLetter(pageUsername: string): string {
+  // Empty only for the parameter "u/" alone: the letter every nameless avatar shows.
+  const first = Array.from(pageUsername)[0];
+  return first === undefined ? 'U' : first.toUpperCase();
+}

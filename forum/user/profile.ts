@@ -1,4 +1,4 @@
-import { isRecord, ownValue } from '../../core/records';
+import { idOf, isRecord, ownValue } from '../../core/records';
 import type { ForumId } from '../types';
 import { readUserSummary } from '../records';
 
@@ -59,9 +59,8 @@ function compact<T extends object>(value: T): T {
 
 export function readAchievement(value: unknown): Achievement | null {
   if (!isRecord(value)) return null;
-  const id = ownValue(value, 'id');
   return compact({
-    id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined,
+    id: idOf(ownValue(value, 'id')) ?? undefined,
     badge_id: text(value, 'badge_id'),
     name: text(value, 'name'),
     icon: text(value, 'icon'),

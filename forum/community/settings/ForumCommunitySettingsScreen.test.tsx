@@ -126,6 +126,20 @@ describe('rights and first tab', () => {
 });
 
 describe('members', () => {
+  it.each([
+    ['active', '@u2 · Active'],
+    ['blocked', '@u2 · Blocked'],
+    ['banned', '@u2'],
+    [undefined, '@u2'],
+  ])('a member of status %p shows the line %j', async (status, line) => {
+    seed({ role: 'admin' });
+    mock.onGet(MEMBERS).reply(200, [member(2, { status })]);
+    renderSettings();
+    fireEvent.press(screen.getByText('Members'));
+    const row = await screen.findByTestId('member-row-2');
+    expect(within(row).getByText(line)).toBeTruthy();
+  });
+
   it('a pending row offers only Approve and Reject; approving reads the pending list again', async () => {
     seed({ role: 'admin' });
     const pending = member(3, { status: 'pending', post_request_status: 'pending' });
