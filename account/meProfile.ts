@@ -83,13 +83,14 @@ export function gameStatTexts(stats: UserGameStats | null | undefined) {
   };
 }
 
-// "Jump back in": the shortcut lines, "Play now!" before a first result.
+// "Jump back in": the shortcut lines, "Play now!" only while a game's statistics are missing
+// (a real 0 is a result).
 export function shortcutTexts(stats: UserGameStats | null | undefined) {
   const best = keepieBest(stats);
   const wins = wordleWins(stats);
   return {
-    keepie: best ? `Best: ${best} kicks` : 'Play now!',
-    wordle: wins ? `${wins} win${wins === 1 ? '' : 's'}` : 'Play now!',
+    keepie: best === null ? 'Play now!' : `Best: ${best} kicks`,
+    wordle: wins === null ? 'Play now!' : `${wins} win${wins === 1 ? '' : 's'}`,
   };
 }
 
