@@ -9,7 +9,7 @@ import { useAuthStore } from '../core/session/useAuthStore';
 import { useMeProfile } from '../core/session/useMeProfile';
 import { useTmaBalance, useUserGameStats, type UserGameStats } from '../games/account';
 import { MeScreen } from './MeScreen';
-import { forumLine, greeting, shareContent } from './meProfile';
+import { forumLine, gameStatTexts, greeting, shareContent, shortcutTexts } from './meProfile';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
@@ -270,6 +270,16 @@ describe('Me texts', () => {
     [{ karma: -3, achievements: [{}, {}] }, `${(-3).toLocaleString()} karma · 2 badges`],
   ])('writes the forum line of %j as %s', (user, text) => {
     expect(forumLine(user)).toBe(text);
+  });
+
+  // A statistics record copied by a spread can carry a server "__proto__" as its prototype.
+  it('reads no statistic from a prototype', () => {
+    const stats = {
+      keepie_uppie: Object.create({ best_score: 9e9 }) as { best_score: number },
+      wordle: Object.create({ wins: 7 }) as { wins: number },
+    } as UserGameStats;
+    expect(shortcutTexts(stats)).toEqual({ keepie: 'Play now!', wordle: 'Play now!' });
+    expect(gameStatTexts(stats)).toEqual({ keepie: '—', wordle: '—' });
   });
 
   it('keeps an odd username one path segment of the share address', () => {
