@@ -111,9 +111,7 @@ export const MemberRow = memo(function MemberRow({
             </Text>
           )}
         </View>
-        <Text style={styles.handle}>
-          {status ? `@${username ?? ''} · ${status}` : `@${username ?? ''}`}
-        </Text>
+        <Text style={styles.handle}>{`@${username ?? ''} · ${status}`}</Text>
         {member.post_request_status === 'pending' && (
           <Text style={styles.wants}>⏳ Wants to post</Text>
         )}
