@@ -21,6 +21,15 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // Least privilege: rights the template or a library would add and no screen uses (images
+    // are picked from the library only; nothing draws over other apps or reads shared storage).
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png' },
@@ -34,6 +43,8 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', backgroundColor: '#0a130d', imageWidth: 160 },
     ],
     'expo-status-bar',
+    'expo-system-ui',
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     // <queries> entries so the messenger app and mail links can be found on Android 11+.
     './plugins/withLinkQueries',
   ],

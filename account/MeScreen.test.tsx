@@ -9,7 +9,7 @@ import { useAuthStore } from '../core/session/useAuthStore';
 import { useMeProfile } from '../core/session/useMeProfile';
 import { useTmaBalance, useUserGameStats, type UserGameStats } from '../games/account';
 import { MeScreen } from './MeScreen';
-import { forumLine, greeting, shareContent } from './meProfile';
+import { forumLine, gameStatTexts, greeting, shareContent, shortcutTexts } from './meProfile';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
@@ -160,6 +160,62 @@ describe('MeScreen views', () => {
     expect(screen.getByText(`0 🪙`)).toBeTruthy();
   });
 
+  it.each<[string, UserGameStats, [string, string, string, string]]>([
+    [
+      'a real 0',
+      { keepie_uppie: { best_score: 0 }, wordle: { wins: 0 } },
+      ['Best: 0', '0 wins', 'Keepie Uppie, Best: 0 kicks', 'Wordle, 0 wins'],
+    ],
+    [
+      'a missing word game',
+      { keepie_uppie: { best_score: 0 } } as UserGameStats,
+      ['Best: 0', '—', 'Keepie Uppie, Best: 0 kicks', 'Wordle, Play now!'],
+    ],
+    [
+      'a missing keepie-uppie',
+      { wordle: { wins: 2 } } as UserGameStats,
+      ['—', '2 wins', 'Keepie Uppie, Play now!', 'Wordle, 2 wins'],
+    ],
+  ])('writes the statistics of %s, "Play now!" only where one is missing', (_n, given, texts) => {
+    stats = given;
+    renderScreen();
+    const [keepieStat, wordleStat, keepieCard, wordleCard] = texts;
+    expect(screen.getAllByText(keepieStat).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(wordleStat).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: keepieCard })).toBeTruthy();
+    expect(screen.getByRole('button', { name: wordleCard })).toBeTruthy();
+  });
+
+  it('takes the week and today from the clock at each drawing, with each letter under its box', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 10, 23, 59), doNotFake: ['nextTick'] });
+    try {
+      profile = { forum_streak: { current_streak: 0 } };
+      renderScreen();
+      expect(screen.getByLabelText('Monday, today')).toBeTruthy();
+      jest.setSystemTime(new Date(2025, 2, 11, 0, 1));
+      // Any redraw of the tab, here a new session user record with the same fields.
+      await act(async () => useAuthStore.setState({ user: { id: 'u1', role: 'user' } }));
+      expect(screen.getByLabelText('Tuesday, today')).toBeTruthy();
+      expect(screen.getByLabelText('Monday')).toBeTruthy();
+
+      // A new week after Sunday midnight.
+      jest.setSystemTime(new Date(2025, 2, 17, 0, 1));
+      await act(async () => useAuthStore.setState({ user: { id: 'u1', role: 'user' } }));
+      expect(screen.getByLabelText('Monday, today')).toBeTruthy();
+
+      const columns = screen.getAllByLabelText(/^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day/);
+      const letters = columns.map((column) => {
+        const last = column.children[column.children.length - 1];
+        expect(typeof last).not.toBe('string');
+        // The letter is the column's last child: under the box.
+        return typeof last === 'string' ? last : last?.props.children;
+      });
+      expect(letters).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refreshes on focus and again for a new session user, only while focused', async () => {
     mockFocused = true;
     renderScreen();
@@ -214,6 +270,16 @@ describe('Me texts', () => {
     [{ karma: -3, achievements: [{}, {}] }, `${(-3).toLocaleString()} karma · 2 badges`],
   ])('writes the forum line of %j as %s', (user, text) => {
     expect(forumLine(user)).toBe(text);
+  });
+
+  // A statistics record copied by a spread can carry a server "__proto__" as its prototype.
+  it('reads no statistic from a prototype', () => {
+    const stats = {
+      keepie_uppie: Object.create({ best_score: 9e9 }) as { best_score: number },
+      wordle: Object.create({ wins: 7 }) as { wins: number },
+    } as UserGameStats;
+    expect(shortcutTexts(stats)).toEqual({ keepie: 'Play now!', wordle: 'Play now!' });
+    expect(gameStatTexts(stats)).toEqual({ keepie: '—', wordle: '—' });
   });
 
   it('keeps an odd username one path segment of the share address', () => {

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
 
 import { Colors, Fonts } from '../core/theme';
 import { StyleSheet, Text, View } from '../core/ui';
@@ -10,13 +9,11 @@ const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satu
 
 type MeWeekStripProps = { current: number; lastActivityDate: unknown; now?: Date };
 
-// The local Monday-first week; a played day is filled with a check, today is outlined.
-export const MeWeekStrip = memo(function MeWeekStrip({
-  current,
-  lastActivityDate,
-  now = new Date(),
-}: MeWeekStripProps) {
-  const cells = weekCells(now, buildActiveSet(current, lastActivityDate));
+// The local Monday-first week; a played day is filled with a check, today is outlined. Not
+// memoised: the week and today come from the clock at each drawing, so a tab drawn again after
+// midnight moves on.
+export function MeWeekStrip({ current, lastActivityDate, now }: MeWeekStripProps) {
+  const cells = weekCells(now ?? new Date(), buildActiveSet(current, lastActivityDate));
   return (
     <View style={styles.strip}>
       {cells.map((cell, i) => {
@@ -28,7 +25,6 @@ export const MeWeekStrip = memo(function MeWeekStrip({
             accessible
             accessibilityLabel={`${DAY_NAMES[i]}${state === 'active' ? ', played' : state === 'today' ? ', today' : ''}`}
           >
-            <Text style={styles.letter}>{cell.letter}</Text>
             <View
               style={[
                 styles.day,
@@ -40,12 +36,13 @@ export const MeWeekStrip = memo(function MeWeekStrip({
                 <MaterialCommunityIcons name="check" size={14} color={Colors.ink} />
               ) : null}
             </View>
+            <Text style={styles.letter}>{cell.letter}</Text>
           </View>
         );
       })}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },

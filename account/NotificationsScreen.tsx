@@ -8,6 +8,7 @@ import { API, apiClient } from '../core/api';
 import { log } from '../core/log';
 import { quietly } from '../core/quietly';
 import { ownValue } from '../core/records';
+import { readAlertPreferences, type AlertPreferences } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore, type NotificationSwitch } from '../core/stores/useSettingsStore';
 import { Colors, Fonts } from '../core/theme';
@@ -31,9 +32,9 @@ const selectionTick = () => quietly(() => Haptics.selectionAsync());
 
 // Puts one kind back after a refused save, and only while the session user still holds the
 // value that the refused tap set: a later change of the same kind, or of another, stays.
-function revertKind(key: AlertKind, held: Record<string, unknown>, sent: boolean): void {
+function revertKind(key: AlertKind, held: AlertPreferences, sent: boolean): void {
   const user = useAuthStore.getState().user;
-  const current = user?.notification_preferences ?? {};
+  const current = readAlertPreferences(user?.notification_preferences) ?? {};
   if (!user || ownValue(current, key) !== sent) return;
   const next = { ...current };
   if (Object.prototype.hasOwnProperty.call(held, key)) next[key] = held[key];
@@ -49,7 +50,8 @@ export async function handleMatchAlertToggle(
   const user = useAuthStore.getState().user;
   if (!user) return;
   selectionTick();
-  const held = user.notification_preferences ?? {};
+  // Copied from the record as read: a copy of the raw record would honour a "__proto__" key.
+  const held = readAlertPreferences(user.notification_preferences) ?? {};
   const next = { ...held, [key]: !shownOn };
   useAuthStore.setState({ user: { ...user, notification_preferences: next } });
   setSaving(true);

@@ -120,6 +120,9 @@ describe('SettingsScreen links', () => {
   });
 });
 
+const LINK_TOKEN = 'sekrit-link-42';
+const APP_URL = `tg://resolve?domain=ZunoBot&start=link_${LINK_TOKEN}`;
+
 describe('Link to Telegram', () => {
   const press = () => fireEvent.press(row(/Link to Telegram/));
 
@@ -192,6 +195,37 @@ describe('Link to Telegram', () => {
     );
     expect(row('Link to Telegram')).toBeEnabled();
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  // The platform's error names the whole address, start value included; on Android a log
+  // line lands in the system log, readable by other tools.
+  it.each([
+    ['the opening fails', () => openUrl.mockRejectedValue(new Error(`Could not open ${APP_URL}`))],
+    ['the test fails', () => canOpen.mockRejectedValue(new Error(`No handler for ${APP_URL}`))],
+    [
+      'the request fails',
+      () => {
+        mock.reset();
+        mock.onPost().reply(500, { detail: `bad ${LINK_TOKEN}` });
+      },
+    ],
+  ])('logs a fixed line and no token when %s', async (_name, arrange) => {
+    const lines = [
+      jest.spyOn(console, 'error').mockImplementation(() => {}),
+      jest.spyOn(console, 'warn').mockImplementation(() => {}),
+      jest.spyOn(console, 'info').mockImplementation(() => {}),
+      jest.spyOn(console, 'log').mockImplementation(() => {}),
+    ];
+    useAuthStore.setState({ token: 'bearer-secret-7' });
+    mock.onPost().reply(200, { link_token: LINK_TOKEN, bot_username: 'ZunoBot' });
+    arrange();
+    renderScreen();
+    press();
+    await waitFor(() => expect(showDialog).toHaveBeenCalledWith('Error', expect.any(String)));
+    const logged = lines.flatMap((spy) => spy.mock.calls);
+    expect(logged).toEqual([['Telegram linking failed']]);
+    expect(JSON.stringify(logged)).not.toMatch(/sekrit-link|bearer-secret/);
+    for (const spy of lines) spy.mockRestore();
   });
 
   it('shows the Error alert when the opening itself fails', async () => {

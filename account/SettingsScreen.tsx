@@ -72,8 +72,9 @@ export function SettingsScreen() {
     setLinking(true);
     try {
       await handleLinkToTelegram();
-    } catch (e) {
-      log.warn('Telegram linking failed:', e);
+    } catch {
+      // A fixed line: the platform's error names the whole address, link token included.
+      log.warn('Telegram linking failed');
       showDialog('Error', 'Could not start the linking process. Please try again.');
     } finally {
       setLinking(false);

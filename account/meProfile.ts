@@ -1,4 +1,5 @@
 import type { UserGameStats } from '../games/account';
+import { ownValue } from '../core/records';
 import type { AuthUser } from '../core/session/types';
 
 // The Me tab's texts, from the session user, the profile and the game statistics.
@@ -51,11 +52,11 @@ export type StreakState = { current: number; lastActivityDate: unknown };
 
 // The profile's `forum_streak`; a missing or odd record is no streak.
 export function streakOf(profile: AuthUser | null | undefined): StreakState {
-  const record = profile?.forum_streak;
-  const current = record?.current_streak;
+  const record = ownValue(profile, 'forum_streak');
+  const current = ownValue(record, 'current_streak');
   return {
     current: isNumber(current) && current > 0 ? Math.floor(current) : 0,
-    lastActivityDate: record?.last_activity_date,
+    lastActivityDate: ownValue(record, 'last_activity_date'),
   };
 }
 
@@ -63,13 +64,14 @@ export function streakTitle(current: number): string {
   return current > 0 ? `${current} Day Streak!` : 'Start a Streak!';
 }
 
+// The statistics are held whole as the server sent them: read only their own fields.
 function keepieBest(stats: UserGameStats | null | undefined): number | null {
-  const best = stats?.keepie_uppie?.best_score;
+  const best = ownValue(ownValue(stats, 'keepie_uppie'), 'best_score');
   return isNumber(best) ? best : null;
 }
 
 function wordleWins(stats: UserGameStats | null | undefined): number | null {
-  const wins = stats?.wordle?.wins;
+  const wins = ownValue(ownValue(stats, 'wordle'), 'wins');
   return isNumber(wins) ? wins : null;
 }
 
@@ -83,13 +85,14 @@ export function gameStatTexts(stats: UserGameStats | null | undefined) {
   };
 }
 
-// "Jump back in": the shortcut lines, "Play now!" before a first result.
+// "Jump back in": the shortcut lines, "Play now!" only while a game's statistics are missing
+// (a real 0 is a result).
 export function shortcutTexts(stats: UserGameStats | null | undefined) {
   const best = keepieBest(stats);
   const wins = wordleWins(stats);
   return {
-    keepie: best ? `Best: ${best} kicks` : 'Play now!',
-    wordle: wins ? `${wins} win${wins === 1 ? '' : 's'}` : 'Play now!',
+    keepie: best === null ? 'Play now!' : `Best: ${best} kicks`,
+    wordle: wins === null ? 'Play now!' : `${wins} win${wins === 1 ? '' : 's'}`,
   };
 }
 

@@ -1,17 +1,12 @@
 import { idOf, isRecord, listOf, ownValue, textOf } from '../core/records';
+import type { AlertKey, AlertPreferences } from '../core/session/types';
 import type { NotificationSwitch } from '../core/stores/useSettingsStore';
 import type { IconName } from './SettingsRow';
 
-export type AlertKind =
-  | 'alerts_lineup'
-  | 'alerts_kickoff'
-  | 'alerts_goal'
-  | 'alerts_red_card'
-  | 'alerts_halftime'
-  | 'alerts_fulltime';
+export type AlertKind = AlertKey;
 
 // Each key is optional; only false turns a kind off.
-export type NotificationPreferences = Partial<Record<AlertKind, boolean>>;
+export type NotificationPreferences = AlertPreferences;
 
 export type ToggleRowSpec<K extends string> = {
   key: K;
@@ -90,8 +85,8 @@ export type AdminSubscriptionStat = SubscriptionRow & { subscribers: number };
 
 function readRow(entry: unknown): SubscriptionRow | null {
   if (!isRecord(entry)) return null;
-  const entity_type = textOf(entry.entity_type);
-  const entity_id = idOf(entry.entity_id);
+  const entity_type = textOf(ownValue(entry, 'entity_type'));
+  const entity_id = idOf(ownValue(entry, 'entity_id'));
   return entity_type === '' || entity_id === null ? null : { entity_type, entity_id };
 }
 
@@ -105,7 +100,8 @@ export function readStats(body: unknown): AdminSubscriptionStat[] {
     const row = readRow(entry);
     if (!row) return [];
     const n = ownValue(entry, 'subscribers');
-    return [{ ...row, subscribers: typeof n === 'number' && Number.isFinite(n) ? n : 0 }];
+    const subscribers = typeof n === 'number' && Number.isFinite(n) ? n : 0;
+    return [{ entity_type: row.entity_type, entity_id: row.entity_id, subscribers }];
   });
 }
 

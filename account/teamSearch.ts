@@ -4,7 +4,7 @@ import { API, apiClient, withQuery } from '../core/api';
 import { isIdValue } from '../core/ids';
 import { webAddress } from '../core/links';
 import { log } from '../core/log';
-import { isRecord } from '../core/records';
+import { ownValue } from '../core/records';
 import { localMatches, type TeamPick } from './teams';
 
 // GET the server's team search with the text as typed.
@@ -20,15 +20,17 @@ export function remoteTeams(answer: unknown): TeamPick[] {
   if (!Array.isArray(answer)) return [];
   const out: TeamPick[] = [];
   for (const group of answer) {
-    if (!isRecord(group) || !Array.isArray(group.teams)) continue;
-    for (const team of group.teams) {
-      const name = isRecord(team) ? team.name : undefined;
+    const teams = ownValue(group, 'teams');
+    if (!Array.isArray(teams)) continue;
+    for (const team of teams) {
+      const name = ownValue(team, 'name');
       if (typeof name !== 'string' || name.trim() === '') {
         throw new Error('Team search answer holds a team without a name');
       }
-      if (!isIdValue(team.id)) continue;
-      const logo = webAddress(team.logo) ?? undefined;
-      out.push({ id: String(team.id), name, short: name.slice(0, 3).toUpperCase(), logo });
+      const id = ownValue(team, 'id');
+      if (!isIdValue(id)) continue;
+      const logo = webAddress(ownValue(team, 'logo')) ?? undefined;
+      out.push({ id: String(id), name, short: name.slice(0, 3).toUpperCase(), logo });
     }
   }
   return out;

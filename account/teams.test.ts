@@ -56,8 +56,25 @@ describe('built-in team list', () => {
     expect([...counts.values()].filter((n) => n > 1)).toEqual([2]);
   });
 
-  it('gives every team an absolute crest address', () => {
-    for (const t of BUILT_IN_TEAMS) expect(new URL(t.logo ?? '').protocol).toBe('https:');
+  it("names every crest on the app's own crest site by the team's id", () => {
+    for (const t of BUILT_IN_TEAMS) {
+      expect(t.logo).toBe(`https://zunoscore.app/crests/${t.id}.png`);
+    }
+  });
+
+  it('takes the crest site from EXPO_PUBLIC_CREST_URL', () => {
+    process.env.EXPO_PUBLIC_CREST_URL = ' http://127.0.0.1:9/crests/ ';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load for this setting
+        const { BUILT_IN_TEAMS: teams } = require('./teams') as typeof import('./teams');
+        expect(teams.map((t) => t.logo)).toEqual(
+          teams.map((t) => `http://127.0.0.1:9/crests/${t.id}.png`),
+        );
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_CREST_URL;
+    }
   });
 });
 

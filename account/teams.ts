@@ -1,3 +1,5 @@
+import { config } from '../core/config';
+
 // The team picker's data: the built-in teams shown before any search, and the colour of a team
 // that has no crest.
 
@@ -9,127 +11,119 @@ export type TeamPick = {
   logo?: string;
 };
 
-// Crests come from a public sports-data image host, by that host's own team number.
-const crest = (n: number) => `https://media.api-sports.io/football/teams/${n}.png`;
+// A built-in team's crest lives on the app's own crest site, named by the team's id.
+export const crestUrl = (id: string): string => `${config.crestSite}/${id}.png`;
 
 // Leading European clubs, then national teams. The ids are the server's ids of these teams;
 // the fake API server's team search knows the same ones.
-export const BUILT_IN_TEAMS: readonly TeamPick[] = [
-  { id: '39e04bc6-bd57-437a-b203-208072d120a0', name: 'Arsenal', short: 'ARS', logo: crest(42) },
+const TEAMS: readonly Omit<TeamPick, 'logo'>[] = [
+  { id: '39e04bc6-bd57-437a-b203-208072d120a0', name: 'Arsenal', short: 'ARS' },
   {
     id: '03b2a730-ab62-44fa-bb25-d990888cddb1',
     name: 'Aston Villa',
     short: 'AVL',
-    logo: crest(66),
   },
-  { id: 'cebc2c6e-0ee9-4831-b9d9-9324f12c96d7', name: 'Chelsea', short: 'CHE', logo: crest(49) },
-  { id: 'f0f1fd36-d7cf-4dc3-b75d-77b8cd127152', name: 'Liverpool', short: 'LIV', logo: crest(40) },
+  { id: 'cebc2c6e-0ee9-4831-b9d9-9324f12c96d7', name: 'Chelsea', short: 'CHE' },
+  { id: 'f0f1fd36-d7cf-4dc3-b75d-77b8cd127152', name: 'Liverpool', short: 'LIV' },
   {
     id: 'a0581565-14b4-49c4-b686-0d4880acae76',
     name: 'Manchester City',
     short: 'MCI',
-    logo: crest(50),
   },
   {
     id: '55ee2390-8b93-42c4-bb0b-677c23cb303c',
     name: 'Manchester United',
     short: 'MUN',
-    logo: crest(33),
   },
   {
     id: '9dc2df9e-13be-4b7c-903a-c26275b716bc',
     name: 'Newcastle United',
     short: 'NEW',
-    logo: crest(34),
   },
   {
     id: '39c15208-6070-4b65-8920-57e7e503a2e7',
     name: 'Tottenham Hotspur',
     short: 'TOT',
-    logo: crest(47),
   },
   {
     id: '3addac05-4305-495d-8d36-34174543beb9',
     name: 'Real Madrid',
     short: 'RMA',
-    logo: crest(541),
   },
-  { id: '85bae586-df80-42cb-a8dd-fbd86da68e29', name: 'Barcelona', short: 'BAR', logo: crest(529) },
+  { id: '85bae586-df80-42cb-a8dd-fbd86da68e29', name: 'Barcelona', short: 'BAR' },
   {
     id: '4b34ab39-1e82-4a79-ab94-a77add0c3d84',
     name: 'Atlético Madrid',
     short: 'ATM',
-    logo: crest(530),
   },
-  { id: '75fb7319-5ede-4835-ad79-03fae6b78e45', name: 'Sevilla', short: 'SEV', logo: crest(536) },
+  { id: '75fb7319-5ede-4835-ad79-03fae6b78e45', name: 'Sevilla', short: 'SEV' },
   {
     id: '086ae227-98fb-4d05-a33e-48b3c94fadef',
     name: 'Bayern München',
     short: 'BAY',
-    logo: crest(157),
   },
   {
     id: 'f70ccf20-a3d5-424d-abfd-4840ab08f04f',
     name: 'Borussia Dortmund',
     short: 'BVB',
-    logo: crest(165),
   },
   {
     id: 'cdd11b1b-7718-4bda-b852-07e1954fe4e9',
     name: 'RB Leipzig',
     short: 'RBL',
-    logo: crest(173),
   },
   {
     id: 'cf6b8ca2-d34f-4276-8513-bc275f5e0db3',
     name: 'Paris Saint-Germain',
     short: 'PSG',
-    logo: crest(85),
   },
-  { id: '51d55aa5-4101-4c8d-ad08-23975c1cc03a', name: 'Marseille', short: 'MAR', logo: crest(81) },
-  { id: '1edc3fab-c167-4c2c-ae0c-4a74c229d108', name: 'Lyon', short: 'LYO', logo: crest(80) },
-  { id: 'c26a1dc1-84b3-4864-a9bb-c26e911d605a', name: 'Juventus', short: 'JUV', logo: crest(496) },
+  { id: '51d55aa5-4101-4c8d-ad08-23975c1cc03a', name: 'Marseille', short: 'MAR' },
+  { id: '1edc3fab-c167-4c2c-ae0c-4a74c229d108', name: 'Lyon', short: 'LYO' },
+  { id: 'c26a1dc1-84b3-4864-a9bb-c26e911d605a', name: 'Juventus', short: 'JUV' },
   {
     id: 'fbc778e4-6fe9-4c15-bd85-ecf26dd48ee5',
     name: 'Inter Milan',
     short: 'INT',
-    logo: crest(505),
   },
-  { id: 'f80f6fa8-1aa2-4173-9203-9c817436fd36', name: 'AC Milan', short: 'MIL', logo: crest(489) },
-  { id: '787a45e2-b332-4887-8b27-e289209e2ad2', name: 'Napoli', short: 'NAP', logo: crest(492) },
-  { id: '27103a1f-7d40-43f4-a538-148e65be52b5', name: 'Roma', short: 'ROM', logo: crest(497) },
-  { id: 'ae98b5d2-d3eb-40af-bc47-132795c3cce8', name: 'Ajax', short: 'AJA', logo: crest(194) },
+  { id: 'f80f6fa8-1aa2-4173-9203-9c817436fd36', name: 'AC Milan', short: 'MIL' },
+  { id: '787a45e2-b332-4887-8b27-e289209e2ad2', name: 'Napoli', short: 'NAP' },
+  { id: '27103a1f-7d40-43f4-a538-148e65be52b5', name: 'Roma', short: 'ROM' },
+  { id: 'ae98b5d2-d3eb-40af-bc47-132795c3cce8', name: 'Ajax', short: 'AJA' },
   {
     id: '11652c09-5b8b-4f03-9e69-053736ade447',
     name: 'PSV Eindhoven',
     short: 'PSV',
-    logo: crest(197),
   },
-  { id: '63ac3f11-6efe-4366-ad41-10b3ab1259c0', name: 'Benfica', short: 'BEN', logo: crest(211) },
-  { id: '3e0f0588-bd42-420f-97e7-25460806f76b', name: 'Porto', short: 'POR', logo: crest(212) },
-  { id: '72b95e2e-f676-4394-9bbb-5d9808487599', name: 'Celtic', short: 'CEL', logo: crest(247) },
-  { id: 'd676eb4b-9d42-443f-a67d-d8cc838e634a', name: 'England', short: 'ENG', logo: crest(10) },
-  { id: 'f4366552-bf58-4aec-a2da-c8a9424ece5e', name: 'France', short: 'FRA', logo: crest(2) },
-  { id: 'cece54b5-14fd-4d56-9b74-a82681e5ac9d', name: 'Germany', short: 'GER', logo: crest(25) },
-  { id: 'a7c28427-84f9-464b-a565-f903f86c45f4', name: 'Spain', short: 'ESP', logo: crest(9) },
-  { id: '2beb44fb-c6fc-496b-8660-2d2011a916b1', name: 'Italy', short: 'ITA', logo: crest(768) },
-  { id: '8fc181b6-eca9-4ea9-b25a-6c1dbbe578e5', name: 'Portugal', short: 'POR', logo: crest(27) },
+  { id: '63ac3f11-6efe-4366-ad41-10b3ab1259c0', name: 'Benfica', short: 'BEN' },
+  { id: '3e0f0588-bd42-420f-97e7-25460806f76b', name: 'Porto', short: 'POR' },
+  { id: '72b95e2e-f676-4394-9bbb-5d9808487599', name: 'Celtic', short: 'CEL' },
+  { id: 'd676eb4b-9d42-443f-a67d-d8cc838e634a', name: 'England', short: 'ENG' },
+  { id: 'f4366552-bf58-4aec-a2da-c8a9424ece5e', name: 'France', short: 'FRA' },
+  { id: 'cece54b5-14fd-4d56-9b74-a82681e5ac9d', name: 'Germany', short: 'GER' },
+  { id: 'a7c28427-84f9-464b-a565-f903f86c45f4', name: 'Spain', short: 'ESP' },
+  { id: '2beb44fb-c6fc-496b-8660-2d2011a916b1', name: 'Italy', short: 'ITA' },
+  { id: '8fc181b6-eca9-4ea9-b25a-6c1dbbe578e5', name: 'Portugal', short: 'POR' },
   {
     id: 'f28a499c-2d05-4286-aef7-356b725925ba',
     name: 'Netherlands',
     short: 'NED',
-    logo: crest(1118),
   },
-  { id: '1f78a216-192d-4b1f-bab1-1aa194cd2a79', name: 'Brazil', short: 'BRA', logo: crest(6) },
-  { id: '7dec25b4-c9e1-4ac8-8440-d2432b55796b', name: 'Argentina', short: 'ARG', logo: crest(26) },
-  { id: 'd3a33314-91ca-472f-8ed6-f77b696bd60b', name: 'Belgium', short: 'BEL', logo: crest(1) },
+  { id: '1f78a216-192d-4b1f-bab1-1aa194cd2a79', name: 'Brazil', short: 'BRA' },
+  { id: '7dec25b4-c9e1-4ac8-8440-d2432b55796b', name: 'Argentina', short: 'ARG' },
+  { id: 'd3a33314-91ca-472f-8ed6-f77b696bd60b', name: 'Belgium', short: 'BEL' },
   {
     id: '7b0078f0-3dc6-4f19-a36a-875c01a12166',
     name: 'Switzerland',
     short: 'SUI',
-    logo: crest(15),
   },
 ];
+
+export const BUILT_IN_TEAMS: readonly TeamPick[] = TEAMS.map((t) => ({
+  id: t.id,
+  name: t.name,
+  short: t.short,
+  logo: crestUrl(t.id),
+}));
 
 export const DRAW_SIZE = 21;
 

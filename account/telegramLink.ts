@@ -1,5 +1,5 @@
 import { encodeQueryValue, encodeSegment } from '../core/api';
-import { isRecord } from '../core/records';
+import { isRecord, ownValue } from '../core/records';
 
 // The answer of the link-token request.
 export type TelegramLinkToken = {
@@ -14,11 +14,13 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 // a token to hand it.
 export function readLinkToken(body: unknown): TelegramLinkToken | null {
   if (!isRecord(body)) return null;
-  if (body.already_linked === true) {
+  if (ownValue(body, 'already_linked') === true) {
     return { already_linked: true, link_token: '', bot_username: '' };
   }
-  if (!nonEmpty(body.bot_username) || !nonEmpty(body.link_token)) return null;
-  return { already_linked: false, link_token: body.link_token, bot_username: body.bot_username };
+  const bot = ownValue(body, 'bot_username');
+  const token = ownValue(body, 'link_token');
+  if (!nonEmpty(bot) || !nonEmpty(token)) return null;
+  return { already_linked: false, link_token: token, bot_username: bot };
 }
 
 // The messenger app's address and its web twin. Both values come from the server, so each is

@@ -93,6 +93,10 @@ export const config = {
   analyticsHost: trimTrailingSlash(
     text(process.env.EXPO_PUBLIC_ANALYTICS_HOST) ?? 'https://analytics.zunoscore.app',
   ),
+  // The app's own crest site: a built-in team's crest is "/", its id and ".png" under it.
+  crestSite: trimTrailingSlash(
+    text(process.env.EXPO_PUBLIC_CREST_URL) ?? 'https://zunoscore.app/crests',
+  ),
   // The games' landing page, named in every game share text.
   gamesLandingUrl: trimTrailingSlash(
     text(process.env.EXPO_PUBLIC_GAMES_LANDING_URL) ?? 'https://zunoscore.app/games',

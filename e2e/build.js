@@ -35,6 +35,8 @@ function buildWeb() {
       ...embedSettings(`http://127.0.0.1:${PORT}/api/stand-in`),
       // And the legal pages, so a journey never leaves the machine.
       EXPO_PUBLIC_LEGAL_URL: `http://127.0.0.1:${PORT}/legal`,
+      // The built-in teams' crests come from the fake server's crest site.
+      EXPO_PUBLIC_CREST_URL: `http://127.0.0.1:${PORT}/crests`,
       // Journeys reach nothing outside loopback: the game page loads no web font.
       EXPO_PUBLIC_KEEPIE_FONT_URL: '',
     },

@@ -1,7 +1,7 @@
 import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 import type { GameState } from '../stores/useGameStore';
-import type { AuthUser } from './types';
+import { readGameState, type AuthUser } from './types';
 import { idOf, isRecord, ownValue } from '../records';
 
 // Claims are read without a signature check: they only gate the UI, the server enforces roles.
@@ -58,11 +58,10 @@ export function readTokenClaims(token: string): GuestTokenClaims {
 
 export function readSsoClaims(token: string): SsoTokenClaims {
   const c = decode(token);
-  const gameState = ownValue(c, 'game_state');
   return {
     ...identity(c),
     accessToken: text(c, 'accessToken'),
-    game_state: isRecord(gameState) ? (gameState as Partial<GameState>) : undefined,
+    game_state: readGameState(ownValue(c, 'game_state')),
   };
 }
 

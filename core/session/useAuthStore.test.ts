@@ -217,6 +217,18 @@ describe('initAuth', () => {
     );
   });
 
+  it('reads a restored user like a server body: known fields only, no "__proto__"', async () => {
+    const stored =
+      '{"state":{"user":{"id":5,"name":"Kept","__proto__":{"role":"admin"},"karma":"9",' +
+      '"notification_preferences":{"__proto__":{"alerts_goal":false}},"extra":1}},"version":0}';
+    const app = await boot({ storage: { 'auth-storage': stored } });
+    await app.useAuthStore.persist.rehydrate();
+    const user = app.auth().user;
+    expect(user).toEqual({ id: 5, name: 'Kept', notification_preferences: {} });
+    expect(user?.role).toBeUndefined();
+    expect(Object.getPrototypeOf({ ...user?.notification_preferences })).toBe(Object.prototype);
+  });
+
   it('an unreadable "auth-storage" starts nothing', async () => {
     const app = await boot({ storage: { 'auth-storage': '{broken' } });
     app.configure();

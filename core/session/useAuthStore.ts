@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { apiClient, API, queryClient } from '../api';
 import { secureStore } from '../platform/secureStore';
 import { getDevicePushToken } from '../push/pushToken';
+import { ownValue } from '../records';
 import { isRecord, persistOptions } from '../stores/persisted';
 import { useFavoritesStore } from '../stores/useFavoritesStore';
 import { GAME_STORAGE_KEY, useGameStore } from '../stores/useGameStore';
@@ -16,7 +17,7 @@ import {
   userFromSsoClaims,
   userFromTokenClaims,
 } from './jwt';
-import { toAuthUser, type AuthUser } from './types';
+import { mergeUser, toAuthUser, type AuthUser } from './types';
 import { log } from '../log';
 
 export type { AuthUser, ProfileUpdate } from './types';
@@ -63,7 +64,7 @@ export const useAuthStore = create<AuthState>()(
             const answer = await apiClient.post<unknown>(API.AUTH_GUEST, undefined, {
               _retry: true,
             });
-            const fresh = isRecord(answer.data) ? answer.data.access_token : undefined;
+            const fresh = ownValue(answer.data, 'access_token');
             if (typeof fresh !== 'string' || fresh === '') {
               set({ user: null, token: null, isAuthenticated: false, isReady: true });
               return;
@@ -187,16 +188,22 @@ export const useAuthStore = create<AuthState>()(
 
         updateUser: (partial) => {
           const user = get().user;
-          if (user) set({ user: { ...user, ...partial } });
+          if (user) set({ user: mergeUser(user, partial) });
         },
       };
     },
     persistOptions<AuthState, AuthData>(
       AUTH_STORAGE_KEY,
       { user: (v) => v === null || isRecord(v) },
-      // An unreadable document is an error here: the session then waits for the Me tab
-      // (startSessionWhenRestored never starts it).
-      { strict: true },
+      {
+        // An unreadable document is an error here: the session then waits for the Me tab
+        // (startSessionWhenRestored never starts it).
+        strict: true,
+        // The stored user is read like a server body: only known fields, of their types.
+        onRehydrateStorage: () => (state) => {
+          if (state?.user) useAuthStore.setState({ user: toAuthUser(state.user) });
+        },
+      },
     ),
   ),
 );

@@ -105,6 +105,51 @@ describe('uploadImage', () => {
     expect(puts()).toHaveLength(0);
   });
 
+  // Only a web address may be stored in a post as the uploaded image.
+  it.each([
+    'file:///data/user/0/app/cache/a.jpg',
+    'javascript:alert(1)//https://cdn.test/1',
+    'content://media/external/images/1',
+    'data:image/png;base64,AAAA',
+    'intent://x#Intent;end',
+    '//cdn.test/1',
+    'https://',
+  ])('fails without a PUT on a public address of %s', async (publicUrl) => {
+    api.onPost(PRESIGNED).reply(200, { signedUrl: 'https://store.test/put', publicUrl });
+    await expect(uploadImage({ uri: 'file:///a' }, 'replies')).rejects.toThrow(
+      'Upload address missing',
+    );
+    expect(puts()).toHaveLength(0);
+  });
+
+  it('gives the public address trimmed, of either web scheme', async () => {
+    api.resetHandlers();
+    api
+      .onPost(PRESIGNED)
+      .replyOnce(200, { signedUrl: 'https://store.test/1', publicUrl: ' http://cdn.test/a.jpg ' })
+      .onPost(PRESIGNED)
+      .replyOnce(200, { signedUrl: 'https://store.test/2', publicUrl: 'HTTPS://cdn.test/b.jpg' });
+    await expect(uploadImage({ uri: 'file:///a' }, 'replies')).resolves.toBe(
+      'http://cdn.test/a.jpg',
+    );
+    await expect(uploadImage({ uri: 'file:///b' }, 'replies')).resolves.toBe(
+      'HTTPS://cdn.test/b.jpg',
+    );
+  });
+
+  it("reads no address from the answer's prototype", async () => {
+    api
+      .onPost(PRESIGNED)
+      .reply(
+        200,
+        '{"__proto__":{"signedUrl":"https://store.test/put","publicUrl":"https://cdn.test/1"}}',
+      );
+    await expect(uploadImage({ uri: 'file:///a' }, 'replies')).rejects.toThrow(
+      'Upload address missing',
+    );
+    expect(puts()).toHaveLength(0);
+  });
+
   it('fails when the PUT itself fails', async () => {
     installFetch(() => new TypeError('Network request failed'));
     await expect(uploadImage({ uri: 'file:///a' }, 'replies')).rejects.toThrow(

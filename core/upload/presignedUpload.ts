@@ -1,6 +1,6 @@
 import { API, apiClient } from '../api';
 import { webAddress } from '../links';
-import { isRecord } from '../records';
+import { ownValue } from '../records';
 
 /** One image chosen on the device. */
 export type PickedImage = {
@@ -41,13 +41,11 @@ export const defaultUploadDeps: UploadDeps = {
 };
 
 function readTarget(body: unknown): UploadTarget {
-  if (!isRecord(body)) throw new Error('Upload address missing');
-  // The bytes go only to a web address: never to a local file, an app link or another scheme.
-  const signedUrl = webAddress(body.signedUrl);
-  const { publicUrl } = body;
-  if (signedUrl === null || typeof publicUrl !== 'string' || publicUrl.trim() === '') {
-    throw new Error('Upload address missing');
-  }
+  // The bytes go only to a web address, and only a web address is stored in a post as the
+  // image: never a local file, a content or script address, an app link or another scheme.
+  const signedUrl = webAddress(ownValue(body, 'signedUrl'));
+  const publicUrl = webAddress(ownValue(body, 'publicUrl'));
+  if (signedUrl === null || publicUrl === null) throw new Error('Upload address missing');
   return { signedUrl, publicUrl };
 }
 

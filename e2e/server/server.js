@@ -199,6 +199,7 @@ function serveStatic(root, pathname, res) {
 // Registered in this order; the first route that matches a request answers it.
 const ROUTES = [
   'health',
+  'crests',
   'auth',
   'push',
   'update',
