@@ -255,6 +255,13 @@ function fx(id, competition, home, away, offset, kick, status, goals = [], field
 /** @param {number} minute @param {Side} side @param {number} scorer @param {number | null} [assist] @param {number} [extra] @returns {Goal} */
 const g = (minute, side, scorer, assist = null, extra = 0) => [minute, extra, side, scorer, assist];
 
+// The last quarter-hour already begun, as a local "HH:MM".
+function passedKick(now = new Date()) {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  const at = minutes - (minutes % 15);
+  return `${String(Math.floor(at / 60)).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}`;
+}
+
 // The days the journeys know by heart: yesterday, today and tomorrow.
 const PL = 'premier_league';
 /** @returns {Fixture[]} */
@@ -364,6 +371,9 @@ function namedFixtures() {
     ),
     // No kick-off time yet: the app files it under "TODAY".
     fx(1011, 135, 'Riva Nord', 'Riva Sud', 0, null, 'TBD'),
+
+    // Its kick-off time has passed while the feed still says it is to come.
+    fx(1012, 77, 'Tidewater', 'Cape Nord', 0, passedKick(), 'NS'),
 
     fx(2001, PL, 'Castle Vale', 'Royal Riverside', 1, '15:00', 'NS'),
     fx(2002, 140, 'Valle Norte', 'Sierra Alta', 1, '19:00', 'NS'),

@@ -4,6 +4,7 @@
 // signInUser: fields of the user the sign-in page signs in (default a new user);
 // signInNoToken: the page returns without a token; refuseNextMePatch: the next PATCH of the
 // own profile answers 500 (and the control clears).
+const { ownForumFields } = require('../forumUsers');
 const { makeToken } = require('../tokens');
 const { issueAccessToken, notAuthenticated, seedSession, userFor } = require('../session');
 
@@ -49,7 +50,8 @@ module.exports = function register(api) {
     if (api.controls.meStatus) return { status: api.controls.meStatus, body: { detail: 'Forced' } };
     const user = userFor(api, headers);
     if (!user) return notAuthenticated;
-    return { body: user };
+    if (user.role === 'guest' || !api.state.forum) return { body: user };
+    return { body: { ...user, ...ownForumFields(api.state, user) } };
   });
 
   api.route('PATCH', '/api/users/me', ({ headers, body }) => {
@@ -78,7 +80,12 @@ module.exports = function register(api) {
     }
     if (api.controls.signInNoToken) return { redirect: withToken(returnTo.href, null) };
 
-    const fields = { role: 'user', ...api.controls.signInUser };
+    // A new account gets a handle, as the real sign-up gives one.
+    const fields = {
+      role: 'user',
+      username: `fan${api.state.nextUserId}`,
+      ...api.controls.signInUser,
+    };
     const accessToken = issueAccessToken(api, fields);
     const userId = api.state.tokens[accessToken];
     const user = api.state.users[userId];

@@ -15,6 +15,7 @@
 //   every World Cup fixture of the window. GET /api/blog/articles?limit=N: {items}.
 const { forumSearch } = require('../forumSearch');
 const { userFor } = require('../session');
+const { matchSearch } = require('../worldSearch');
 const W = require('../world');
 const views = require('../worldViews');
 
@@ -101,20 +102,6 @@ function tournament(world, base) {
   };
 }
 
-/** The window's fixtures whose names hold the text, today's first. @param {World} world @param {string} q @param {string} base */
-function matchSearch(world, q, base) {
-  const needle = q.toLowerCase().trim();
-  const order = (/** @type {number} */ offset) => Math.abs(offset) * 2 + (offset < 0 ? 1 : 0);
-  return world.fixtures
-    .filter((f) => {
-      const names = `${world.homeOf(f).name} ${world.awayOf(f).name} ${world.competition(f.competition)?.name}`;
-      return needle !== '' && names.toLowerCase().includes(needle);
-    })
-    .sort((a, b) => order(a.offset) - order(b.offset))
-    .slice(0, 20)
-    .map((f) => views.summaryView(world, f, base));
-}
-
 const ARTICLES = [
   {
     id: 501,
@@ -194,5 +181,3 @@ module.exports = function register(api) {
     return { body: { items: ARTICLES.slice(0, limit) } };
   });
 };
-
-module.exports.matchSearch = matchSearch;

@@ -55,7 +55,7 @@ module.exports = function register(api) {
     if (!userFor(api, headers)) return notAuthenticated;
     const authorId = Number(query.author_id);
     const all = Number.isFinite(authorId)
-      ? users.repliesOf(authorId, api.state.forum.seededAt)
+      ? users.repliesOf(authorId, api.state.forum.seededAt, api.state.forum.threads)
       : [];
     const size = Math.max(1, Math.min(50, Number(query.limit) || 20));
     const number = Math.max(1, Number(query.page) || 1);
