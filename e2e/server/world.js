@@ -373,7 +373,7 @@ function namedFixtures() {
     fx(1011, 135, 'Riva Nord', 'Riva Sud', 0, null, 'TBD'),
 
     // Its kick-off time has passed while the feed still says it is to come.
-    fx(1012, 77, 'Tidewater', 'Cape Nord', 0, passedKick(), 'NS'),
+    fx(1012, 1, 'Highland', 'Farland', 0, passedKick(), 'NS', [], { round: 'Group Stage' }),
 
     fx(2001, PL, 'Castle Vale', 'Royal Riverside', 1, '15:00', 'NS'),
     fx(2002, 140, 'Valle Norte', 'Sierra Alta', 1, '19:00', 'NS'),
