@@ -145,7 +145,7 @@ const TITLES = [
 
 // Threads about a match carry it as their tagged match, by the world's fixture id.
 /** @type {Record<number, string | number>} */
-const TAGGED = { 2: 1001, 3: 1002, 10: 1004, 18: '1007', 26: 2001, 34: 1003 };
+const TAGGED = { 2: 1001, 3: 1002, 4: 1004, 5: '1007', 6: 2001, 34: 1003 };
 
 const OPENERS = [
   'Half the season gone and the table is tight at the top.',

@@ -260,10 +260,24 @@ function summaryView(world, f, base) {
     awayThumbnail: crestUrl(base, away),
     homeScore: score.home,
     awayScore: score.away,
-    status: f.status,
+    status: summaryStatus(f),
     isLive: W.isLive(f),
     matchTime: W.kickoffOf(f) ?? '',
   };
+}
+
+/**
+ * A summary carries no minute field, so its status says where the match stands as the server
+ * writes it for people: the minute in play ("67'"), "HT", the kick-off clock of a match to come,
+ * else the code.
+ * @param {Fixture} f
+ */
+function summaryStatus(f) {
+  if (W.isLive(f) && f.status !== 'HT' && f.status !== 'P' && f.minute !== null) {
+    return `${f.minute}'`;
+  }
+  if (!W.hasStarted(f) && f.status === 'NS' && f.kick) return f.kick;
+  return f.status;
 }
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
