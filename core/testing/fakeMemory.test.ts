@@ -4,8 +4,10 @@
 // and follows and subscriptions stay with the account that made them.
 import { request } from 'http';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read in depth
 type Api = { state: Record<string, any>; reset: () => void };
 type Server = { url: string; api: Api; close: () => Promise<void> };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read in depth
 type Json = Record<string, any>;
 
 const { startServer } = require('../../e2e/server/server') as {
@@ -18,6 +20,7 @@ const { issueAccessToken } = require('../../e2e/server/session') as {
 let server: Server;
 
 function call(method: string, path: string, token: string, body?: unknown) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read in depth
   return new Promise<{ status: number; body: any }>((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const headers: Record<string, string> = { Authorization: `Bearer ${token}` };

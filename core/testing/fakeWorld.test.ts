@@ -5,6 +5,7 @@ import { request } from 'http';
 
 type Api = { state: Record<string, unknown> };
 type Server = { url: string; api: Api; close: () => Promise<void> };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read in depth
 type Json = Record<string, any>;
 
 const { startServer } = require('../../e2e/server/server') as {
@@ -18,6 +19,7 @@ const { dayAt, localDayKey } = require('../../e2e/server/days') as {
   localDayKey: (d: Date) => string;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read in depth
 function call(path: string, token?: string): Promise<{ status: number; body: any; type: string }> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
@@ -66,6 +68,7 @@ async function allFeedThreads(): Promise<Json[]> {
   return out;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read in depth
 describe('every fixture any route lists answers its detail read, alike', () => {
   it('day lists, leagues, search, tournament and predictor name the same matches', async () => {
     const details = new Map<string, Json>();
