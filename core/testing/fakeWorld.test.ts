@@ -68,7 +68,6 @@ async function allFeedThreads(): Promise<Json[]> {
   return out;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read in depth
 describe('every fixture any route lists answers its detail read, alike', () => {
   it('day lists, leagues, search, tournament and predictor name the same matches', async () => {
     const details = new Map<string, Json>();
