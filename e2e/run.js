@@ -68,11 +68,12 @@ async function main() {
       context.on('request', (request) => {
         const url = new URL(request.url());
         if (LOOPBACK.has(url.hostname) || !/^(https?|wss?):$/.test(url.protocol)) return;
+        // A popup's first navigation has no frame yet: it is the system browser's.
         let origin = null;
         try {
           origin = request.frame().page();
         } catch {
-          origin = page;
+          origin = null;
         }
         if (origin === page) outside.push(request.url());
       });

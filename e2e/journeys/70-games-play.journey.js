@@ -131,7 +131,7 @@ module.exports = [
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Score Predictor' }).click();
       await page.getByText('Predictions closed').waitFor({ timeout: 15000 });
-      await page.getByText('LIVE', { exact: true }).waitFor();
+      await page.getByTestId('match-1001').getByText('LIVE', { exact: true }).waitFor();
       await screenshot('predictor-today');
 
       // Tomorrow's Castle Vale v Royal Riverside is open whatever the hour.

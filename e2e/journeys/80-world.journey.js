@@ -31,9 +31,11 @@ function expected(id) {
 const rowName = (m) => `${m.home} vs ${m.away}`;
 const detail = (page) => page.getByTestId('match-detail');
 
-// The match centre of `id` opens with the world's teams and score and no error box.
-async function opensDetail(page, api, id, m) {
+// A tap on `target` opens the match centre of `id` with the world's teams and score and no
+// error box.
+async function opensDetail(page, api, id, m, target) {
   const before = requestsTo(api, 'GET', `/api/soccer/events/${id}`).length;
+  await target.click();
   await detail(page).last().waitFor({ timeout: 15000 });
   await waitFor(() => requestsTo(api, 'GET', `/api/soccer/events/${id}`).length > before, {
     message: `detail of ${id} asked`,
@@ -88,8 +90,7 @@ module.exports = [
         await page.getByRole('tab', { name: day, exact: true }).first().click();
         const row = page.getByRole('button', { name: rowName(m), exact: true }).first();
         await rowShows(row, m);
-        await row.click();
-        await opensDetail(page, api, id, m);
+        await opensDetail(page, api, id, m, row);
       }
       await screenshot('matches-tab');
 
@@ -106,8 +107,7 @@ module.exports = [
         await league.getByText(m.league, { exact: true }).waitFor({ timeout: 10000 });
         const row = league.getByRole('button', { name: rowName(m), exact: true });
         await rowShows(row, m);
-        await row.click();
-        await opensDetail(page, api, id, m);
+        await opensDetail(page, api, id, m, row);
         await league.getByRole('button', { name: 'Back', exact: true }).first().click();
         await league.waitFor({ state: 'detached', timeout: 10000 });
       }
@@ -146,8 +146,7 @@ module.exports = [
           await row.getByText(String(m.hs), { exact: true }).first().waitFor();
           await row.getByText(String(m.as), { exact: true }).first().waitFor();
         }
-        await row.click();
-        await opensDetail(page, api, id, m);
+        await opensDetail(page, api, id, m, row);
         await team.getByRole('button', { name: 'Back', exact: true }).first().click();
         await team.waitFor({ state: 'detached', timeout: 10000 });
 
@@ -163,8 +162,7 @@ module.exports = [
           const scores = await found.getByTestId('search-score').allInnerTexts();
           assert.deepEqual(scores, [String(m.hs), String(m.as)], `search score of ${id}`);
         }
-        await found.click();
-        await opensDetail(page, api, id, m);
+        await opensDetail(page, api, id, m, found);
         await page.getByRole('tab', { name: 'All', exact: true }).last().click();
       }
       await screenshot('search');
@@ -189,8 +187,7 @@ module.exports = [
         const tagged = post.getByTestId('tagged-match');
         await tagged.getByText(m.home, { exact: true }).waitFor({ timeout: 15000 });
         await tagged.getByText(m.away, { exact: true }).waitFor();
-        await tagged.click();
-        await opensDetail(page, api, id, m);
+        await opensDetail(page, api, id, m, tagged);
         await page
           .getByTestId('screen-ForumThread')
           .getByRole('button', { name: 'Back', exact: true })
