@@ -43,6 +43,18 @@ module.exports = function register(api) {
     const guestId = body && api.state.tokens[body.guest_token];
     if (guestId === undefined) return { status: 400, body: { detail: 'Unknown guest token' } };
     api.state.merges.push({ guest_id: guestId, user_id: user.id });
+    // The guest's follows become the account's, as the real merge does.
+    /** @type {{ user_id: unknown, entity_type: string, entity_id: unknown }[]} */
+    const subs = api.state.subscriptions ?? [];
+    const key = (/** @type {{ entity_type: string, entity_id: unknown }} */ s) =>
+      `${s.entity_type}:${String(s.entity_id)}`;
+    const own = new Set(subs.filter((s) => String(s.user_id) === String(user.id)).map(key));
+    api.state.subscriptions = subs.filter((s) => {
+      if (String(s.user_id) !== String(guestId)) return true;
+      if (own.has(key(s))) return false;
+      s.user_id = user.id;
+      return true;
+    });
     return { body: { merged: true } };
   });
 
