@@ -21,6 +21,8 @@ function expected(id) {
   return {
     home: world.homeOf(f).name,
     away: world.awayOf(f).name,
+    homeCode: world.homeOf(f).id,
+    awayCode: world.awayOf(f).id,
     league: world.competition(f.competition).name,
     hs: score.home,
     as: score.away,
@@ -41,8 +43,9 @@ async function opensDetail(page, api, id, m, target) {
     message: `detail of ${id} asked`,
   });
   const shown = detail(page).last();
-  await shown.getByText(m.home, { exact: true }).first().waitFor({ timeout: 10000 });
-  await shown.getByText(m.away, { exact: true }).first().waitFor();
+  // The match centre names the sides by their short codes.
+  await shown.getByText(m.homeCode, { exact: true }).first().waitFor({ timeout: 10000 });
+  await shown.getByText(m.awayCode, { exact: true }).first().waitFor();
   if (m.hs !== null) await shown.getByText(`${m.hs} - ${m.as}`, { exact: true }).waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('TRY AGAIN').count(), 0, `error box on ${id}`);
