@@ -10,6 +10,7 @@ const { PORT, WEB_DIR, buildWeb } = require('./build');
 const { startServer } = require('./server/server');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -59,6 +60,23 @@ async function main() {
         viewport: { width: 412, height: 860 },
       });
       const page = await context.newPage();
+      // Nothing leaves the machine: a request of the app's page (its frames included) to any
+      // other host fails the journey. Pages a Part opens in the system browser are popups,
+      // which the journey intercepts itself. Watched, not routed: routing every request would
+      // turn the browser's cache off and add headers the journeys check are absent.
+      const outside = [];
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (LOOPBACK.has(url.hostname) || !/^(https?|wss?):$/.test(url.protocol)) return;
+        // A popup's first navigation has no frame yet: it is the system browser's.
+        let origin = null;
+        try {
+          origin = request.frame().page();
+        } catch {
+          origin = null;
+        }
+        if (origin === page) outside.push(request.url());
+      });
       const pageErrors = [];
       page.on('pageerror', (e) => pageErrors.push(e));
       const started = Date.now();
@@ -74,6 +92,7 @@ async function main() {
             page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${label}.png`) }),
         });
         if (pageErrors.length) throw pageErrors[0];
+        if (outside.length) throw new Error(`requests outside loopback: ${outside.join(', ')}`);
       } catch (e) {
         error = e;
         await page

@@ -103,7 +103,8 @@ it('pages an author replies by 20', async () => {
   expect([first.items.length, first.has_more, second.items.length, second.has_more]).toEqual([
     20,
     true,
-    5,
+    // 25 seeded plus the author's two answers in thread 1's tree.
+    7,
     false,
   ]);
 });

@@ -76,12 +76,12 @@ describe('predictor picks', () => {
   });
 
   it('stores an open pick and refuses a started match with 409', async () => {
-    expect((await call('POST', '/api/tma/score-prediction', pick(102))).status).toBe(200);
-    expect((await call('POST', '/api/tma/score-prediction', pick(105))).status).toBe(409);
-    expect((await call('POST', '/api/tma/score-prediction', pick(101))).status).toBe(409);
+    expect((await call('POST', '/api/tma/score-prediction', pick(2001))).status).toBe(200);
+    expect((await call('POST', '/api/tma/score-prediction', pick(1012))).status).toBe(409);
+    expect((await call('POST', '/api/tma/score-prediction', pick(1001))).status).toBe(409);
     expect(await call('GET', '/api/tma/score-prediction/web:7')).toEqual({
       status: 200,
-      body: { predictions: { 102: { hs: 2, as: 1 } } },
+      body: { predictions: { 2001: { hs: 2, as: 1 } } },
     });
     expect((await call('GET', '/api/tma/score-prediction/web:8')).status).toBe(403);
   });

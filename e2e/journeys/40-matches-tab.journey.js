@@ -1,5 +1,6 @@
 const { openMatchesTab, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
+const { isLive } = require('../server/world');
 
 const SLIM = '/api/soccer/today/slim';
 const localDay = (offset) => localDayKey(dayAt(offset));
@@ -16,10 +17,6 @@ async function matchScreenFor(page, api, testID, id) {
 const row = (page, home, away) =>
   page.getByRole('button', { name: `${home} vs ${away}`, exact: true });
 const header = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function pushFrame(api, today) {
-  await waitFor(() => api.pushSlimUpdate(today) > 0, { message: 'day channel open' });
-}
 
 async function glyphsRendered(page) {
   // Every icon font in use has loaded (no fallback boxes).
@@ -50,7 +47,7 @@ module.exports = [
       if (dayFetches(api).join() !== localDay(0)) {
         throw new Error(`first day fetch: ${dayFetches(api).join()}`);
       }
-      const liveToday = api.state.slimDays[0].filter((f) => f.live).length;
+      const liveToday = api.state.world.onDay(0).filter(isLive).length;
       await page.getByText(`Live ${liveToday}`, { exact: true }).waitFor();
       await waitFor(() => glyphsRendered(page), { message: 'icon font loaded' });
       await screenshot('today');
@@ -64,13 +61,11 @@ module.exports = [
       await page.mouse.wheel(0, -2000);
       await page.waitForTimeout(400);
 
-      // A live frame changes the score and the minute in place.
+      // A live frame changes the score and the minute in place: four minutes on, the home
+      // side's planned goal of the 71st minute falls.
       const live = row(page, 'Royal Riverside', 'Port Amber Town');
       await live.getByText("67'").waitFor();
-      const today = api.state.slimDays[0].map((f) =>
-        f.id === 1001 ? { ...f, hs: 2, as: 1, d: "71' Live" } : f,
-      );
-      await pushFrame(api, today);
+      await waitFor(() => api.pushLive(4) > 0, { message: 'day channel open' });
       await live.getByText("71'").waitFor({ timeout: 10000 });
       await live.getByText('2', { exact: true }).waitFor();
       await live.getByText('1', { exact: true }).waitFor();

@@ -116,8 +116,11 @@ module.exports = [
         throw new Error('blocked community in the strip');
       }
       await card(page, 2).getByText('LIVE THREAD').waitFor();
-      await card(page, 2).getByText('2-1 HT').waitFor();
-      await card(page, 3).getByText('- 19:45').waitFor();
+      // The pills of the threads about the world's two Premier League matches of today.
+      await card(page, 2).getByText("1-1 67'").waitFor();
+      await card(page, 3).getByText('0-2 HT').waitFor();
+      // A match to come shows its kick-off clock as sent, whatever the browser's zone.
+      await card(page, 6).getByText('- 15:00').waitFor();
       await card(page, 1).locator('[data-testid="thread-thumbnail"]').waitFor();
       await page.waitForTimeout(500); // thumbnails and community images load
       await screenshot('registered-feed');

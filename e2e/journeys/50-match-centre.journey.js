@@ -1,10 +1,19 @@
+const assert = require('node:assert/strict');
+
 const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
+const { createWorld } = require('../server/world');
+const { fullView } = require('../server/worldViews');
 
 const MATCH = 1001;
 const HOME = 'Royal Riverside';
 const AWAY = 'Port Amber Town';
 const SYNC = `/api/forum/match-threads/${MATCH}/commentary`;
 const TABS = ['Live', 'Stats', 'Lineups', 'Commentary'];
+
+// What the world says of the match: its first scorer and the home side's share of the ball.
+const seen = fullView(createWorld(), createWorld().fixture(MATCH), '');
+const FIRST_SCORER = seen.api_metadata.events.find((e) => e.type === 'Goal').player.name;
+const POSSESSION = seen.api_metadata.statistics[0].statistics[0].value;
 
 const row = (page, home, away) =>
   page.getByRole('button', { name: `${home} vs ${away}`, exact: true });
@@ -74,14 +83,14 @@ module.exports = [
       await text(page, 'Watch live').waitFor();
       await onPage(page, 'Live', '1ST HALF');
       await text(page, '2ND HALF').waitFor();
-      await text(page, 'Royal 9').waitFor();
+      await text(page, FIRST_SCORER).first().waitFor();
       await page.waitForTimeout(300);
       await screenshot('live');
 
       // By tab.
       await tab(page, 'Stats').click();
       await onPage(page, 'Stats', 'Possession');
-      await text(page, '58%').waitFor();
+      await text(page, POSSESSION).first().waitFor();
       await screenshot('stats');
       await tab(page, 'Lineups').click();
       await onPage(page, 'Lineups', 'RR · 4-3-3');
@@ -134,34 +143,29 @@ module.exports = [
         throw new Error(`sync fields: ${fields}`);
       }
 
-      // A goal over the match channel: timeline and score change without a reload.
-      const goal = {
-        time: { elapsed: 70, extra: null },
-        type: 'Goal',
-        detail: 'Normal Goal',
-        team: { name: HOME },
-        player: { name: 'Late Winner' },
-      };
-      const updated = {
-        ...built,
-        home_score: 2,
-        match_minute: '70',
-        api_metadata: { ...built.api_metadata, events: [...built.api_metadata.events, goal] },
-      };
-      await waitFor(() => api.pushMatchUpdate(MATCH, updated) > 0, { message: 'match socket' });
+      // The match moves on over its channel: the planned goal of the 71st minute falls, and
+      // timeline and score change without a reload.
+      await waitFor(() => [...api.sockets].some((s) => s.path === `/api/ws/match/${MATCH}`), {
+        message: 'match socket',
+      });
+      api.pushLive(4);
+      const updated = api.fullFixture(MATCH);
+      const added = updated.api_metadata.events.length - built.api_metadata.events.length;
+      const goal = updated.api_metadata.events.filter((e) => e.type === 'Goal').at(-1);
+      assert.equal(goal.time.elapsed, 71);
       await text(page, '2 - 1').waitFor({ timeout: 10000 });
-      await text(page, 'Late Winner').waitFor();
+      await text(page, goal.player.name).first().waitFor();
       if (requestsTo(api, 'GET', `/api/soccer/events/${MATCH}`).length !== 1) {
         throw new Error('the frame caused a fetch');
       }
       await screenshot('pushed-goal');
 
-      // One more entry: the whole list again, with the goal in its place.
+      // The new entries: the whole list again, with the goal in its place.
       const second = await waitFor(() => syncs(api)[1], { message: 'second sync', timeout: 8000 });
-      if (second.length !== first.length + 1 || !ascending(second)) {
+      if (second.length !== first.length + added || !ascending(second)) {
         throw new Error(`second sync: ${JSON.stringify(second)}`);
       }
-      if (!second.some((e) => e.minute === 70 && e.type === 'GOAL')) {
+      if (!second.some((e) => e.minute === 71 && e.type === 'GOAL')) {
         throw new Error('the pushed goal is not in the sync');
       }
 

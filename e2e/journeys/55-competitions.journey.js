@@ -1,5 +1,7 @@
 const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
+const { createWorld } = require('../server/world');
+const { upcomingView } = require('../server/worldViews');
 
 const LEAGUES = '/api/soccer/leagues';
 const localDay = (offset) => localDayKey(dayAt(offset));
@@ -22,10 +24,10 @@ module.exports = [
     async run({ page, api, baseUrl, screenshot }) {
       await openMatchesTab(page, baseUrl);
       await page.getByRole('tab', { name: /Leagues/ }).click();
-      const premier = page.getByRole('button', { name: 'Premier Division', exact: true });
+      const premier = page.getByRole('button', { name: 'Premier League', exact: true });
       await premier.waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'World Cup', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Coastal League', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'La Liga', exact: true }).waitFor();
       if (await page.getByText('Quiet Cup').count()) throw new Error('a league without fixtures');
       const [first] = requestsTo(api, 'GET', LEAGUES);
       const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
@@ -74,7 +76,7 @@ module.exports = [
         new Date().toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
       );
       const leagueDay = screen(page, 'LeagueMatches');
-      await leagueDay.getByText('Premier Division', { exact: true }).waitFor({ timeout: 10000 });
+      await leagueDay.getByText('Premier League', { exact: true }).waitFor({ timeout: 10000 });
       await leagueDay.getByText(today, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Royal Riverside vs Port Amber Town' }).waitFor();
       await settle(page);
@@ -92,6 +94,8 @@ module.exports = [
       api.controls.failLeaguesDate = null;
       await page.getByText('TRY AGAIN').click();
       await premier.waitFor({ timeout: 10000 });
+      // Tomorrow the coastal league plays too, under its own flag.
+      await page.getByRole('button', { name: 'Coastal League', exact: true }).waitFor();
       if (dayAsks(api).filter((d) => d === localDay(1)).length !== 2) {
         throw new Error(`tomorrow asked: ${dayAsks(api).join()}`);
       }
@@ -113,17 +117,20 @@ module.exports = [
       await screen(page, 'TeamDetail')
         .getByText('Royal Riverside', { exact: true })
         .waitFor({ timeout: 10000 });
-      await waitFor(() => requestsTo(api, 'GET', '/api/soccer/teams/RIV/upcoming').length === 1, {
+      await waitFor(() => requestsTo(api, 'GET', '/api/soccer/teams/RR/upcoming').length === 1, {
         message: 'upcoming asked',
       });
+      // The next fixture is the world's: away at Castle Vale tomorrow.
+      const world = createWorld();
+      const next = upcomingView(world, world.fixture(2001), '');
       await page.getByText('NEXT FIXTURE').waitFor();
-      await page.getByText('SAT 20').waitFor();
+      await page.getByTestId('next-fixture').getByText(next.dateLabel, { exact: true }).waitFor();
       await page.getByText('★ Follow').click();
       await page.getByText('Following', { exact: true }).waitFor();
       await waitFor(
         () =>
           requestsTo(api, 'POST', '/api/push/subscribe').some(
-            (r) => r.body && r.body.entity_type === 'team' && String(r.body.entity_id) === 'RIV',
+            (r) => r.body && r.body.entity_type === 'team' && String(r.body.entity_id) === 'RR',
           ),
         { message: 'team subscribe sent' },
       );
@@ -133,12 +140,12 @@ module.exports = [
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await input.waitFor();
       await input.fill('premier');
-      const league = page.getByRole('button', { name: 'Premier Division', exact: true });
+      const league = page.getByRole('button', { name: 'Premier League', exact: true });
       await league.waitFor({ timeout: 10000 });
       await league.click();
       // The demo league's page: its name and the season strip only that league has.
       const leaguePage = screen(page, 'LeagueDetail');
-      await leaguePage.getByText('Premier Division', { exact: true }).waitFor({ timeout: 10000 });
+      await leaguePage.getByText('Premier League', { exact: true }).waitFor({ timeout: 10000 });
       await leaguePage.getByTestId('season-strip').waitFor();
       await page.getByText('TITLE RACE', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'RIV', exact: true }).waitFor();

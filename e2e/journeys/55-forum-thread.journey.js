@@ -202,10 +202,10 @@ module.exports = [
       const lines = page.getByTestId('thread-commentary');
       await post(page).getByText('Live from the riverside: drop your thoughts below.').waitFor();
       await lines.getByText("12' Goal! Royal Riverside lead.").waitFor();
-      assert.equal(await lines.getByText("45' Goal! Royal Riverside double the lead.").count(), 0);
+      assert.equal(await lines.getByText("41' Goal! Port Amber Town level.").count(), 0);
       await screenshot('commentary-folded');
       await page.getByTestId('commentary-more').click();
-      await lines.getByText('HT Port Amber pull one back before the break.').waitFor();
+      await lines.getByText('HT Level at the break at Riverside Park.').waitFor();
       assert.equal(await page.getByTestId('commentary-more').count(), 0);
       await screenshot('commentary-open');
 
@@ -230,7 +230,7 @@ module.exports = [
       await popup.close();
       await post(page).getByTestId('tagged-match').click();
       await page.getByTestId('match-detail').waitFor({ timeout: 15000 });
-      await waitFor(() => requestsTo(api, 'GET', '/api/soccer/events/9102').length === 1, {
+      await waitFor(() => requestsTo(api, 'GET', '/api/soccer/events/1002').length === 1, {
         message: 'the tagged match asked',
       });
     },

@@ -96,7 +96,9 @@ module.exports = [
       assert.deepEqual(api.state.forumUsers.follows[FORUM_ACCOUNT.id], []);
 
       await page.getByTestId('user-tab-comments').click();
-      await page.getByText('On: Thread 1').first().waitFor({ timeout: 10000 });
+      // Each comment names the thread it was left on.
+      const onThread = api.state.forum.threads.find((t) => t.id === 1).title;
+      await page.getByText(`On: ${onThread}`).first().waitFor({ timeout: 10000 });
       await screenshot('user-comments');
     },
   },
@@ -180,7 +182,7 @@ module.exports = [
       await page.getByTestId('search-header').waitFor({ timeout: 10000 });
       for (const key of [
         '13-communities',
-        '9101-matches',
+        '1001-matches',
         '501-news',
         '601-videos',
         '7-profiles',

@@ -131,10 +131,11 @@ module.exports = [
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Score Predictor' }).click();
       await page.getByText('Predictions closed').waitFor({ timeout: 15000 });
-      await page.getByText('LIVE', { exact: true }).waitFor();
+      await page.getByTestId('match-1001').getByText('LIVE', { exact: true }).waitFor();
       await screenshot('predictor-today');
 
-      await page.getByRole('button', { name: 'PREDICT' }).first().click();
+      // Tomorrow's Castle Vale v Royal Riverside is open whatever the hour.
+      await page.getByTestId('match-2001').getByRole('button', { name: 'PREDICT' }).click();
       await page.getByText('Predict Score').waitFor();
       await page.getByRole('button', { name: 'home plus' }).click();
       await page.getByRole('button', { name: 'home plus' }).click();
@@ -146,7 +147,7 @@ module.exports = [
       const [body] = api.state.pickBodies;
       assert.deepEqual(
         [body.chat_id, body.event_id, body.predicted_home, body.predicted_away],
-        [`web:${userId}`, '102', 2, 1],
+        [`web:${userId}`, '2001', 2, 1],
       );
       assert.equal(body.display_name, 'Ann Lee');
       await page.getByText('2 — 1').waitFor();

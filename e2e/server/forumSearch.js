@@ -2,6 +2,7 @@
 // The site search as the forum asks it (context "global"): every kind matched by `q`.
 // api.controls.searchDelay: { q, ms } holds the answer to that exact text.
 const { AUTHORS, communities, threadView } = require('./forumStore');
+const { matchSearch } = require('./worldSearch');
 
 const NEWS = [
   {
@@ -15,29 +16,6 @@ const NEWS = [
 const VIDEOS = [
   { id: 601, slug: 'derby-highlights', title: 'Riverside derby highlights', duration: '4:12' },
 ];
-const MATCHES = [
-  {
-    id: 9101,
-    category: 'Premier League',
-    homeTeam: 'Royal Riverside',
-    awayTeam: 'Port Amber Town',
-    homeScore: 2,
-    awayScore: 1,
-    status: 'HT',
-    isLive: true,
-  },
-  {
-    id: 9102,
-    category: 'Premier League',
-    homeTeam: 'North Harbour',
-    awayTeam: 'Castle Vale',
-    homeScore: null,
-    awayScore: null,
-    status: '19:45',
-    isLive: false,
-  },
-];
-
 /**
  * @param {import('./server').Api} api
  * @param {Record<string, string | undefined>} query
@@ -68,7 +46,7 @@ function forumSearch(api, query, userId, host) {
     threads,
     news: NEWS.filter((n) => has(n.title)),
     videos: VIDEOS.filter((v) => has(v.title)),
-    matches: MATCHES.filter((m) => has(`${m.homeTeam} ${m.awayTeam}`)),
+    matches: q ? matchSearch(api.state.world, q, `http://${host}`) : [],
     profiles: AUTHORS.filter((a) => has(a.username) || has(a.full_name)).map((a) => ({
       id: a.id,
       username: a.username,

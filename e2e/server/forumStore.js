@@ -4,6 +4,8 @@
 // Authors' ids are numbers, like the profile's id, so the signed-in user's own threads match.
 const zlib = require('zlib');
 
+const views = require('./worldViews');
+
 /** @typedef {{ name: string, slug?: string, color?: string }} Tag */
 /**
  * A seeded thread: the fields the feed answers, plus what the view builds from.
@@ -18,7 +20,7 @@ const zlib = require('zlib');
  * @property {Tag[]} tags
  * @property {number} author_id
  * @property {number | null} community_id
- * @property {Record<string, unknown>} [tagged_match]
+ * @property {string | number} [tagged_match_id] the world's fixture the thread is about
  * @property {string} [media_key] a picture under /media/
  * @property {string} [news_key] a tagged news item's picture under /media/
  * @property {string[]} [media_urls] images of a thread posted through the server
@@ -45,6 +47,7 @@ const zlib = require('zlib');
  * @property {{ user_id: unknown, thread_id: number, reason: unknown }[]} reports
  * @property {Record<string, Note[]>} notifications user id -> list, made on first read
  * @property {number} seededAt
+ * @property {import('./world').World} world the fixtures threads are tagged to
  */
 
 // The account journeys sign in as (api.controls.signInUser = FORUM_ACCOUNT) owns some threads.
@@ -131,13 +134,25 @@ const MEMBERSHIPS = [
 
 const TITLES = [
   'Who wins the league this season?',
-  'Matchday thread: Royal Riverside v Port Amber',
-  'Derby preview: North Harbour v Castle Vale',
+  'Matchday thread: Royal Riverside v Port Amber Town',
+  'Derby day: North Harbour v Castle Vale',
   'Best signing of the window so far',
   'Is the back three here to stay?',
-  'Away day photos from the weekend',
-  'Rate the new home kit',
+  'Away day photos from Amber Quay',
+  'Rate the new Royal Riverside home kit',
   'Underrated midfielders in the league',
+];
+
+// Threads about a match carry it as their tagged match, by the world's fixture id.
+/** @type {Record<number, string | number>} */
+const TAGGED = { 2: 1001, 3: 1002, 4: 1004, 5: '1007', 6: 2001, 34: 1003 };
+
+const OPENERS = [
+  'Half the season gone and the table is tight at the top.',
+  'Drop your thoughts below, keep it friendly.',
+  'Nobody saw that coming at the weekend.',
+  'The numbers back this up, have a look.',
+  'Long-time reader, first post here.',
 ];
 
 const THREAD_COUNT = 50;
@@ -149,10 +164,11 @@ function seedThreads(now) {
   for (let i = 1; i <= THREAD_COUNT; i++) {
     const author = AUTHORS[i % AUTHORS.length] ?? FORUM_ACCOUNT;
     const communityId = i % 6 === 0 ? null : 11 + (i % 5);
-    threads.push({
+    /** @type {SeedThread} */
+    const thread = {
       id: i,
       title: `${TITLES[i % TITLES.length]} #${i}`,
-      content: `<p>Post number ${i}</p>`,
+      content: `<p>${OPENERS[i % OPENERS.length]}</p>`,
       created_at: new Date(now - i * 47 * 60_000).toISOString(),
       base_upvotes: (i * 37) % 1300,
       replies_count: (i * 13) % 240,
@@ -160,7 +176,9 @@ function seedThreads(now) {
       tags: [],
       author_id: author.id,
       community_id: communityId,
-    });
+    };
+    if (TAGGED[i] !== undefined) thread.tagged_match_id = TAGGED[i];
+    threads.push(thread);
   }
   // The threads journeys look at lead the hot feed through their replies; their upvote
   // counts stay below 1000 so one vote shows in the count.
@@ -174,25 +192,6 @@ function seedThreads(now) {
     { name: 'Analysis', slug: 'analysis', color: '#3B82F6' },
     { name: 'Debate', slug: 'debate' },
   ];
-  threads[1].tagged_match = {
-    id: 9101,
-    homeTeam: 'Royal Riverside',
-    awayTeam: 'Port Amber Town',
-    homeScore: 2,
-    awayScore: 1,
-    status: 'HT',
-    isLive: true,
-  };
-  threads[2].tagged_match = {
-    id: 9102,
-    homeTeam: 'North Harbour',
-    awayTeam: 'Castle Vale',
-    homeScore: null,
-    awayScore: null,
-    // A raw kick-off clock: shown as sent, whatever the browser's zone.
-    status: '19:45',
-    isLive: false,
-  };
   threads[0].media_key = 'thread-1.png';
   threads[3].media_key = 'thread-4.png';
   threads[5].news_key = 'news-6.png';
@@ -201,20 +200,48 @@ function seedThreads(now) {
 
 const NOTE_TYPES = ['reply', 'upvote', 'follow', 'mention', 'achievement', 'digest'];
 
-/** @param {number} now */
-function seedNotifications(now) {
+const NOTE_TITLES = {
+  reply: 'New reply',
+  upvote: 'New upvote',
+  follow: 'New follower',
+  mention: 'You were mentioned',
+  achievement: 'Badge earned',
+  digest: 'Your daily digest',
+};
+
+/**
+ * The texts name the world's own threads and people: a reply, upvote or mention names its
+ * thread by title and who did it; a follow names the follower.
+ * @param {SeedThread[]} threads
+ * @param {number} now
+ */
+function seedNotifications(threads, now) {
   /** @type {Note[]} */
   const notes = [];
+  const others = AUTHORS.filter((a) => a.id !== FORUM_ACCOUNT.id);
   for (let i = 1; i <= 45; i++) {
-    const type = NOTE_TYPES[(i - 1) % NOTE_TYPES.length];
+    const type = /** @type {keyof typeof NOTE_TITLES} */ (NOTE_TYPES[(i - 1) % NOTE_TYPES.length]);
+    const who = others[i % others.length] ?? others[0];
+    const threadId = 1 + (i % 9);
+    const title = threads.find((t) => t.id === threadId)?.title ?? '';
+    /** @type {Note['data']} */
     const data = {};
-    if (type === 'reply' || type === 'upvote' || type === 'mention') data.thread_id = 1 + (i % 9);
-    if (type === 'follow') data.follower_username = 'pitchside';
+    let body = '';
+    if (type === 'reply' || type === 'upvote' || type === 'mention') data.thread_id = threadId;
+    if (type === 'reply') body = `${who?.username} replied to "${title}"`;
+    if (type === 'upvote') body = `${who?.username} upvoted "${title}"`;
+    if (type === 'mention') body = `${who?.username} mentioned you in "${title}"`;
+    if (type === 'follow') {
+      data.follower_username = 'pitchside';
+      body = 'pitchside started following you';
+    }
+    if (type === 'achievement') body = 'You earned the Matchday Hero badge';
+    if (type === 'digest') body = `${threads[i % threads.length]?.title} is trending today`;
     notes.push({
       id: `n-${i}`,
       type,
-      title: `${type[0].toUpperCase()}${type.slice(1)} #${i}`,
-      body: `Something happened on the forum (${type}, number ${i}).`,
+      title: NOTE_TITLES[type],
+      body,
       created_at: new Date(now - i * 3 * 3600_000).toISOString(),
       // The newest twelve are unread.
       is_read: i > 12,
@@ -234,6 +261,7 @@ function seedForum(state) {
     reports: [], // {user_id, thread_id, reason}
     notifications: {}, // user id -> list, made on first read from the seed
     seededAt: now,
+    world: state.world,
   };
 }
 
@@ -247,7 +275,9 @@ const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b
  * @param {string | number} userId
  */
 function notificationsOf(forum, userId) {
-  if (!forum.notifications[userId]) forum.notifications[userId] = seedNotifications(forum.seededAt);
+  if (!forum.notifications[userId]) {
+    forum.notifications[userId] = seedNotifications(forum.threads, forum.seededAt);
+  }
   return forum.notifications[userId];
 }
 
@@ -294,7 +324,9 @@ function threadView(forum, thread, userId, host) {
   if (thread.media_urls && thread.media_urls[0]) out.media_url = thread.media_urls[0];
   const vote = userId !== null ? forum.votes[userId]?.[thread.id] : undefined;
   if (vote) out.user_vote = vote;
-  if (thread.tagged_match) out.tagged_match = thread.tagged_match;
+  const match =
+    thread.tagged_match_id === undefined ? null : forum.world?.fixture(thread.tagged_match_id);
+  if (match) out.tagged_match = views.summaryView(forum.world, match, `http://${host}`);
   if (thread.media_key) out.media_url = `http://${host}/media/${thread.media_key}`;
   if (thread.news_key) {
     out.tagged_news = {

@@ -117,6 +117,88 @@ function followersOf(state, username) {
   return n;
 }
 
+/** @param {unknown} a @param {unknown} b */
+const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * What one account has done on the forum of this server, counted afresh on every read: its
+ * threads (seeded and posted), its replies (seeded and posted) and the upvotes its threads and
+ * replies received from the server's users; and whether it posted today.
+ * @param {Record<string, any>} state
+ * @param {string | number} userId
+ */
+function activityOf(state, userId) {
+  const forum = state.forum;
+  const threads = forum.threads.filter(
+    (/** @type {any} */ t) => same(t.author_id, userId) && forum.deleted[t.id] === undefined,
+  );
+  /** @type {Record<string, any>[]} */
+  const replies = [];
+  for (const list of Object.values(state.threadReplies ?? {})) {
+    for (const r of /** @type {Record<string, any>[]} */ (list)) {
+      if (same(r.author?.id, userId)) replies.push(r);
+    }
+  }
+  const seeded = AUTHORS.some((a) => same(a.id, userId))
+    ? repliesOf(Number(userId), forum.seededAt, []).length
+    : 0;
+  let upvotes = 0;
+  const ownThreads = new Set(threads.map((/** @type {any} */ t) => String(t.id)));
+  for (const byUser of Object.values(forum.votes)) {
+    for (const [id, vote] of Object.entries(/** @type {Record<string, string>} */ (byUser))) {
+      if (vote === 'upvote' && ownThreads.has(id)) upvotes += 1;
+    }
+  }
+  const ownReplies = new Set(replies.map((r) => String(r.id)));
+  for (const byUser of Object.values(state.replyVotes ?? {})) {
+    for (const [id, vote] of Object.entries(/** @type {Record<string, string>} */ (byUser))) {
+      if (vote === 'upvote' && ownReplies.has(id)) upvotes += 1;
+    }
+  }
+  const today = localDay(new Date());
+  const postedToday = [...threads, ...replies].some(
+    (x) =>
+      x.created_at &&
+      new Date(x.created_at).getTime() >= forum.seededAt &&
+      localDay(new Date(x.created_at)) === today,
+  );
+  return { posts: threads.length, replies: seeded + replies.length, upvotes, postedToday };
+}
+
+/**
+ * The forum fields of an account's own profile ("/api/users/me"): its counts as this server
+ * holds them. Fields the account's record already carries (a journey's sign-in) win, except
+ * the counts, which the record's `stats` only seeds.
+ * @param {Record<string, any>} state
+ * @param {Record<string, any>} user
+ */
+function ownForumFields(state, user) {
+  const done = activityOf(state, user.id);
+  const seeded = state.forumUsers.fields[user.username] ?? {};
+  const baseKarma = user.karma ?? seeded.karma ?? user.stats?.karma ?? 0;
+  const follows = state.forumUsers.follows[user.id] ?? [];
+  /** @type {Record<string, unknown>} */
+  const out = {
+    stats: {
+      karma: baseKarma + done.upvotes,
+      totalPosts: done.posts,
+      totalComments: done.replies,
+    },
+    followers_count: user.followers_count ?? followersOf(state, user.username ?? ''),
+    following_count: user.following_count ?? follows.length,
+  };
+  if (typeof user.karma === 'number') out.karma = user.karma + done.upvotes;
+  if (!user.forum_streak && done.postedToday) {
+    out.forum_streak = {
+      current_streak: 1,
+      longest_streak: 1,
+      total_active_days: 1,
+      last_activity_date: localDay(new Date()),
+    };
+  }
+  return out;
+}
+
 /**
  * The profile as one account sees it, or null for an unknown username.
  * @param {Record<string, any>} state
@@ -124,9 +206,13 @@ function followersOf(state, username) {
  * @param {string | number | null} viewerId
  */
 function profileView(state, username, viewerId) {
-  const author = AUTHORS.find((a) => a.username === username);
+  const registered = Object.values(state.users).find(
+    (/** @type {any} */ u) => u.role !== 'guest' && u.username === username,
+  );
+  const author = AUTHORS.find((a) => a.username === username) ?? registered;
   if (!author) return null;
   const fields = state.forumUsers.fields[username] ?? {};
+  const done = activityOf(state, author.id);
   // The account's own record holds what it saved (bio, avatar) since the seed.
   const own = state.users[author.id] ?? {};
   const follows = viewerId === null ? [] : (state.forumUsers.follows[viewerId] ?? []);
@@ -137,27 +223,47 @@ function profileView(state, username, viewerId) {
     avatar_url: own.avatar_url ?? fields.avatar_url,
     ...fields,
     bio: own.bio ?? fields.bio,
+    karma: (fields.karma ?? own.karma ?? 0) + done.upvotes,
+    stats: {
+      karma: (fields.stats?.karma ?? fields.karma ?? own.karma ?? 0) + done.upvotes,
+      totalPosts: done.posts,
+      totalComments: done.replies,
+    },
+    following_count: fields.following_count ?? (state.forumUsers.follows[author.id] ?? []).length,
     followers_count: (fields.followers_count ?? 0) + followersOf(state, username),
     is_following: follows.includes(username),
   };
 }
 
+const REPLY_TEXTS = [
+  'Agreed, the midfield made the difference.',
+  'Not sure about that, the second half told another story.',
+  'Best atmosphere of the season so far.',
+  'The keeper kept them in it.',
+  'That substitution changed the game.',
+];
+
 /**
- * Replies of one author, newest first: 25 for the busy authors, a few for the rest.
+ * Replies of one author, newest first: 25 for the busy authors, a few for the rest; each on a
+ * thread of the forum, named by its title.
  * @param {number} authorId
  * @param {number} now
+ * @param {{ id: number, title: string }[]} threads
  */
-function repliesOf(authorId, now) {
+function repliesOf(authorId, now, threads) {
   const count = authorId === 22 ? 25 : 3;
-  return Array.from({ length: count }, (_, i) => ({
-    id: authorId * 1000 + i + 1,
-    thread_id: 1 + (i % 9),
-    content: `<p>Reply ${i + 1} by author ${authorId}</p>`,
-    upvotes_count: (i * 7) % 40,
-    created_at: new Date(now - (i + 1) * 3600_000).toISOString(),
-    author: { id: authorId },
-    thread: { title: i % 4 === 3 ? '' : `Thread ${1 + (i % 9)}` },
-  }));
+  return Array.from({ length: count }, (_, i) => {
+    const threadId = 1 + (i % 9);
+    return {
+      id: authorId * 1000 + i + 1,
+      thread_id: threadId,
+      content: `<p>${REPLY_TEXTS[(authorId + i) % REPLY_TEXTS.length]}</p>`,
+      upvotes_count: (i * 7) % 40,
+      created_at: new Date(now - (i + 1) * 3600_000).toISOString(),
+      author: { id: authorId },
+      thread: { title: threads.find((t) => t.id === threadId)?.title ?? '' },
+    };
+  });
 }
 
 module.exports = {
@@ -166,6 +272,8 @@ module.exports = {
   seedForumUsers,
   streakSignIn,
   profileView,
+  activityOf,
+  ownForumFields,
   repliesOf,
   localDay,
 };

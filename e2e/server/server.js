@@ -58,7 +58,10 @@ const { WebSocketServer } = require('ws');
  * @property {(today: (Record<string, unknown> & { kick?: string | null })[]) => number} [pushSlimUpdate]
  *   matches.js: sends a "slim_update" frame of fixtures written with a local `kick`
  * @property {() => object[]} [todaySlim] matches.js: today's fixtures as answered
- * @property {(id: string | number) => Record<string, any> | null} [fullFixture]
+ * @property {(minutes?: number) => number} [pushLive] matches.js: moves the world's live
+ *   matches on and sends today's list (and each moved match's own frame)
+ * @property {string} origin the server's own address, for pictures named in pushed frames
+ * @property {(id: string | number, base?: string) => Record<string, any> | null} [fullFixture]
  *   match-detail.js: the full fixture the detail request answers
  * @property {(id: string | number, fixture: unknown) => number} [pushMatchUpdate]
  *   match-detail.js: sends a "match_update" frame to the match's sockets
@@ -102,6 +105,7 @@ function createApi() {
   const api = {
     state: {},
     controls: {},
+    origin: 'http://127.0.0.1',
     requests: [],
     seeds: [],
     route(method, pattern, handler) {
@@ -179,9 +183,10 @@ const MIME = {
  * @param {string} root
  * @param {string} pathname
  * @param {import('http').ServerResponse} res
+ * @param {boolean} [headOnly] a HEAD request: the headers only
  * @returns {boolean} whether a file (or the app's page) was sent
  */
-function serveStatic(root, pathname, res) {
+function serveStatic(root, pathname, res, headOnly = false) {
   const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, safe);
   if (!file.startsWith(root)) return false;
@@ -192,12 +197,14 @@ function serveStatic(root, pathname, res) {
   }
   if (!fs.existsSync(file)) return false;
   res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
+  if (headOnly) res.end();
+  else fs.createReadStream(file).pipe(res);
   return true;
 }
 
 // Registered in this order; the first route that matches a request answers it.
 const ROUTES = [
+  'world',
   'health',
   'crests',
   'auth',
@@ -314,7 +321,11 @@ async function startServer({ port = 0, webRoot } = {}) {
     }
 
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/auth/');
-    if (!isApi && root && req.method === 'GET' && serveStatic(root, url.pathname, res)) return;
+    // HEAD too: the app's connectivity check asks its own page.
+    const read = req.method === 'GET' || req.method === 'HEAD';
+    if (!isApi && root && read && serveStatic(root, url.pathname, res, req.method === 'HEAD')) {
+      return;
+    }
 
     const body = decodeBody(raw, req.headers['content-type']);
     const record = {
@@ -368,6 +379,7 @@ async function startServer({ port = 0, webRoot } = {}) {
 
   await new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(undefined)));
   const address = /** @type {import('net').AddressInfo} */ (server.address());
+  api.origin = `http://127.0.0.1:${address.port}`;
   return {
     api,
     port: address.port,

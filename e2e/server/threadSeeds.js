@@ -38,7 +38,7 @@ function treeReplies(now) {
     r(8001, FANS.ana, '<p>Royal Riverside, no doubt about it.</p>', 300, undefined, 14),
     r(8002, FANS.tom, '<p>Their midfield is too thin for a title run.</p>', 280, 8001, 6),
     r(8003, FANS.ana, '<p>@tactico they signed two in January though.</p>', 260, 8002, 3),
-    r(8004, FANS.pit, '<p>Castle Vale for me, best defence in the league.</p>', 240, undefined, 8),
+    r(8004, FANS.pit, '<p>Castle Vale for me, two clean sheets in a row.</p>', 240, undefined, 8),
     r(8005, FANS.tom, '<p>Replying to a post that was removed.</p>', 220, 7999, 1),
     r(8006, FANS.pit, '<p>And the January signings are both injured.</p>', 200, 8003, 2),
     r(8007, FANS.me, '<p>Whoever wins the derby takes it.</p>', 100, undefined, 4),
@@ -58,8 +58,8 @@ function threadDetails(host) {
     },
     [MATCH_THREAD]: {
       content:
-        "<p>Live from the riverside: drop your thoughts below.</p>\n\n<p>1' Kick-off at the Riverside.</p><p>12' Goal! Royal Riverside lead.</p><p>34' Yellow card for Port Amber.</p><p>45' Goal! Royal Riverside double the lead.</p><p>HT Port Amber pull one back before the break.</p>",
-      linked_match_id: 9101,
+        "<p>Live from the riverside: drop your thoughts below.</p>\n\n<p>1' Kick-off at Riverside Park.</p><p>12' Goal! Royal Riverside lead.</p><p>33' Half-chance for Port Amber Town.</p><p>41' Goal! Port Amber Town level.</p><p>HT Level at the break at Riverside Park.</p>",
+      linked_match_id: 1001,
     },
     [MEDIA_THREAD]: {
       content: '<p>Photos from the ground and the clips that matter.</p>',

@@ -95,7 +95,7 @@ describe('seeded threads', () => {
     expect(body?.kind === 'commentary' && body.lines.length).toBe(5);
     const media = await thread(3);
     expect(media?.media_urls).toHaveLength(3);
-    expect(media?.tagged_match?.id).toBe(9102);
+    expect(media?.tagged_match?.id).toBe(1002);
     expect(media?.tagged_news?.slug).toBe('derby-preview');
     expect(media?.tagged_video?.duration).toBe('4:12');
   });

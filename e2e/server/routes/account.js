@@ -2,7 +2,8 @@
 // The account screens' routes of the fake API server: the team search (of the team picker and
 // the search screen), the
 // subscriber statistics for administrators and the messenger link token.
-// api.state.teams: the searchable teams, some with the ids of the app's built-in list;
+// api.state.teams: the searchable teams beyond the world's own (../world.js), with the ids of
+// the app's built-in list;
 // api.state.telegramLinked: user ids whose account is already linked;
 // api.state.linkTokens: [{ user_id, link_token }] handed out.
 // api.controls.teamSearchDelays: { [q]: ms } delays the answer for that text as sent;
@@ -12,6 +13,7 @@
 // api.controls.telegramStatus: an error status for the link-token request.
 // GET /legal/:page serves the legal site's pages on loopback.
 const { notAuthenticated, userFor } = require('../session');
+const views = require('../worldViews');
 
 // Ids shared with the app's built-in team list.
 const BUILT_IN = {
@@ -34,16 +36,11 @@ function seedTeams() {
     { country: 'Portugal', id: BUILT_IN.porto, name: 'FC Porto' },
     { country: 'Portugal', id: 'e5f6a7b8-c9d0-4e1f-8a2b-3c4d5e6f7a81', name: 'Porto B' },
     { country: 'Portugal', id: BUILT_IN.portugal, name: 'Portugal' },
-    // The competition pages' teams, by their codes (their upcoming fixtures are seeded there).
-    { country: 'England', id: 'RIV', name: 'Royal Riverside' },
-    { country: 'England', id: 'PAT', name: 'Port Amber Town' },
-    { country: 'England', id: 'NHB', name: 'North Harbour' },
-    { country: 'England', id: 'CSV', name: 'Castle Vale' },
   ];
 }
 
 // The answer's form: one group per country, each with its `teams`.
-/** @param {Team[]} teams @param {unknown} q */
+/** @param {(Team & Record<string, unknown>)[]} teams @param {unknown} q */
 function searchTeams(teams, q) {
   const needle = String(q ?? '')
     .trim()
@@ -53,18 +50,27 @@ function searchTeams(teams, q) {
   for (const team of teams) {
     if (!team.name.toLowerCase().includes(needle)) continue;
     if (!groups.has(team.country)) groups.set(team.country, []);
-    groups.get(team.country).push({ id: team.id, name: team.name, logo: team.logo ?? null });
+    const { country: _country, ...entry } = team;
+    groups.get(team.country).push({ ...entry, logo: team.logo ?? null });
   }
   return [...groups].map(([country, list]) => ({ country, teams: list }));
 }
 
 /** @param {import('../server').Api} api */
 function countSubscribers(api) {
-  return api.state.subscriptions.map((/** @type {Record<string, unknown>} */ s) => ({
-    entity_type: s.entity_type,
-    entity_id: s.entity_id,
-    subscribers: 1,
-  }));
+  /** @type {Map<string, { entity_type: unknown, entity_id: unknown, subscribers: number }>} */
+  const counts = new Map();
+  for (const s of /** @type {Record<string, unknown>[]} */ (api.state.subscriptions)) {
+    const key = `${s.entity_type}:${s.entity_id}`;
+    const held = counts.get(key) ?? {
+      entity_type: s.entity_type,
+      entity_id: s.entity_id,
+      subscribers: 0,
+    };
+    held.subscribers += 1;
+    counts.set(key, held);
+  }
+  return [...counts.values()];
 }
 
 /** @param {import('../server').Api} api */
@@ -76,12 +82,18 @@ module.exports = function register(api) {
     state.nextLinkToken = 1;
   });
 
-  api.route('GET', '/api/soccer/teams', ({ query }) => {
+  api.route('GET', '/api/soccer/teams', ({ query, headers }) => {
     const delayMs = (api.controls.teamSearchDelays ?? {})[query.q] ?? 0;
     if (api.controls.teamSearchStatus) {
       return { status: api.controls.teamSearchStatus, body: { detail: 'Forced' }, delayMs };
     }
-    return { body: searchTeams(api.state.teams, query.q), delayMs };
+    const world = api.state.world;
+    const base = `http://${headers.host}`;
+    const own = world.teams.map((/** @type {import('../world').Team} */ t) => ({
+      country: t.country,
+      ...views.teamView(world, t, base),
+    }));
+    return { body: searchTeams([...api.state.teams, ...own], query.q), delayMs };
   });
 
   api.route('GET', '/legal/:page', ({ params }) => ({

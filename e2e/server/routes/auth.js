@@ -4,6 +4,7 @@
 // signInUser: fields of the user the sign-in page signs in (default a new user);
 // signInNoToken: the page returns without a token; refuseNextMePatch: the next PATCH of the
 // own profile answers 500 (and the control clears).
+const { ownForumFields } = require('../forumUsers');
 const { makeToken } = require('../tokens');
 const { issueAccessToken, notAuthenticated, seedSession, userFor } = require('../session');
 
@@ -42,6 +43,18 @@ module.exports = function register(api) {
     const guestId = body && api.state.tokens[body.guest_token];
     if (guestId === undefined) return { status: 400, body: { detail: 'Unknown guest token' } };
     api.state.merges.push({ guest_id: guestId, user_id: user.id });
+    // The guest's follows become the account's, as the real merge does.
+    /** @type {{ user_id: unknown, entity_type: string, entity_id: unknown }[]} */
+    const subs = api.state.subscriptions ?? [];
+    const key = (/** @type {{ entity_type: string, entity_id: unknown }} */ s) =>
+      `${s.entity_type}:${String(s.entity_id)}`;
+    const own = new Set(subs.filter((s) => String(s.user_id) === String(user.id)).map(key));
+    api.state.subscriptions = subs.filter((s) => {
+      if (String(s.user_id) !== String(guestId)) return true;
+      if (own.has(key(s))) return false;
+      s.user_id = user.id;
+      return true;
+    });
     return { body: { merged: true } };
   });
 
@@ -49,7 +62,8 @@ module.exports = function register(api) {
     if (api.controls.meStatus) return { status: api.controls.meStatus, body: { detail: 'Forced' } };
     const user = userFor(api, headers);
     if (!user) return notAuthenticated;
-    return { body: user };
+    if (user.role === 'guest' || !api.state.forum) return { body: user };
+    return { body: { ...user, ...ownForumFields(api.state, user) } };
   });
 
   api.route('PATCH', '/api/users/me', ({ headers, body }) => {
@@ -78,7 +92,12 @@ module.exports = function register(api) {
     }
     if (api.controls.signInNoToken) return { redirect: withToken(returnTo.href, null) };
 
-    const fields = { role: 'user', ...api.controls.signInUser };
+    // A new account gets a handle, as the real sign-up gives one.
+    const fields = {
+      role: 'user',
+      username: `fan${api.state.nextUserId}`,
+      ...api.controls.signInUser,
+    };
     const accessToken = issueAccessToken(api, fields);
     const userId = api.state.tokens[accessToken];
     const user = api.state.users[userId];

@@ -54,9 +54,26 @@ module.exports = function register(api) {
   api.route('GET', '/api/forum/replies', ({ headers, query }) => {
     if (!userFor(api, headers)) return notAuthenticated;
     const authorId = Number(query.author_id);
-    const all = Number.isFinite(authorId)
-      ? users.repliesOf(authorId, api.state.forum.seededAt)
-      : [];
+    const forum = api.state.forum;
+    // Replies held on the threads here, newest first, then the seeded authors' history.
+    /** @type {Record<string, any>[]} */
+    const posted = [];
+    for (const list of Object.values(api.state.threadReplies ?? {})) {
+      for (const r of /** @type {Record<string, any>[]} */ (list)) {
+        if (r.author && String(r.author.id) === String(query.author_id)) {
+          const thread = forum.threads.find(
+            (/** @type {any} */ t) => String(t.id) === String(r.thread_id),
+          );
+          posted.push({ ...r, thread: { title: thread ? thread.title : '' } });
+        }
+      }
+    }
+    posted.sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+    const seeded =
+      Number.isFinite(authorId) && store.AUTHORS.some((a) => a.id === authorId)
+        ? users.repliesOf(authorId, forum.seededAt, forum.threads)
+        : [];
+    const all = [...posted, ...seeded];
     const size = Math.max(1, Math.min(50, Number(query.limit) || 20));
     const number = Math.max(1, Number(query.page) || 1);
     const start = (number - 1) * size;

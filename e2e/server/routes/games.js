@@ -62,6 +62,8 @@ module.exports = function register(api) {
       keepieNames: {},
       keepieRecords: [],
       wordleWins: {},
+      wordlePoints: {},
+      wordleBest: {},
     };
   });
 
@@ -112,7 +114,11 @@ module.exports = function register(api) {
       return {
         body: {
           keepie_uppie: { best_score: best, rank: row ? row.rank : null },
-          wordle: { wins: games().wordleWins[params.account] ?? 0, best_guess: null, rank: null },
+          wordle: {
+            wins: games().wordleWins[params.account] ?? 0,
+            best_guess: games().wordleBest[params.account] ?? null,
+            rank: wordleRows().find((r) => r.account === params.account)?.rank ?? null,
+          },
         },
       };
     }),
@@ -132,7 +138,7 @@ module.exports = function register(api) {
     /** @type {{ name: string, score: number, account?: string }[]} */
     const seeded = SEEDED.keepie.map(([name, score]) => ({ name, score }));
     const players = Object.entries(games().keepieBest).map(([account, score]) => ({
-      name: games().keepieNames[account] ?? account,
+      name: games().keepieNames[account] ?? publicName(account),
       score,
       account,
     }));
@@ -143,6 +149,27 @@ module.exports = function register(api) {
       score: r.score,
       account: r.account,
     }));
+  }
+
+  /** The name a board shows for an account that sent none. @param {string} account */
+  function publicName(account) {
+    const user = userOfAccount(account);
+    return (user && (user.username || user.name)) || account;
+  }
+
+  // The word game's board: seeded rows and every player's points from won days.
+  /** @returns {{ rank: number, display_name: string, score: number, account?: string }[]} */
+  function wordleRows() {
+    /** @type {{ name: string, score: number, account?: string }[]} */
+    const seeded = SEEDED.wordle.map(([name, score]) => ({ name, score }));
+    const players = Object.entries(games().wordlePoints).map(([account, score]) => ({
+      name: publicName(account),
+      score,
+      account,
+    }));
+    return [...seeded, ...players]
+      .sort((a, b) => b.score - a.score)
+      .map((r, i) => ({ rank: i + 1, display_name: r.name, score: r.score, account: r.account }));
   }
 
   api.route(
@@ -158,7 +185,7 @@ module.exports = function register(api) {
   api.route(
     'GET',
     '/api/tma/leaderboard/wordle',
-    answer(() => ({ body: ranked(SEEDED.wordle.map(([name, score]) => ({ name, score }))) })),
+    answer(() => ({ body: wordleRows().map(({ account: _a, ...row }) => row) })),
   );
 
   api.route(

@@ -1,5 +1,5 @@
 // @ts-check
-// The score predictor: fixtures relative to the server's clock, picks per games account
+// The score predictor: today's and tomorrow's matches of the world, picks per games account
 // (bound to the bearer token; 409 once a match has started), community splits and the board
 // in its {leaderboard} form. api.state.picks: chat id -> {matchId: {hs, as}}; api.state.pickBodies
 // holds the accepted POST bodies. Controls: playStatus / playDelayMs with the keys fixtures,
@@ -7,6 +7,8 @@
 // of the signed-in player.
 const { accountOf, answer } = require('../playControls');
 const { notAuthenticated, userFor } = require('../session');
+const W = require('../world');
+const views = require('../worldViews');
 
 const OTHERS = [
   'Marta Silva',
@@ -18,68 +20,15 @@ const OTHERS = [
   'Ivy Lund',
 ];
 
-const HOUR = 3600000;
-/** @param {number} n */
-const pad = (n) => String(n).padStart(2, '0');
-// "YYYY-MM-DD HH:MM:SS" in UTC, the server's usual form.
-/** @param {Date} d */
-const spaced = (d) =>
-  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
-
 /** @typedef {Record<string, string | number | boolean>} Fixture */
 
-/** @param {number} now @returns {Fixture[]} */
-function fixtures(now) {
-  /** @param {number} h */
-  const at = (h) => new Date(now + h * HOUR);
-  return [
-    {
-      id: 101,
-      match_time: spaced(at(-0.5)),
-      status: 'LIVE',
-      is_live: true,
-      home_team: 'Riverside FC',
-      away_team: 'North Town',
-      competition: 'Premier League',
-      home_score: 1,
-      away_score: 0,
-    },
-    {
-      id: 102,
-      match_time: spaced(at(2)),
-      status: 'NS',
-      home_team: 'Rovers',
-      away_team: 'Hill Vale Athletic',
-      competition: 'Premier League',
-    },
-    {
-      id: 103,
-      matchTime: at(4).toISOString(),
-      s: 'NS',
-      ht: 'AFC Harbour',
-      at: 'Eastfield United',
-      c: 'Championship',
-    },
-    {
-      id: 104,
-      match_time: spaced(at(-3)),
-      status: 'FT',
-      home_team: 'Lakeside',
-      away_team: 'Old Park',
-      competition: 'Championship',
-      home_score: 2,
-      away_score: 1,
-    },
-    // Its kick-off has passed while the feed still says it is to come.
-    {
-      id: 105,
-      match_time: spaced(at(-0.2)),
-      status: 'NS',
-      home_team: 'Westbrook',
-      away_team: 'Southgate',
-      competition: 'Premier League',
-    },
-  ];
+// Today's and tomorrow's matches of the world that have a kick-off time and are not called off.
+/** @param {import('../world').World} world @returns {Fixture[]} */
+function fixtures(world) {
+  return world.fixtures
+    .filter((f) => (f.offset === 0 || f.offset === 1) && W.kickoffOf(f) !== null)
+    .filter((f) => !['PST', 'CANC'].includes(f.status))
+    .map((f) => /** @type {Fixture} */ (views.predictorView(world, f)));
 }
 
 /** @param {Fixture} fixture @param {number} now */
@@ -110,7 +59,7 @@ module.exports = function register(api) {
   };
 
   api.route('GET', '/api/tma/predict/fixtures', () =>
-    answer(api, 'fixtures', { body: fixtures(Date.now()) }),
+    answer(api, 'fixtures', { body: fixtures(api.state.world) }),
   );
 
   api.route('GET', '/api/tma/score-prediction/:chatId', ({ headers, params }) => {
@@ -125,7 +74,7 @@ module.exports = function register(api) {
     if (error) return error;
     const out = answer(api, 'pick', { body: { ok: true } });
     if (out.status) return out;
-    const fixture = fixtures(Date.now()).find((f) => String(f.id) === String(b.event_id));
+    const fixture = fixtures(api.state.world).find((f) => String(f.id) === String(b.event_id));
     if (!fixture) return { status: 404, body: { detail: 'Unknown match' } };
     if (started(fixture, Date.now())) return { status: 409, body: { detail: 'Match has started' } };
     const hs = Number(b.predicted_home);
@@ -155,9 +104,24 @@ module.exports = function register(api) {
     return answer(api, 'community', { body: splits });
   });
 
+  // Points of a player's picks on finished matches: 3 for the exact score, 1 for the result.
+  /** @param {Record<string, { hs: number, as: number }>} picks */
+  const pointsOf = (picks) => {
+    let points = 0;
+    for (const [id, pick] of Object.entries(picks)) {
+      const f = api.state.world.fixture(id);
+      if (!f || !W.isFinished(f)) continue;
+      const { home, away } = W.scoreOf(f);
+      if (pick.hs === home && pick.as === away) points += 3;
+      else if (Math.sign(pick.hs - pick.as) === Math.sign((home ?? 0) - (away ?? 0))) points += 1;
+    }
+    return points;
+  };
+
   // No ranks: the app ranks by points. Points in pts for some rows, total_pts for others.
   api.route('GET', '/api/tma/leaderboard/score-predictor', ({ headers }) => {
     const points = [42, 37, 30, 26, 18, 11, 4];
+    /** @type {Record<string, string | number | null>[]} */
     const rows = OTHERS.map((name, i) => {
       /** @type {Record<string, string | number | null>} */
       const row = { display_name: name, chat_id: `web:${9000 + i}` };
@@ -166,6 +130,13 @@ module.exports = function register(api) {
     });
     const user = userFor(api, headers);
     const place = Number(api.controls.boardOwnPlace);
+    // Every player with picks stands on the board (a journey may fix the asker's place).
+    for (const [chatId, picks] of Object.entries(api.state.picks)) {
+      if (user && place >= 1 && chatId === accountOf(user)) continue;
+      const owner = Object.values(api.state.users).find((u) => accountOf(u) === chatId);
+      const name = owner ? owner.name || owner.username : chatId;
+      rows.push({ display_name: name, chat_id: chatId, pts: pointsOf(picks) });
+    }
     if (user && place >= 1) {
       rows.splice(place - 1, 0, { display_name: user.name, chat_id: accountOf(user), pts: 22 });
     }

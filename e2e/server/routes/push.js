@@ -1,17 +1,23 @@
 // @ts-check
 // Push registration and the account's subscriptions of the fake API server.
 // api.state.pushRegistrations: [{ token, platform, user_id }];
-// api.state.subscriptions: [{ entity_type, entity_id, preferences? }];
+// api.state.subscriptions: [{ user_id, entity_type, entity_id, preferences? }], each account's
+// own (the list answers only the asker's);
 // PATCH /api/push/subscriptions/:entityType/:entityId with {preferences} stores the switches on
 // the entry, adding the entry when the account has none for that entity.
 // api.controls.failSubscriptionPatch = true -> 500.
 const { notAuthenticated, userFor } = require('../session');
 
-/** @typedef {{ entity_type: string, entity_id: string | number, preferences?: object }} Subscription */
+/** @typedef {{ user_id: string | number, entity_type: string, entity_id: string | number, preferences?: object }} Subscription */
 
 /** @type {(a: Subscription, b: Subscription) => boolean} */
 const sameSub = (a, b) =>
-  a.entity_type === b.entity_type && String(a.entity_id) === String(b.entity_id);
+  String(a.user_id) === String(b.user_id) &&
+  a.entity_type === b.entity_type &&
+  String(a.entity_id) === String(b.entity_id);
+
+/** @param {Subscription} s */
+const view = ({ user_id: _user, ...rest }) => rest;
 
 /** @param {import('../server').Api} api */
 module.exports = function register(api) {
@@ -36,11 +42,12 @@ module.exports = function register(api) {
 
   /** @type {(request: import('../server').Request, follow: boolean) => import('../server').Answer} */
   const subscription = ({ headers, body }, follow) => {
-    if (!userFor(api, headers)) return notAuthenticated;
+    const user = userFor(api, headers);
+    if (!user) return notAuthenticated;
     if (!body || !['team', 'match'].includes(body.entity_type) || body.entity_id == null) {
       return { status: 422, body: { detail: 'entity_type and entity_id required' } };
     }
-    const entry = { entity_type: body.entity_type, entity_id: body.entity_id };
+    const entry = { user_id: user.id, entity_type: body.entity_type, entity_id: body.entity_id };
     /** @type {Subscription[]} */
     const list = api.state.subscriptions;
     const at = list.findIndex((s) => sameSub(s, entry));
@@ -52,8 +59,11 @@ module.exports = function register(api) {
   api.route('POST', '/api/push/unsubscribe', (req) => subscription(req, false));
 
   api.route('GET', '/api/push/subscriptions', ({ headers }) => {
-    if (!userFor(api, headers)) return notAuthenticated;
-    return { body: api.state.subscriptions };
+    const user = userFor(api, headers);
+    if (!user) return notAuthenticated;
+    /** @type {Subscription[]} */
+    const list = api.state.subscriptions;
+    return { body: list.filter((s) => String(s.user_id) === String(user.id)).map(view) };
   });
 
   api.route('POST', '/api/push/unregister', ({ headers, body }) => {
@@ -63,13 +73,14 @@ module.exports = function register(api) {
   });
   api.route('PATCH', '/api/push/subscriptions/:entityType/:entityId', (req) => {
     const { headers, body, params } = req;
-    if (!userFor(api, headers)) return notAuthenticated;
+    const user = userFor(api, headers);
+    if (!user) return notAuthenticated;
     if (api.controls.failSubscriptionPatch) return { status: 500, body: { detail: 'Forced' } };
     const prefs = body && body.preferences;
     if (!prefs || typeof prefs !== 'object' || Array.isArray(prefs)) {
       return { status: 422, body: { detail: 'preferences required' } };
     }
-    const entry = { entity_type: params.entityType, entity_id: params.entityId };
+    const entry = { user_id: user.id, entity_type: params.entityType, entity_id: params.entityId };
     /** @type {Subscription | undefined} */
     let held = api.state.subscriptions.find((/** @type {Subscription} */ s) => sameSub(s, entry));
     if (!held) {
@@ -77,6 +88,6 @@ module.exports = function register(api) {
       api.state.subscriptions.push(held);
     }
     held.preferences = { ...prefs };
-    return { body: { ok: true, ...held } };
+    return { body: { ok: true, ...view(held) } };
   });
 };

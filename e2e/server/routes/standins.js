@@ -41,9 +41,7 @@ function script(service) {
 /** @param {import('../server').Api} api */
 module.exports = function register(api) {
   api.seed((state) => {
-    const live = (state.slimDays?.[0] ?? []).find(
-      (/** @type {{ id: unknown }} */ f) => String(f.id) === STREAM_MATCH,
-    );
+    const live = state.world.fixture(STREAM_MATCH);
     if (live) {
       live.u = [
         `${ORIGIN}/api/stand-in/stream/1`,

@@ -39,7 +39,13 @@ module.exports = function register(api) {
       // An account the games module has not seen yet starts as it would there.
       const start = user.role !== 'guest' ? (api.controls.startingBalance ?? 120) : 0;
       const balances = api.state.games.balances;
-      balances[b.chat_id] = (balances[b.chat_id] ?? start) + COINS[guesses - 1];
+      const coins = COINS[guesses - 1] ?? 0;
+      balances[b.chat_id] = (balances[b.chat_id] ?? start) + coins;
+      // The win counts on the statistics and the word game's board.
+      const games = api.state.games;
+      games.wordleWins[b.chat_id] = (games.wordleWins[b.chat_id] ?? 0) + 1;
+      games.wordlePoints[b.chat_id] = (games.wordlePoints[b.chat_id] ?? 0) + coins;
+      games.wordleBest[b.chat_id] = Math.min(games.wordleBest[b.chat_id] ?? 7, guesses);
     }
     return out;
   });
