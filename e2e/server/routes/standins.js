@@ -43,7 +43,7 @@ module.exports = function register(api) {
   api.seed((state) => {
     const live = state.world.fixture(STREAM_MATCH);
     if (live) {
-      live.u = [
+      live.urls = [
         `${ORIGIN}/api/stand-in/stream/1`,
         `<iframe src='${ORIGIN}/api/stand-in/stream/2' allowfullscreen></iframe>`,
       ];
