@@ -61,9 +61,9 @@ async function recover(page, where, content, scope = page, retry = null, tries =
     if (state === 'overlay') await page.getByText('TRY AGAIN', { exact: true }).click();
     else if (state === 'retry' && retry) await retry();
     else if (state === 'retry') {
-      const retry = scope.getByRole('button', { name: /Tap to retry|^Retry$/ });
-      assert.ok(await shown(retry), `${where}: a failed read without its retry`);
-      await retry.first().click();
+      const tap = scope.getByRole('button', { name: /Tap to retry|^Retry$/ });
+      assert.ok(await shown(tap), `${where}: a failed read without its retry`);
+      await tap.first().click();
     }
     await page.waitForTimeout(300);
   }
@@ -105,9 +105,17 @@ function journey(seed) {
         await recover(page, where, content, scope, retry);
       }
 
+      // A first start while the server fails: the guest session, onboarding and the first day.
       api.controls.signInUser = FORUM_ACCOUNT;
-      await launch(page, baseUrl);
-      await onboard(page);
+      const matches = page.getByRole('tab', { name: /Matches/ });
+      await stop(
+        'first start',
+        async () => {
+          await launch(page, baseUrl);
+          await onboard(page);
+        },
+        rows(page).first(),
+      );
       // Signed in while the server is well: the sign-in flow itself is not under test here.
       const me = page.getByRole('tab', { name: /\bMe\b/ });
       await me.click();
@@ -117,7 +125,6 @@ function journey(seed) {
       await button(page, 'Log In / Register').waitFor({ state: 'detached', timeout: 20000 });
 
       // Matches tab: another day, then today's match centre and its pages.
-      const matches = page.getByRole('tab', { name: /Matches/ });
       await stop(
         'Matches tab, tomorrow',
         async () => {
@@ -392,8 +399,8 @@ function journey(seed) {
         .waitFor({ timeout: 10000 });
 
       log.push(`faults dealt: ${hits()}`);
-      console.log(log.join('\n'));
-      assert.ok(hits() > 0);
+      console.log(`seed ${seed}: ${log.filter((l) => !l.endsWith(': content')).join('; ')}`);
+      assert.ok(hits() > 0, 'the fault mode dealt no fault');
     },
   };
 }
