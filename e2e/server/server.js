@@ -8,6 +8,8 @@ const path = require('path');
 
 const { WebSocketServer } = require('ws');
 
+const { createFaults, settingsFromEnv } = require('./faults');
+
 /**
  * A request as the server records it, handed to a route's handler with its bytes and the
  * values of the pattern's `:name` parts.
@@ -55,6 +57,7 @@ const { WebSocketServer } = require('ws');
  * @property {() => void} reset
  * @property {(method: string, pathname: string) => { handler: Handler, params: Record<string, string> } | null} match
  * @property {(pathname: string) => { channel: Channel, params: Record<string, string> } | null} matchChannel
+ * @property {ReturnType<typeof createFaults>} [faults] the fault mode (faults.js)
  * @property {(today: (Record<string, unknown> & { kick?: string | null })[]) => number} [pushSlimUpdate]
  *   matches.js: sends a "slim_update" frame of fixtures written with a local `kick`
  * @property {() => object[]} [todaySlim] matches.js: today's fixtures as answered
@@ -280,7 +283,13 @@ const CORS = {
 async function startServer({ port = 0, webRoot } = {}) {
   const api = createApi();
   loadRoutes(api);
+  // Fault mode: off after every reset unless the journey switches it on.
+  const faults = createFaults(api);
+  api.faults = faults;
+  api.seed(() => faults.reset());
   api.reset();
+  const faultsFromEnv = settingsFromEnv(process.env);
+  if (faultsFromEnv) faults.set(faultsFromEnv);
   const root = webRoot ? path.resolve(webRoot) : null;
 
   const server = http.createServer(async (req, res) => {
@@ -317,6 +326,7 @@ async function startServer({ port = 0, webRoot } = {}) {
       }
       if (url.pathname === '/__push') return send(200, { sent: api.push(input.path, input.frame) });
       if (url.pathname === '/__state') return send(200, api.state);
+      if (url.pathname === '/__faults') return send(200, faults.set(input));
       return send(404, { detail: 'Unknown control' });
     }
 
@@ -340,6 +350,7 @@ async function startServer({ port = 0, webRoot } = {}) {
     // The bytes as sent, kept out of the JSON that /__requests answers.
     Object.defineProperty(record, 'raw', { value: raw, enumerable: false });
     api.requests.push(record);
+    if (await faults.intercept(record, res, send)) return;
     const found = api.match(record.method, url.pathname);
     if (!found) return send(404, { detail: 'Not found' });
     try {
@@ -365,6 +376,7 @@ async function startServer({ port = 0, webRoot } = {}) {
     wss.handleUpgrade(req, socket, head, (/** @type {Socket} */ ws) => {
       ws.path = url.pathname;
       api.sockets.add(ws);
+      faults.onSocket(ws);
       api.requests.push({
         method: 'WS',
         path: url.pathname,

@@ -271,10 +271,10 @@ describe('submitPrediction', () => {
             setTimeout(() => r([200, { predictions: { 2: { hs: 0, as: 0 } } }]), 2000),
           ),
       );
-    mock.onPost(API.TMA_SCORE_PREDICTION_POST).timeout();
+    mock.onPost(API.TMA_SCORE_PREDICTION_POST).reply(200, {});
     const { result } = mount();
     await flush();
-    await act(() => result.current.submitPrediction('1', 2, 1).catch(() => undefined));
+    await act(() => result.current.submitPrediction('1', 2, 1));
     await flush(2000);
     const both = { 1: { matchId: '1', hs: 2, as: 1 }, 2: { matchId: '2', hs: 0, as: 0 } };
     expect(result.current.predictions).toEqual(both);
@@ -291,17 +291,28 @@ describe('submitPrediction', () => {
     expect(await loadLocalPredictions(OWNER)).toEqual({});
   });
 
+  // A pick the server did not confirm is not shown as made: the earlier pick (or none) comes
+  // back on the screen and the device; one the server did take returns with the next sync.
   it.each([
     ['a 500', (m: MockAdapter) => m.onPost(API.TMA_SCORE_PREDICTION_POST).reply(500)],
     ['a timeout', (m: MockAdapter) => m.onPost(API.TMA_SCORE_PREDICTION_POST).timeout()],
-  ])('on %s rejects and keeps the pick', async (_label, arrange) => {
+    [
+      'a dropped connection',
+      (m: MockAdapter) => m.onPost(API.TMA_SCORE_PREDICTION_POST).networkError(),
+    ],
+  ])('on %s rejects and puts back the earlier pick', async (_label, arrange) => {
+    mock.onPost(API.TMA_SCORE_PREDICTION_POST).replyOnce(200, {});
     arrange(mock);
     const { result } = await ready();
+    await act(() => result.current.submitPrediction('1', 1, 0));
     let error: unknown;
     await act(() => result.current.submitPrediction('2', 0, 0).catch((e) => (error = e)));
+    await act(() => result.current.submitPrediction('1', 3, 3).catch(() => undefined));
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).not.toBe(LOCKED_MESSAGE);
-    expect(result.current.predictions['2']).toEqual({ matchId: '2', hs: 0, as: 0 });
+    const earlier = { 1: { matchId: '1', hs: 1, as: 0 } };
+    expect(result.current.predictions).toEqual(earlier);
+    expect(await loadLocalPredictions(OWNER)).toEqual(earlier);
   });
 
   it('ignores a match not listed and replaces a second pick of the same match', async () => {

@@ -235,6 +235,7 @@ export function useScorePredictor(): ScorePredictor {
       if (!match) return;
       const o = owner;
       for (const touched of picksInFlight.current) touched.add(matchId);
+      const earlier = (await loadLocalPredictions(o))[matchId];
       const map = await saveLocalPrediction(o, { matchId, hs, as });
       if (current(o)) showPicks(map);
       if (o === GUEST_OWNER) return;
@@ -252,15 +253,15 @@ export function useScorePredictor(): ScorePredictor {
       try {
         await apiClient.post(API.TMA_SCORE_PREDICTION_POST, body);
       } catch (e) {
-        if (errorStatus(e) === 409) {
-          const held = await loadLocalPredictions(o);
-          delete held[matchId];
-          await saveAllLocalPredictions(o, held);
-          if (current(o)) showPicks(held);
-          throw new Error(LOCKED_MESSAGE);
-        }
-        // Kept on the device; the next sync with the server settles it.
-        throw e;
+        // Not confirmed: a locked match loses its pick; otherwise the earlier pick (or none) is
+        // shown again, and one the server did take comes back with the next sync.
+        const locked = errorStatus(e) === 409;
+        const held = await loadLocalPredictions(o);
+        if (earlier && !locked) held[matchId] = earlier;
+        else delete held[matchId];
+        await saveAllLocalPredictions(o, held);
+        if (current(o)) showPicks(held);
+        throw locked ? new Error(LOCKED_MESSAGE) : e;
       }
     },
     [owner, user, current, showPicks],
