@@ -46,10 +46,10 @@ export function issueToken(api: unknown, fields?: object): string {
   return session().issueAccessToken(api, fields);
 }
 
+/** One request to an address of the fake server (an upload's signed address, for one). */
 export function callServer(
-  base: string,
   method: string,
-  path: string,
+  address: string,
   { token, body, raw, headers = {} }: CallOptions = {},
 ): Promise<FakeAnswer> {
   const sent: Record<string, string> = { ...headers };
@@ -58,7 +58,7 @@ export function callServer(
   if (raw?.type) sent['Content-Type'] = raw.type;
   return new Promise((resolve, reject) => {
     // A fresh connection each time, closed after the answer: nothing is left open at the end.
-    const req = request(`${base}${path}`, { method, headers: sent, agent: false }, (res) => {
+    const req = request(address, { method, headers: sent, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
@@ -73,7 +73,7 @@ export function callServer(
         });
       });
     });
-    req.setTimeout(5000, () => req.destroy(new Error(`${method} ${path} timed out`)));
+    req.setTimeout(5000, () => req.destroy(new Error(`${method} ${address} timed out`)));
     req.on('error', reject);
     if (body !== undefined) req.write(JSON.stringify(body));
     if (raw) req.write(raw.bytes);
@@ -85,7 +85,7 @@ export function callServer(
  * Starts the fake server before the suite's tests and closes it after them. The handle reads
  * the running server, so it can be kept in a module-level constant.
  */
-export function useFakeServer<A = FakeApi>(options: { webRoot?: () => string } = {}) {
+export function withFakeServer<A = FakeApi>(options: { webRoot?: () => string } = {}) {
   let running: FakeServer<A> | undefined;
   const current = () => {
     if (!running) throw new Error('The fake server is not running: call it inside a test');
@@ -106,7 +106,7 @@ export function useFakeServer<A = FakeApi>(options: { webRoot?: () => string } =
       return current().url;
     },
     call: (method: string, path: string, callOptions?: CallOptions) =>
-      callServer(current().url, method, path, callOptions),
+      callServer(method, `${current().url}${path}`, callOptions),
     token: (fields?: object) => issueToken(current().api, fields),
   };
 }

@@ -5,7 +5,7 @@ export {
   callServer,
   issueToken,
   startFakeServer,
-  useFakeServer,
+  withFakeServer,
   type CallOptions,
   type FakeAnswer,
   type FakeApi,
