@@ -6,7 +6,8 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { defaultUploadDeps, type UploadDeps } from '../../core/upload/presignedUpload';
-import { clientWrapper, registeredUser, signInAs, testQueryClient } from '../testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { registeredUser, signInAs } from '../testing/forumFixtures';
 import { handleAvatarEdit } from './avatarChange';
 import { ForumActivityScreen } from './ForumActivityScreen';
 import { activityView, profileUpdateOf } from './firstPresent';

@@ -5,13 +5,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import {
-  clientWrapper,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { ForumCreateScreen } from './ForumCreateScreen';
 
 const mockReplace = jest.fn();

@@ -4,7 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 
 import { apiClient } from '../../core/api';
-import { clientWrapper, signInAs, testQueryClient } from '../testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { signInAs } from '../testing/forumFixtures';
 import { ForumSearchScreen } from './ForumSearchScreen';
 
 const mockNavigate = jest.fn();

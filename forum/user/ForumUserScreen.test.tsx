@@ -4,14 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import {
-  clientWrapper,
-  makeThread,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { makeThread, registeredUser, signInAs } from '../testing/forumFixtures';
 import { ForumUserScreen } from './ForumUserScreen';
+import { clientWrapper, testQueryClient, tick } from '../../core/testing';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
@@ -123,7 +118,7 @@ it('the menu holds Share Profile alone, with the address in the message', async 
   expect(screen.queryByText('Report User')).toBeNull();
   await act(async () => {
     fireEvent.press(await screen.findByText('Share Profile'));
-    await new Promise((r) => setTimeout(r, 300));
+    await tick(300);
   });
   expect(share).toHaveBeenCalledWith({
     message: 'Check out u/a b on ZunoScore\nhttps://zunoscore.app/u/a%20b',

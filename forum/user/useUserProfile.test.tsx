@@ -3,13 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api';
-import {
-  clientWrapper,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { userProfileKey, useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
 
