@@ -1,5 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '../core/analytics/analytics';
@@ -15,6 +15,7 @@ import type { Match } from '../matches/types';
 import { useMatchStore } from '../matches/useMatchStore';
 import { MatchDetailScreen } from './MatchDetailScreen';
 import { fullFixture } from './testing/rawFixtures';
+import { renderWithClient } from '../core/testing';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -41,11 +42,7 @@ let client: QueryClient;
 
 function renderScreen(params: { matchId: string | number } = { matchId: 4242 }) {
   mockParams = params;
-  return render(
-    <QueryClientProvider client={client}>
-      <MatchDetailScreen />
-    </QueryClientProvider>,
-  );
+  return renderWithClient(<MatchDetailScreen />, { client });
 }
 
 function hold(match: Match) {
