@@ -1,5 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { apiClient, makeQueryClient } from '../core/api';
 import { Colors } from '../core/theme';
 import { TournamentScreen } from './TournamentScreen';
+import { renderWithClient } from '../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -61,11 +62,7 @@ const SEASON = {
 };
 
 function show() {
-  return render(
-    <QueryClientProvider client={client}>
-      <TournamentScreen />
-    </QueryClientProvider>,
-  );
+  return renderWithClient(<TournamentScreen />, { client });
 }
 
 beforeEach(() => {

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 import { Share } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { trackEvent } from '../../core/analytics/analytics';
 import { apiClient, API } from '../../core/api';
@@ -11,6 +10,7 @@ import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore } from '../../core/stores/useGameStore';
 import { KeepieUppieScreen } from './KeepieUppieScreen';
+import { renderWithClient, testQueryClient } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -63,10 +63,6 @@ function setGame(gameState: typeof DEFAULT_GAME_STATE) {
   });
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 function send(message: unknown) {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
   const onMessage = mockPage.props?.onMessage as (e: { nativeEvent: { data: string } }) => void;
@@ -87,7 +83,7 @@ function loadPage() {
 }
 
 async function openScreen({ load = true } = {}) {
-  const view = render(<KeepieUppieScreen />, { wrapper });
+  const view = renderWithClient(<KeepieUppieScreen />, { client });
   if (load) loadPage();
   await act(async () => undefined);
   return view;
@@ -108,7 +104,7 @@ beforeEach(() => {
   mock.onGet(API.KEEPIE_LEADERBOARD).reply(200, []);
   mock.onPatch(API.ME).reply(200, {});
   mock.onPost(API.KEEPIE_RECORD).reply(200, {});
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   mockPage.inject.mockClear();
   mockPage.renders = 0;
   jest.mocked(trackEvent).mockClear();
