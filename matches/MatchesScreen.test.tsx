@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithClient, tick } from '../core/testing';
+import { allowLogged, renderWithClient, tick } from '../core/testing';
 import { API, apiClient } from '../core/api';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useUiStore } from '../core/stores/useUiStore';
@@ -36,7 +36,7 @@ const slimPath = (day: string) => API.TODAY_SLIM(day);
 let mock: MockAdapter;
 
 function seed(matches: Match[]) {
-  useMatchStore.setState({ matches });
+  act(() => useMatchStore.setState({ matches }));
 }
 
 function dayGets(): string[] {
@@ -52,6 +52,8 @@ async function renderScreen() {
 }
 
 beforeEach(() => {
+  // The stores it reads settle on their own clock and may redraw it after a test's last act.
+  allowLogged('error', 'An update to MatchesScreen inside a test was not wrapped in act');
   FakeWebSocket.install();
   mock = new MockAdapter(apiClient);
   mock.onGet(/\/api\/soccer\/today\/slim/).reply(200, { today: [] });

@@ -1,6 +1,6 @@
 // Helpers shared by the tests of every feature; never imported by app code.
 export { deferred, tick, until, type Deferred } from './async';
-export { expectLogged, type LoggedLevel } from './console';
+export { allowLogged, expectLogged, type LoggedLevel } from './console';
 export {
   callServer,
   issueToken,
@@ -14,4 +14,10 @@ export {
 export { recordGlobalLoading } from './globalLoading';
 export { base64UrlPart, mintJwt } from './jwt';
 export { uiDrawingEveryRow } from './lists';
-export { clientWrapper, renderWithClient, testQueryClient, type ScreenContext } from './query';
+export {
+  clientWrapper,
+  flushUpdates,
+  renderWithClient,
+  testQueryClient,
+  type ScreenContext,
+} from './query';

@@ -66,26 +66,42 @@ describe('renderWithClient', () => {
 describe('the console watch', () => {
   const sink = () => ({ error: jest.fn(), warn: jest.fn() });
 
-  it('keeps an expected line quiet and hands it to the test', () => {
+  it('hands an expected line to the test, whether it was logged before or after the claim', () => {
     const target = sink();
     const watch = watchConsole(target);
-    const lines = watch.expect('warn', /fetch failed/);
     target.warn('[Feed] fetch failed:', 'GET /x -> 500');
-    expect(lines).toEqual(['[Feed] fetch failed: GET /x -> 500']);
+    const early = watch.expect('warn', /fetch failed/);
+    const late = watch.expect('error', 'refused');
+    target.error('Vote refused');
+    expect(early).toEqual(['[Feed] fetch failed: GET /x -> 500']);
+    expect(late).toEqual(['Vote refused']);
     expect(() => watch.settle()).not.toThrow();
   });
 
-  it('fails on a line nobody expected, still printing it, and forgets it afterwards', () => {
+  it('fails on a line nobody expected and on a claim nothing matched, then starts afresh', () => {
     const printed = sink();
     const target = { ...printed };
     const watch = watchConsole(target);
     watch.expect('warn', 'fetch failed');
     target.error('fetch failed');
-    expect(printed.error).toHaveBeenCalledWith('fetch failed');
+    expect(printed.error).not.toHaveBeenCalled();
     expect(() => watch.settle()).toThrow(
-      /unexpected console.error: fetch failed\nexpected a console.warn matching fetch failed/,
+      /unexpected console.error: fetch failed\n(.|\n)*expected a console.warn matching fetch failed/,
     );
+    target.warn('fetch failed');
+    expect(() => watch.settle()).toThrow('unexpected console.warn: fetch failed');
     expect(() => watch.settle()).not.toThrow();
+  });
+
+  it('lets an allowed line pass quietly without asking for one', () => {
+    const target = sink();
+    const watch = watchConsole(target);
+    watch.expect('error', /not wrapped in act/, true);
+    expect(() => watch.settle()).not.toThrow();
+    watch.expect('error', /not wrapped in act/, true);
+    target.error('An update to List inside a test was not wrapped in act(...)');
+    target.error('Vote refused');
+    expect(() => watch.settle()).toThrow(/^unexpected console.error: Vote refused/);
   });
 });
 

@@ -1,7 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
+
+import { tick } from './async';
 
 type NavigationValue = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 type RouteValue = NonNullable<ComponentProps<typeof NavigationRouteContext.Provider>['value']>;
@@ -68,4 +70,14 @@ export function renderWithClient(
   { client = testQueryClient(), ...context }: ScreenContext & { client?: QueryClient } = {},
 ) {
   return { client, ...render(ui, { wrapper: clientWrapper(client, context) }) };
+}
+
+/**
+ * Lets the work a test set going but does not wait for (a refetch after a write, a refresh
+ * after a save) land inside act, so its updates reach the screen before the test ends.
+ */
+export async function flushUpdates(turns = 5): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < turns; i++) await tick();
+  });
 }

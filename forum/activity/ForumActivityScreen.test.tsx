@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { defaultUploadDeps, type UploadDeps } from '../../core/upload/presignedUpload';
-import { clientWrapper, testQueryClient } from '../../core/testing';
+import { clientWrapper, expectLogged, testQueryClient } from '../../core/testing';
 import { registeredUser, signInAs } from '../testing/forumFixtures';
 import { handleAvatarEdit } from './avatarChange';
 import { ForumActivityScreen } from './ForumActivityScreen';
@@ -92,6 +92,7 @@ describe('ForumActivityScreen', () => {
   });
 
   it('edits: an emptied bio is left out; a refusal alerts and keeps the form', async () => {
+    expectLogged('error', '[useMeProfile] update error PATCH /api/users/me -> 500');
     signInAs(registeredUser);
     mock.onGet('/api/users/me').reply(200, { ...registeredUser, bio: 'Old bio', karma: 5 });
     mock
@@ -180,6 +181,7 @@ describe('handleAvatarEdit', () => {
       [{ avatar_url: 'https://cdn.test/a.png' }],
     ],
   ])('%s', async (_, status, saved, alerts, updates) => {
+    if (status === 500) expectLogged('error', 'Avatar upload error: Failed to upload image');
     putStatus = status;
     const update = jest.fn(async (_update: unknown) => saved);
     await handleAvatarEdit(update, deps);

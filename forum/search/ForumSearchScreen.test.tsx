@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 
 import { apiClient } from '../../core/api';
-import { clientWrapper, testQueryClient } from '../../core/testing';
+import { clientWrapper, expectLogged, testQueryClient } from '../../core/testing';
 import { signInAs } from '../testing/forumFixtures';
 import { ForumSearchScreen } from './ForumSearchScreen';
 
@@ -176,6 +176,7 @@ it('an older answer never replaces a newer one, and clearing drops a late answer
 });
 
 it('a failed search shows no results', async () => {
+  expectLogged('warn', '[ForumSearch] fetch failed: GET /api/search -> 500');
   mock.onGet('/api/search').reply(500);
   renderScreen();
   await type('ri');

@@ -48,6 +48,8 @@ async function renderScreen(profile: Record<string, unknown> = PROFILE, status =
   mock.onGet('/api/users/tactico').reply(status, profile);
   render(<ForumUserScreen />, { wrapper: clientWrapper(client) });
   if (status === 200) await screen.findByTestId('profile-card');
+  // The lists draw their rows in timed batches: let those land inside act.
+  await act(() => tick(100));
 }
 
 it('shows the card: first non-zero karma, counts, no streak or Posts at zero, Joined', async () => {
@@ -116,10 +118,8 @@ it('the menu holds Share Profile alone, with the address in the message', async 
   await screen.findByTestId('profile-card');
   fireEvent.press(screen.getByTestId('user-menu'));
   expect(screen.queryByText('Report User')).toBeNull();
-  await act(async () => {
-    fireEvent.press(await screen.findByText('Share Profile'));
-    await tick(300);
-  });
+  fireEvent.press(await screen.findByText('Share Profile'));
+  await act(() => tick(300));
   expect(share).toHaveBeenCalledWith({
     message: 'Check out u/a b on ZunoScore\nhttps://zunoscore.app/u/a%20b',
   });

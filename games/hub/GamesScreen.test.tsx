@@ -136,6 +136,8 @@ describe('the countdown to 00:00 UTC', () => {
     expect(screen.getByTestId('hub-countdown')).toHaveTextContent(/5h 3m 02s/);
     setFocus(true);
     expect(screen.getByTestId('hub-countdown')).toHaveTextContent(/5h 2m 57s/);
+    // Focus reads the balance, statistics and board again: let those answers land.
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(0));
   });
 });
 

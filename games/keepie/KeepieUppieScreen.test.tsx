@@ -10,7 +10,7 @@ import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore } from '../../core/stores/useGameStore';
 import { KeepieUppieScreen } from './KeepieUppieScreen';
-import { renderWithClient, testQueryClient } from '../../core/testing';
+import { flushUpdates, renderWithClient, testQueryClient } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -260,6 +260,8 @@ describe('game over', () => {
       score: n,
       newBest,
     });
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('shows score, coins, best combo and all-time best', async () => {
@@ -272,6 +274,8 @@ describe('game over', () => {
     expect(screen.getByText('BEST COMBO')).toBeTruthy();
     expect(screen.getByText('9')).toBeTruthy();
     expect(screen.getByText('🔥')).toBeTruthy();
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('posts the record once, then refreshes the balance and the statistics', async () => {
@@ -354,6 +358,8 @@ describe('game over', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
     expect(mockPage.inject).toHaveBeenLastCalledWith('window.KU.start(12); true;');
     expect(screen.getByTestId('keepie-score')).toHaveTextContent('0');
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('the leaderboard opened from the sheet closes to the start overlay', async () => {
@@ -420,6 +426,8 @@ describe('the checkpoint and its recovery', () => {
     signIn({ id: 42, name: 'Ann' });
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].score).toBe(10);
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('a score of 25 followed at once by the game over leaves no stale checkpoint', async () => {
