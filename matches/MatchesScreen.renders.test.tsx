@@ -93,7 +93,5 @@ it('redraws only the rows whose match changed in a live frame', async () => {
     socket.message(frame(next.map((m) => ({ ...m, hl: 'https://img.example/crest.png' })))),
   );
   expect(renders.size).toBe(0);
-  // The list's own batches, still scheduled, land inside act.
-  await act(() => tick(200));
   mock.restore();
 }, 60_000);

@@ -8,10 +8,16 @@ import { tick } from './async';
 type NavigationValue = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 type RouteValue = NonNullable<ComponentProps<typeof NavigationRouteContext.Provider>['value']>;
 
-/** A fresh query cache for one test: no retries, and nothing collected while the test runs. */
+/**
+ * A fresh query cache for one test: no retries, and nothing collected while the test runs (a
+ * collection timer of a finished read or write would keep the test worker alive for minutes).
+ */
 export function testQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

@@ -48,8 +48,6 @@ async function renderScreen(profile: Record<string, unknown> = PROFILE, status =
   mock.onGet('/api/users/tactico').reply(status, profile);
   render(<ForumUserScreen />, { wrapper: clientWrapper(client) });
   if (status === 200) await screen.findByTestId('profile-card');
-  // The lists draw their rows in timed batches: let those land inside act.
-  await act(() => tick(100));
 }
 
 it('shows the card: first non-zero karma, counts, no streak or Posts at zero, Joined', async () => {
