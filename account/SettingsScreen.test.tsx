@@ -12,6 +12,7 @@ import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
 import { SettingsScreen, VERSION_TEXT } from './SettingsScreen';
 import { telegramAddresses } from './telegramLink';
+import { expectLogged } from '../core/testing';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
@@ -183,6 +184,7 @@ describe('Link to Telegram', () => {
       (m: MockAdapter) => m.onPost().reply(200, { link_token: 'x', bot_username: '..' }),
     ],
   ])('shows the Error alert after %s and reads "Link to Telegram" again', async (_n, arrange) => {
+    expectLogged('warn', 'Telegram linking failed');
     arrange(mock);
     canOpen.mockResolvedValue(false);
     renderScreen();
@@ -229,6 +231,7 @@ describe('Link to Telegram', () => {
   });
 
   it('shows the Error alert when the opening itself fails', async () => {
+    expectLogged('warn', 'Telegram linking failed');
     mock.onPost().reply(200, { link_token: 'x', bot_username: 'b' });
     openUrl.mockRejectedValue(new Error('no handler'));
     renderScreen();

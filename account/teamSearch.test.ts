@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../core/api';
 import { remoteTeams, useTeamSearch, type TeamSearchOptions } from './teamSearch';
 import { BUILT_IN_TEAMS } from './teams';
+import { deferred } from '../core/testing';
 
 const ONBOARDING: TeamSearchOptions = {
   debounceMs: 400,
@@ -22,12 +23,6 @@ const ARSENAL = BUILT_IN_TEAMS[0]!;
 const TEAMS = /^\/api\/soccer\/teams\?q=/;
 
 type Reply = [number, unknown];
-
-function deferred() {
-  let resolve!: (r: Reply) => void;
-  const promise = new Promise<Reply>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const group = (...teams: object[]) => ({ teams });
 const team = (id: string | number, name: string, logo?: string) => ({ id, name, logo });
@@ -123,8 +118,8 @@ describe.each([
   });
 
   it('drops the answer of an earlier text, and the spinner follows the latest search', async () => {
-    const early = deferred();
-    const late = deferred();
+    const early = deferred<Reply>();
+    const late = deferred<Reply>();
     mock
       .onGet(TEAMS)
       .replyOnce(() => early.promise)
@@ -196,7 +191,7 @@ describe.each([
   });
 
   it('changes nothing once unmounted', async () => {
-    const answer = deferred();
+    const answer = deferred<Reply>();
     mock.onGet(TEAMS).replyOnce(() => answer.promise);
     const { result, unmount } = setup(options);
     await type(result, 'arsen');
@@ -268,7 +263,7 @@ describe('useTeamSearch merging', () => {
   });
 
   it('manage teams: logs a failure of an earlier search too, without touching the results', async () => {
-    const early = deferred();
+    const early = deferred<Reply>();
     mock
       .onGet(TEAMS)
       .replyOnce(() => early.promise)

@@ -6,7 +6,7 @@ import { apiClient, API } from '../core/api';
 import { trackScreen } from '../core/analytics/analytics';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
-import { mintJwt } from '../core/testing';
+import { expectLogged, mintJwt } from '../core/testing';
 import { App } from './App';
 import { startApp } from './startApp';
 
@@ -27,6 +27,8 @@ jest.mock('../matches/MatchesScreen', () => {
 
 describe('start-up order', () => {
   it('sends the guest request and the profile request with the time zone, the second with the bearer', async () => {
+    expectLogged('warn', 'Failed to check for updates GET /api/server/version -> 404');
+    expectLogged('warn', 'Must use physical device for Push Notifications');
     // The session document restores at once, before the root mounts.
     await AsyncStorage.clear();
     await waitFor(() => expect(useAuthStore.persist.hasHydrated()).toBe(true));
@@ -54,6 +56,8 @@ describe('start-up order', () => {
 
 describe('screen tracking', () => {
   it('reports "Onboarding" when the container is ready, then "Matches" after onboarding', async () => {
+    expectLogged('warn', 'Failed to check for updates GET /api/server/version -> 404');
+    expectLogged('warn', 'Must use physical device for Push Notifications');
     const mock = new MockAdapter(apiClient);
     mock.onAny().reply(404, {});
     useSettingsStore.setState({ hasOnboarded: false });

@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
@@ -8,6 +8,7 @@ import { apiClient, makeQueryClient } from '../core/api';
 import { Colors } from '../core/theme';
 import { NewsCard } from './tournament/NewsTab';
 import { TournamentScreen } from './TournamentScreen';
+import { renderWithClient } from '../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -62,11 +63,7 @@ const SEASON = {
 };
 
 function show() {
-  return render(
-    <QueryClientProvider client={client}>
-      <TournamentScreen />
-    </QueryClientProvider>,
-  );
+  return renderWithClient(<TournamentScreen />, { client });
 }
 
 beforeEach(() => {

@@ -1,38 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentProps } from 'react';
 
 import { API, apiClient } from '../core/api';
 import * as time from '../matches/time';
 import * as display from './display';
 import { ForumNotificationsScreen } from './ForumNotificationsScreen';
 import { ForumScreen } from './ForumScreen';
-import {
-  clientWrapper,
-  makeThread,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from './testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../core/testing';
+import { makeThread, registeredUser, signInAs } from './testing/forumFixtures';
 import { threadVotePath } from './useForumFeed';
 import { useForumTabStore } from './useForumTabStore';
 
 // Every row drawn at once, so a render count covers them all; the list is otherwise the real one.
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-jest.mock('../core/ui', () => {
-  const actual = jest.requireActual('../core/ui');
-  const { createElement } = require('react');
-  // Through the prototype: spreading would read every lazy export of react-native.
-  const ui = Object.create(actual);
-  Object.defineProperty(ui, 'FlatList', {
-    enumerable: true,
-    value: (props: ComponentProps<typeof actual.FlatList>) =>
-      createElement(actual.FlatList, { ...props, initialNumToRender: 1000, windowSize: 1000 }),
-  });
-  return ui;
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../core/ui', () =>
+  jest
+    .requireActual<typeof import('../core/testing/lists')>('../core/testing/lists')
+    .uiDrawingEveryRow(),
+);
 
 // One navigation object, as the navigator hands out.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -6,15 +6,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { API, apiClient } from '../core/api';
 import { badgeCount } from './display';
 import { ForumScreen } from './ForumScreen';
-import {
-  clientWrapper,
-  makeThread,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from './testing/forumFixtures';
+import { makeThread, overlayShown, registeredUser, signInAs } from './testing/forumFixtures';
 import { useForumTabStore } from './useForumTabStore';
+import { clientWrapper, testQueryClient, tick } from '../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -274,7 +268,7 @@ describe('as a registered user', () => {
     const [, message] = pressDialog('Delete Thread', 'Delete');
     expect(message).toBe('Are you sure you want to delete this thread?');
     // The cache notifies its screens on a zero timeout.
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => tick(20));
     expect(screen.queryByTestId('thread-card-1')).toBeNull();
     expect(mock.history.delete).toHaveLength(1);
   });

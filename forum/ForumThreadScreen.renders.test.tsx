@@ -5,14 +5,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { API, apiClient } from '../core/api';
 import { renderContentWithEmbeds } from '../match_centre/content/renderContentWithEmbeds';
 import { ForumThreadScreen } from './ForumThreadScreen';
-import {
-  clientWrapper,
-  makeThread,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from './testing/forumFixtures';
+import { makeThread, registeredUser, signInAs } from './testing/forumFixtures';
 import { parseReplyTree } from './thread/replyTree';
+import { clientWrapper, testQueryClient, tick } from '../core/testing';
 
 // One navigation object for the screen's life, as the navigator gives.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -66,7 +61,7 @@ it('typing redraws no reply card and never rebuilds the tree; a vote rebuilds it
   render(<ForumThreadScreen />, { wrapper: clientWrapper(client) });
   await screen.findByTestId('reply-card-1');
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await tick(50);
   });
   const draws = cardDraws();
   const builds = treeBuilds();

@@ -8,14 +8,8 @@ import { Alert, Image, Share, StyleSheet, type AlertButton } from 'react-native'
 import { API, apiClient } from '../core/api';
 import { config } from '../core/config';
 import { ForumThreadScreen } from './ForumThreadScreen';
-import {
-  clientWrapper,
-  makeThread,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from './testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../core/testing';
+import { makeThread, overlayShown, registeredUser, signInAs } from './testing/forumFixtures';
 import type { ForumReply } from './types';
 
 const mockNavigate = jest.fn();

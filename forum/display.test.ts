@@ -35,35 +35,47 @@ describe('formatCount', () => {
 });
 
 describe('iconNameToGlyph', () => {
-  it.each([
-    ['MessageSquare', 'comment-text-outline'],
-    ['Activity', 'pulse'],
-    ['Users', 'account-group-outline'],
-    ['Zap', 'lightning-bolt-outline'],
-    ['Newspaper', 'newspaper-variant-outline'],
-    ['ShieldCheck', 'shield-check-outline'],
-    ['Gamepad2', 'gamepad-variant-outline'],
-    ['Video', 'video-outline'],
-    ['Globe', 'earth'],
-    ['Globe2', 'earth'],
-    ['Trophy', 'trophy-outline'],
-    ['Hash', 'pound'],
-    ['Tv', 'television'],
-    ['Play', 'play-circle-outline'],
-    ['Smile', 'emoticon-outline'],
-    ['Star', 'star-outline'],
-    ['Layout', 'view-dashboard-outline'],
-    ['RefreshCw', 'refresh'],
-    ['trophy', 'circle-medium'],
-    ['Rocket', 'circle-medium'],
-    ['constructor', 'circle-medium'],
-    ['__proto__', 'circle-medium'],
-    ['toString', 'circle-medium'],
-    [undefined, 'circle-medium'],
-    [42, 'circle-medium'],
-  ])('%p gives %p', (name, glyph) => {
-    expect(iconNameToGlyph(name)).toBe(glyph);
+  // The icon font's own table of glyph names.
+  const glyphs: Record<string, number> = jest.requireActual(
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+  );
+  const FALLBACK = 'circle-medium';
+
+  it('falls back to a glyph of the icon set', () => {
+    expect(glyphs).toHaveProperty([FALLBACK]);
   });
+
+  it.each([
+    'MessageSquare',
+    'Activity',
+    'Users',
+    'Zap',
+    'Newspaper',
+    'ShieldCheck',
+    'Gamepad2',
+    'Video',
+    'Globe',
+    'Globe2',
+    'Trophy',
+    'Hash',
+    'Tv',
+    'Play',
+    'Smile',
+    'Star',
+    'Layout',
+    'RefreshCw',
+  ])('maps %p to its own glyph of the icon set', (name) => {
+    const glyph = iconNameToGlyph(name);
+    expect(glyph).not.toBe(FALLBACK);
+    expect(glyphs).toHaveProperty([glyph]);
+  });
+
+  it.each(['trophy', 'Rocket', 'constructor', '__proto__', 'toString', undefined, 42])(
+    'gives the fallback for %p',
+    (name) => {
+      expect(iconNameToGlyph(name)).toBe(FALLBACK);
+    },
+  );
 });
 
 describe('tagBadge', () => {

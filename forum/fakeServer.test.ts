@@ -1,75 +1,35 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The forum of the fake API server, as journeys and previews meet it: answers the app's
 // readers accept, per-user votes, deletes and read marks, and the failure controls.
-import { request } from 'http';
-
 import { notificationItems, readPage, readThread } from './records';
+import { withFakeServer } from '../core/testing';
 
 type Api = { controls: Record<string, unknown>; state: Record<string, unknown> };
-type Server = { url: string; api: Api; close: () => Promise<void> };
-type Answer = { status: number; body: unknown; type: string; bytes: Buffer };
 
 jest.setTimeout(15000);
 
-const { startServer } = require('../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<Server>;
-};
-const { issueAccessToken } = require('../e2e/server/session') as {
-  issueAccessToken: (api: Api, fields: Record<string, unknown>) => string;
-};
 const { FORUM_ACCOUNT } = require('../e2e/server/forumStore') as {
   FORUM_ACCOUNT: { id: number };
 };
 
-let server: Server;
+const server = withFakeServer<Api>();
 let maria: string;
 let other: string;
 let guest: string;
 
-function call(method: string, path: string, token?: string, body?: unknown): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${server.url}${path}`,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const bytes = Buffer.concat(chunks);
-          const type = String(res.headers['content-type'] ?? '');
-          let parsed: unknown = null;
-          if (type.includes('json')) parsed = JSON.parse(bytes.toString('utf8'));
-          resolve({ status: res.statusCode ?? 0, body: parsed, type, bytes });
-        });
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  server.call(method, path, { token, body });
 
 async function feed(query: string, token = maria) {
   const answer = await call('GET', `/api/forum/threads?limit=20&${query}`, token);
   return { status: answer.status, page: readPage(answer.body, readThread) };
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await call('POST', '/__reset');
-  maria = issueAccessToken(server.api, { ...FORUM_ACCOUNT, role: 'user' });
-  other = issueAccessToken(server.api, { id: 8, role: 'user' });
-  guest = issueAccessToken(server.api, { id: 9, role: 'guest' });
+  maria = server.token({ ...FORUM_ACCOUNT, role: 'user' });
+  other = server.token({ id: 8, role: 'user' });
+  guest = server.token({ id: 9, role: 'guest' });
 });
 
 describe('feed', () => {

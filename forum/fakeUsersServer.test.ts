@@ -1,65 +1,25 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Forum profiles, follows, author replies, tags, thread posting and the forum's search of the
 // fake API server, read through the app's own readers.
-import { request } from 'http';
-
 import { readPage, readReply, readThread } from './records';
 import { readSearchResults } from './search/searchResults';
 import { readUserProfile } from './user/profile';
+import { withFakeServer } from '../core/testing';
 
 type Api = { controls: Record<string, unknown>; state: Record<string, unknown> };
-type Server = { url: string; api: Api; close: () => Promise<void> };
-type Answer = { status: number; body: unknown };
 
 jest.setTimeout(15000);
 
-const { startServer } = require('../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<Server>;
-};
-const { issueAccessToken } = require('../e2e/server/session') as {
-  issueAccessToken: (api: Api, fields: Record<string, unknown>) => string;
-};
-
-let server: Server;
+const server = withFakeServer<Api>();
 let maria: string;
 let guest: string;
 
-function call(method: string, path: string, token?: string, body?: unknown): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${server.url}${path}`,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let parsed: unknown = null;
-          if (String(res.headers['content-type'] ?? '').includes('json')) parsed = JSON.parse(text);
-          resolve({ status: res.statusCode ?? 0, body: parsed });
-        });
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  server.call(method, path, { token, body });
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   (server.api as unknown as { reset: () => void }).reset();
-  maria = issueAccessToken(server.api, { id: 7, role: 'user', username: 'maria' });
-  guest = issueAccessToken(server.api, { role: 'guest' });
+  maria = server.token({ id: 7, role: 'user', username: 'maria' });
+  guest = server.token({ role: 'guest' });
 });
 
 const profile = async (name: string, token = maria) =>
@@ -84,7 +44,7 @@ it('answers profiles with badges, a streak ending yesterday and the asker follow
 it('follows and unfollows per account; guests are refused', async () => {
   expect((await call('POST', '/api/users/tactico/follow', maria, {})).status).toBe(200);
   expect(await profile('tactico')).toMatchObject({ followers_count: 1550, is_following: true });
-  const other = issueAccessToken(server.api, { id: 8, role: 'user' });
+  const other = server.token({ id: 8, role: 'user' });
   expect(await profile('tactico', other)).toMatchObject({ is_following: false });
   expect((await call('DELETE', '/api/users/tactico/follow', maria)).status).toBe(200);
   expect(await profile('tactico')).toMatchObject({ followers_count: 1549, is_following: false });

@@ -3,15 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { API, apiClient, makeQueryClient } from '../core/api';
-import {
-  clientWrapper,
-  makeThread,
-  overlayShown,
-  page,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from './testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../core/testing';
+import { makeThread, overlayShown, page, registeredUser, signInAs } from './testing/forumFixtures';
 import { forumFeedKey, threadVotePath, useForumFeed, type FeedData } from './useForumFeed';
 
 const mock = new MockAdapter(apiClient);

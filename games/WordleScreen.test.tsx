@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
@@ -15,6 +15,7 @@ import { PLAYER_DB } from './wordle/players';
 import { evaluateGuess, getDailyPlayer } from './wordle/rules';
 import type { WordlePlayer } from './wordle/types';
 import { WordleScreen } from './WordleScreen';
+import { renderWithClient, testQueryClient } from '../core/testing';
 
 jest.mock('../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -68,12 +69,7 @@ async function advance(ms: number) {
 }
 
 function renderScreen() {
-  const view = render(
-    <QueryClientProvider client={client}>
-      <WordleScreen />
-    </QueryClientProvider>,
-  );
-  return view;
+  return renderWithClient(<WordleScreen />, { client });
 }
 
 async function pick(p: WordlePlayer) {
@@ -90,7 +86,7 @@ beforeEach(async () => {
   mock.onPatch(API.ME).reply(200, {});
   recordReply = () => [200, {}];
   mock.onPost(API.WORDLE_RECORD).reply(() => recordReply());
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   await AsyncStorage.clear();
   store({});
   signIn(ANN);

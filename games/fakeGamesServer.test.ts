@@ -1,50 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The fake API server's games routes, as journeys rely on them.
-import { request } from 'http';
+import { withFakeServer } from '../core/testing';
 
 type Api = {
   state: { games: { keepieRecords: Record<string, unknown>[] }; users: Record<string, object> };
   controls: Record<string, unknown>;
   reset: () => void;
 };
-type Server = { url: string; api: Api; close: () => Promise<void> };
 
-const { startServer } = require('../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<Server>;
-};
-const { issueAccessToken } = require('../e2e/server/session') as {
-  issueAccessToken: (api: Api, fields: object) => string;
-};
+const server = withFakeServer<Api>();
 
-let server: Server;
-
-function call(
-  method: string,
-  path: string,
-  { token, body }: { token?: string; body?: unknown } = {},
-): Promise<{ status: number; body: unknown }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${server.url}${path}`,
-      {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString('utf8')));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const { call } = server;
 
 const record = (id: number | string, score: number, extra: object = {}) => ({
   chat_id: `web:${id}`,
@@ -55,15 +20,11 @@ const record = (id: number | string, score: number, extra: object = {}) => ({
   ...extra,
 });
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => server.api.reset());
 
 describe('the fake games server', () => {
   it('binds a record to the bearer token', async () => {
-    const token = issueAccessToken(server.api, { id: 42, role: 'user', name: 'Ann' });
+    const token = server.token({ id: 42, role: 'user', name: 'Ann' });
     expect(
       (await call('POST', '/api/tma/recording/keepie-uppie', { body: record(42, 30) })).status,
     ).toBe(401);
@@ -75,7 +36,7 @@ describe('the fake games server', () => {
   });
 
   it('credits coins by tier and raises the best score and the boards', async () => {
-    const token = issueAccessToken(server.api, { id: 42, role: 'user', name: 'Ann' });
+    const token = server.token({ id: 42, role: 'user', name: 'Ann' });
     expect((await call('GET', '/api/tma/balance/web:42')).body).toEqual({ balance: 120 });
     for (const score of [24, 60, 26]) {
       const answer = await call('POST', '/api/tma/recording/keepie-uppie', {
@@ -97,7 +58,7 @@ describe('the fake games server', () => {
   });
 
   it('refuses a score that is not a whole count, and fails on demand', async () => {
-    const token = issueAccessToken(server.api, { id: 42, role: 'user', name: 'Ann' });
+    const token = server.token({ id: 42, role: 'user', name: 'Ann' });
     for (const score of [-1, 2.5, '9']) {
       const body = { ...record(42, 0), score };
       expect((await call('POST', '/api/tma/recording/keepie-uppie', { token, body })).status).toBe(

@@ -1,48 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The fake server's game routes bind results and picks to the bearer token, refuse a second
 // word-game record of a day and a pick for a match that has started.
-import { request } from 'http';
+import { withFakeServer } from '../core/testing';
 
 type Api = { controls: Record<string, unknown>; state: Record<string, unknown> };
-type Server = { url: string; api: Api; close: () => Promise<void> };
 
-const { startServer } = require('../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<Server>;
-};
-const { issueAccessToken } = require('../e2e/server/session') as {
-  issueAccessToken: (api: Api, fields?: object) => string;
-};
-
-let server: Server;
+const server = withFakeServer<Api>();
 let token: string;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   (server.api as unknown as { reset: () => void }).reset();
-  token = issueAccessToken(server.api, { id: 7, name: 'Ann' });
+  token = server.token({ id: 7, name: 'Ann' });
 });
 
-function call(method: string, path: string, body?: object, auth = token) {
-  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (auth) headers.Authorization = `Bearer ${auth}`;
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          body: JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null') as unknown,
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body ? JSON.stringify(body) : undefined);
-  });
-}
+const call = async (method: string, path: string, body?: object, auth = token) => {
+  const { status, body: answer } = await server.call(method, path, { token: auth, body });
+  return { status, body: answer };
+};
 
 const record = { chat_id: 'web:7', player_id: 3, guesses: 2, status: 'WON', auth_type: 'web' };
 

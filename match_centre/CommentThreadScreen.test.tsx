@@ -9,6 +9,7 @@ import { Colors } from '../core/theme';
 import type { MatchDiscussion } from './discussion/useMatchDiscussions';
 import { CommentThreadScreen } from './CommentThreadScreen';
 import { discussionOf, reply } from './testing/discussionFixture';
+import { tick } from '../core/testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
@@ -212,7 +213,7 @@ describe('options', () => {
   const choose = async (label: string) => {
     press(label);
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 300));
+      await tick(300);
     });
   };
 

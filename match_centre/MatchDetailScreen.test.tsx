@@ -1,5 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '../core/analytics/analytics';
@@ -15,6 +15,7 @@ import type { Match } from '../matches/types';
 import { useMatchStore } from '../matches/useMatchStore';
 import { MatchDetailScreen } from './MatchDetailScreen';
 import { fullFixture } from './testing/rawFixtures';
+import { flushUpdates, renderWithClient } from '../core/testing';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -41,11 +42,7 @@ let client: QueryClient;
 
 function renderScreen(params: { matchId: string | number } = { matchId: 4242 }) {
   mockParams = params;
-  return render(
-    <QueryClientProvider client={client}>
-      <MatchDetailScreen />
-    </QueryClientProvider>,
-  );
+  return renderWithClient(<MatchDetailScreen />, { client });
 }
 
 function hold(match: Match) {
@@ -123,12 +120,14 @@ describe('MatchDetailScreen', () => {
     expect(screen.getByText('Watch Highlights')).toBeTruthy();
     expect(screen.getByTestId('detail-rows-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('detail-pager')).toBeNull();
+    // The discussion's replies still arrive.
+    await flushUpdates();
   });
 
   it.each<[string, Partial<Match>, string, boolean]>([
     ['a shoot-out', { status: 'PEN', isLive: true }, 'Watch live', true],
     ['a kick-off time', { status: '19:45', dateLabel: 'WED 3' }, 'Watch Preview', false],
-  ])('draws %s with its button and pill', (_name, fields, label, pill) => {
+  ])('draws %s with its button and pill', async (_name, fields, label, pill) => {
     hold(makeMatch(4242, fields));
     api.onGet(API.EVENT_DETAIL(4242)).reply(() => new Promise(() => undefined));
     renderScreen();
@@ -138,6 +137,7 @@ describe('MatchDetailScreen', () => {
       expect(screen.getByText('19:45')).toBeTruthy();
       expect(screen.getByText('WED 3')).toBeTruthy();
     }
+    await flushUpdates();
   });
 
   it.each<[string, () => void, boolean]>([

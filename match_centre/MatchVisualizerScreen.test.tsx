@@ -75,7 +75,7 @@ describe('opening', () => {
     useMatchStore.setState({ matches: [] });
     const { rerender } = render(<MatchVisualizerScreen />);
     expect(screen.getByTestId('visualiser-placeholder')).toBeTruthy();
-    hold();
+    act(() => hold());
     mockDetailLoading = true;
     rerender(<MatchVisualizerScreen />);
     expect(screen.getByTestId('visualiser-placeholder')).toBeTruthy();

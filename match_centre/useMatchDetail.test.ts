@@ -8,11 +8,10 @@ import { makeMatch } from '../matches/testing/matchFixtures';
 import { useMatchStore } from '../matches/useMatchStore';
 import { fullFixture } from './testing/rawFixtures';
 import { useMatchDetail } from './useMatchDetail';
-import { deferred } from '../core/testing';
+import { deferred, recordGlobalLoading, tick } from '../core/testing';
 
 const api = new MockAdapter(apiClient);
 const DETAIL = (id: string | number) => `/api/soccer/events/${id}`;
-const original = useUiStore.getState().setGlobalLoading;
 
 let loadingCalls: boolean[];
 let warn: jest.SpyInstance;
@@ -28,17 +27,7 @@ beforeEach(() => {
   api.reset();
   FakeWebSocket.install();
   useMatchStore.setState({ matches: [] });
-  loadingCalls = [];
-  useUiStore.setState({
-    globalLoadingCount: 0,
-    isGlobalLoading: false,
-    globalError: false,
-    globalRetryAction: null,
-    setGlobalLoading: (flag: boolean) => {
-      loadingCalls.push(flag);
-      original(flag);
-    },
-  });
+  loadingCalls = recordGlobalLoading();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -137,7 +126,7 @@ describe('the detail fetch', () => {
     unmount();
     await act(async () => {
       pending.resolve([reply[0], reply[1]]);
-      await new Promise((r) => setTimeout(r, 0));
+      await tick();
     });
     expect(ui().globalLoadingCount).toBe(0);
     expect(held()).toEqual([]);
@@ -159,13 +148,13 @@ describe('the detail fetch', () => {
 
     await act(async () => {
       second.resolve([200, fullFixture({ id: 5, home_score: 2 })]);
-      await new Promise((r) => setTimeout(r, 0));
+      await tick();
     });
     expect(result.current.loading).toBe(false);
     expect(held()[0]?.scoreHome).toBe(2);
     await act(async () => {
       first.resolve([200, fullFixture({ id: 5, home_score: 1 })]);
-      await new Promise((r) => setTimeout(r, 0));
+      await tick();
     });
     expect(held()).toHaveLength(1);
     expect(held()[0]?.scoreHome).toBe(1);
@@ -218,7 +207,7 @@ describe('the match channel', () => {
     expect(held()[0]).toMatchObject({ scoreHome: 1, isLive: true });
     await act(async () => {
       pending.resolve([200, fullFixture({ id: 8, home_score: 2 })]);
-      await new Promise((r) => setTimeout(r, 0));
+      await tick();
     });
     expect(held()).toHaveLength(1);
     expect(held()[0]).toMatchObject({ scoreHome: 2, isLive: false });

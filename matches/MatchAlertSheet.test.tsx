@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
+import { clientWrapper, testQueryClient } from '../core/testing';
 import { API, apiClient } from '../core/api';
 import { MatchAlertSheet } from './MatchAlertSheet';
-import { testQueryClient } from './testing/queryClient';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
@@ -20,7 +20,7 @@ afterEach(() => mock.restore());
 describe('MatchAlertSheet', () => {
   it('draws nothing and asks nothing while hidden', () => {
     render(<MatchAlertSheet matchId={5} visible={false} onClose={jest.fn()} />, {
-      wrapper: testQueryClient().wrapper,
+      wrapper: clientWrapper(testQueryClient()),
     });
     expect(screen.queryByText('Match Alerts')).toBeNull();
     expect(mock.history.get).toHaveLength(0);
@@ -28,7 +28,7 @@ describe('MatchAlertSheet', () => {
 
   it('slides the switches of its match up over a dimmed screen', async () => {
     render(<MatchAlertSheet matchId={5} visible onClose={jest.fn()} />, {
-      wrapper: testQueryClient().wrapper,
+      wrapper: clientWrapper(testQueryClient()),
     });
     expect(screen.root.props).toMatchObject({ transparent: true, animationType: 'fade' });
     const backdrop = screen.getByTestId('sheet-backdrop');
@@ -40,7 +40,7 @@ describe('MatchAlertSheet', () => {
   it('closes from the dim layer, the back action and its close button, not from the sheet', async () => {
     const onClose = jest.fn();
     render(<MatchAlertSheet matchId={5} visible onClose={onClose} />, {
-      wrapper: testQueryClient().wrapper,
+      wrapper: clientWrapper(testQueryClient()),
     });
     await waitFor(() => expect(screen.getByLabelText('Goals')).toBeTruthy());
     fireEvent.press(screen.getByText('Match Alerts'));

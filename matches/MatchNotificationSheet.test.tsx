@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
+import { clientWrapper, testQueryClient } from '../core/testing';
 import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { MATCH_ALERT_ROWS } from './alertSets';
 import { MatchNotificationSheet } from './MatchNotificationSheet';
-import { testQueryClient } from './testing/queryClient';
 import type { MatchId } from './types';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
@@ -17,10 +17,10 @@ const ALL_ON = Object.fromEntries(MATCH_ALERT_ROWS.map((r) => [r.key, true]));
 
 let mock: MockAdapter;
 let consoleError: jest.SpyInstance;
-let wrapper: ReturnType<typeof testQueryClient>['wrapper'];
+let wrapper: ReturnType<typeof clientWrapper>;
 
 beforeEach(() => {
-  wrapper = testQueryClient().wrapper;
+  wrapper = clientWrapper(testQueryClient());
   mock = new MockAdapter(apiClient);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useAuthStore.setState({ user: null });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { FunctionComponent } from 'react';
 
+import { renderWithClient, tick } from '../core/testing';
 import { apiClient } from '../core/api';
 import { MatchesScreen } from './MatchesScreen';
 import { MatchItemRow, type MatchItemRowProps } from './MatchItemRow';
 import { FakeWebSocket } from './testing/fakeWebSocket';
-import { testQueryClient } from './testing/queryClient';
 import type { SlimMatch } from './types';
 import { useMatchStore } from './useMatchStore';
 
@@ -55,7 +55,7 @@ it('redraws only the rows whose match changed in a live frame', async () => {
   const mock = new MockAdapter(apiClient);
   mock.onAny().reply(200, { today: [] });
   const all = Array.from({ length: COUNT }, (_, i) => slim(i, 0));
-  render(<MatchesScreen />, { wrapper: testQueryClient().wrapper });
+  renderWithClient(<MatchesScreen />);
   const socket = FakeWebSocket.last();
   act(() => socket.message(frame(all)));
   expect(useMatchStore.getState().matches).toHaveLength(COUNT);
@@ -70,7 +70,7 @@ it('redraws only the rows whose match changed in a live frame', async () => {
   await waitFor(() => expect(renders.size).toBe(COUNT), { timeout: 40_000 });
   // Settle any batch still scheduled before counting.
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 200));
+    await tick(200);
   });
 
   // Two goals and one minute change, in a frame carrying the whole day.

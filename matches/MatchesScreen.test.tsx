@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { allowLogged, renderWithClient, tick } from '../core/testing';
 import { API, apiClient } from '../core/api';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useUiStore } from '../core/stores/useUiStore';
 import { MatchesScreen } from './MatchesScreen';
 import { buildDays } from './matchesView';
 import { FakeWebSocket } from './testing/fakeWebSocket';
-import { testQueryClient } from './testing/queryClient';
 import { makeMatch, team } from './testing/matchFixtures';
 import type { Match } from './types';
 import { useMatchStore } from './useMatchStore';
@@ -36,7 +36,7 @@ const slimPath = (day: string) => API.TODAY_SLIM(day);
 let mock: MockAdapter;
 
 function seed(matches: Match[]) {
-  useMatchStore.setState({ matches });
+  act(() => useMatchStore.setState({ matches }));
 }
 
 function dayGets(): string[] {
@@ -46,12 +46,14 @@ function dayGets(): string[] {
 }
 
 async function renderScreen() {
-  render(<MatchesScreen />, { wrapper: testQueryClient().wrapper });
+  renderWithClient(<MatchesScreen />);
   await waitFor(() => expect(dayGets()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('matches-skeleton')).toBeNull());
 }
 
 beforeEach(() => {
+  // The stores it reads settle on their own clock and may redraw it after a test's last act.
+  allowLogged('error', 'An update to MatchesScreen inside a test was not wrapped in act');
   FakeWebSocket.install();
   mock = new MockAdapter(apiClient);
   mock.onGet(/\/api\/soccer\/today\/slim/).reply(200, { today: [] });
@@ -76,7 +78,7 @@ describe('MatchesScreen', () => {
     mock
       .onGet(/\/api\/soccer\/today\/slim/)
       .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
-    render(<MatchesScreen />, { wrapper: testQueryClient().wrapper });
+    renderWithClient(<MatchesScreen />);
     expect(screen.getByTestId('matches-skeleton')).toBeTruthy();
     expect(screen.queryByText('No matches for this selection')).toBeNull();
     await waitFor(() => expect(dayGets()).toEqual([slimPath(TODAY.apiDate)]));
@@ -139,7 +141,7 @@ describe('MatchesScreen', () => {
     expect(dayGets()[2]).toBe(slimPath(TOMORROW.apiDate));
     fireEvent.press(screen.getByText('Today'));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      await tick(20);
     });
     expect(dayGets()).toHaveLength(3);
     // Only the first run raised the global spinner.

@@ -1,31 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The live path against the real fake API server: the seeded day list, and a pushed
 // "slim_update" frame reaching the store over a real socket.
-import { get } from 'http';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-type Server = {
-  url: string;
-  api: {
-    controls: Record<string, unknown>;
-    sockets: Set<unknown>;
-    pushSlimUpdate: (today: object[]) => number;
-  };
-  close: () => Promise<void>;
+import { withFakeServer } from '../core/testing';
+
+type Api = {
+  controls: Record<string, unknown>;
+  sockets: Set<unknown>;
+  pushSlimUpdate: (today: object[]) => number;
 };
 
 jest.mock('./notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
 jest.setTimeout(10000);
 
-const { startServer } = require('../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<Server>;
-};
 const { localDayKey } = require('../e2e/server/days') as {
   localDayKey: (d: Date) => string;
 };
 
-let server: Server;
+const server = withFakeServer<Api>();
 let app: {
   useLiveScores: typeof import('./useLiveScores').useLiveScores;
   useMatchStore: typeof import('./useMatchStore').useMatchStore;
@@ -33,20 +26,10 @@ let app: {
 };
 const savedSocket = (globalThis as { WebSocket?: unknown }).WebSocket;
 
-function getJson(path: string): Promise<{ status: number; body: { today?: unknown[] } }> {
-  return new Promise((resolve, reject) => {
-    const req = get(`${server.url}${path}`, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
-    });
-    req.setTimeout(3000, () => req.destroy(new Error('timed out')));
-    req.on('error', reject);
-  });
-}
+const getJson = async (path: string) =>
+  (await server.call('GET', path)) as { status: number; body: { today?: unknown[] } };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
+beforeAll(() => {
   // The app fixes its addresses when its modules load: load them only now, for this server.
   process.env.EXPO_PUBLIC_API_URL = server.url;
   app = {
@@ -57,10 +40,9 @@ beforeAll(async () => {
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 });
 
-afterAll(async () => {
+afterAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = savedSocket;
   delete process.env.EXPO_PUBLIC_API_URL;
-  await server.close();
 });
 
 beforeEach(() => {

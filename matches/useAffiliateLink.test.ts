@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../core/api';
 import { Linking } from '../core/ui';
+import { tick } from '../core/testing';
 import {
   __resetAffiliateForTests,
   affiliatePhase,
@@ -23,16 +24,10 @@ let mock: MockAdapter;
 let openURL: jest.SpyInstance;
 let now = T0;
 
-// Each tap runs a short promise chain: let it settle.
-async function flush() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  await new Promise((r) => setImmediate(r));
-}
-
 async function tap(status: string) {
   const { result } = renderHook(() => useAffiliateLink());
   result.current.triggerAffiliate(status);
-  await flush();
+  await tick();
 }
 
 const stored = () => AsyncStorage.getItem(AFFILIATE_LAST_SHOWN_KEY);
@@ -140,8 +135,8 @@ describe('triggerAffiliate', () => {
     const { result } = renderHook(() => useAffiliateLink());
     result.current.triggerAffiliate("67'");
     result.current.triggerAffiliate('HT');
-    await new Promise((r) => setTimeout(r, 50));
-    await flush();
+    await tick(50);
+    await tick();
     expect(configGets()).toBe(1);
     expect(openURL).toHaveBeenCalledWith(CONFIG.live);
   });

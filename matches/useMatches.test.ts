@@ -5,9 +5,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { clientWrapper, recordGlobalLoading, testQueryClient, tick } from '../core/testing';
 import { apiClient } from '../core/api';
 import { useUiStore } from '../core/stores/useUiStore';
-import { testQueryClient } from './testing/queryClient';
 import { localDay } from './time';
 import { useMatches } from './useMatches';
 import { useMatchStore } from './useMatchStore';
@@ -20,8 +20,6 @@ const DAY_URL = /^\/api\/soccer\/today\/slim\?date=\d{4}-\d{2}-\d{2}$/;
 const fixture = (id: number) => ({ id, ht: 'North Quay', at: 'South Quay', s: 'NS' });
 
 let loadingCalls: boolean[];
-// The real counter, wrapped once so each test sees its own calls.
-const original = useUiStore.getState().setGlobalLoading;
 let warn: jest.SpyInstance;
 
 const dates = () => api.history.get.map((r) => r.url);
@@ -30,18 +28,7 @@ const ui = () => useUiStore.getState();
 beforeEach(() => {
   api.reset();
   useMatchStore.setState({ matches: [] });
-  useUiStore.setState({
-    globalLoadingCount: 0,
-    isGlobalLoading: false,
-    globalError: false,
-    globalRetryAction: null,
-  });
-  loadingCalls = [];
-  const setGlobalLoading = (flag: boolean) => {
-    loadingCalls.push(flag);
-    original(flag);
-  };
-  useUiStore.setState({ setGlobalLoading });
+  loadingCalls = recordGlobalLoading();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -60,7 +47,7 @@ it.each([
 ])("at %s asks for the device's local day %s", async (now, day) => {
   jest.useFakeTimers({ now: new Date(now) });
   api.onGet(DAY_URL).reply(200, { today: [] });
-  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { result } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -76,7 +63,7 @@ it('raises the global counter on the first run only and merges each answer', asy
         ? [200, { today: [fixture(2)] }]
         : [200, { today: [fixture(1)] }],
     );
-  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { result } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   expect(result.current.loading).toBe(true);
   expect(ui().globalLoadingCount).toBe(1);
   await waitFor(() => expect(result.current.loading).toBe(false));
@@ -94,7 +81,7 @@ it('raises the global counter on the first run only and merges each answer', asy
 
 it('treats an answer without a list as an empty day', async () => {
   api.onGet(DAY_URL).reply(200, { other: 1 });
-  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { result } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.error).toBe(false);
   expect(useMatchStore.getState().matches).toEqual([]);
@@ -103,12 +90,12 @@ it('treats an answer without a list as an empty day', async () => {
 it('drops an answer that arrives after unmount but still lowers the counter once', async () => {
   let answer: (value: [number, unknown]) => void = () => undefined;
   api.onGet(DAY_URL).reply(() => new Promise((resolve) => (answer = resolve)));
-  const { unmount } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { unmount } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   expect(ui().globalLoadingCount).toBe(1);
   unmount();
   await act(async () => {
     answer([200, { today: [fixture(1)] }]);
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
   });
   expect(useMatchStore.getState().matches).toEqual([]);
   expect(loadingCalls).toEqual([true, false]);
@@ -119,9 +106,9 @@ it('sets no error for a failure that ends after unmount', async () => {
   api
     .onGet(DAY_URL)
     .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 10)));
-  const { unmount } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { unmount } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   unmount();
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await act(() => tick(30));
   expect(ui().globalError).toBe(false);
   expect(loadingCalls).toEqual([true, false]);
   expect(warn).toHaveBeenCalledWith('[useMatches] fetch failed:', expect.stringContaining('500'));
@@ -131,7 +118,7 @@ it('reports a failure with a retry for the same day', async () => {
   api.onGet(DAY_URL).replyOnce(200, { today: [fixture(1)] });
   api.onGet(DAY_URL).replyOnce(500, { detail: 'down' });
   api.onGet(DAY_URL).replyOnce(200, { today: [fixture(3)] });
-  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { result } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   await waitFor(() => expect(result.current.loading).toBe(false));
 
   await act(() => result.current.refresh('2026-06-12'));
@@ -155,7 +142,7 @@ it('reports a failure with a retry for the same day', async () => {
 it('retries a failed run without a day for the current day', async () => {
   api.onGet(DAY_URL).networkErrorOnce();
   api.onGet(DAY_URL).reply(200, { today: [] });
-  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { result } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   await waitFor(() => expect(result.current.error).toBe(true));
   act(() => ui().globalRetryAction?.());
   await waitFor(() => expect(api.history.get).toHaveLength(2));
@@ -169,7 +156,7 @@ it('retries a failed run without a day for the day it is when retried', async ()
   jest.useFakeTimers({ now: new Date('2026-06-14T06:59:00Z') });
   api.onGet(DAY_URL).networkErrorOnce();
   api.onGet(DAY_URL).reply(200, { today: [] });
-  const { result } = renderHook(() => useMatches(), { wrapper: testQueryClient().wrapper });
+  const { result } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

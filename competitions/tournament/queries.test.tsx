@@ -2,26 +2,25 @@
  * @jest-environment ./matches/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { apiClient, makeQueryClient } from '../../core/api';
 import { useNews } from './useNews';
 import { normalizeTournamentData, useTournament } from './useTournament';
+import { clientWrapper } from '../../core/testing';
 
 const api = new MockAdapter(apiClient);
 const PATH = '/api/soccer/tournaments/1/season/2026';
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+let wrapper: ReturnType<typeof clientWrapper>;
 
 beforeEach(() => {
   api.reset();
   api.resetHistory();
   client = makeQueryClient();
+  wrapper = clientWrapper(client);
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { wireOnlineManager } from './online';
 import { makeQueryClient } from './queryClient';
+import { tick } from '../testing';
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 
@@ -35,11 +36,11 @@ it('reads a query that asks for it again when the connection comes back', async 
     refetchOnReconnect: true,
   });
   const unsubscribe = observer.subscribe(() => {});
-  await new Promise((r) => setTimeout(r, 0));
+  await tick();
   expect(queryFn).toHaveBeenCalledTimes(1);
   listener({ isConnected: false });
   listener({ isConnected: true });
-  await new Promise((r) => setTimeout(r, 0));
+  await tick();
   expect(queryFn).toHaveBeenCalledTimes(2);
   unsubscribe();
   client.unmount();

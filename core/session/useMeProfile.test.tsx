@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { apiClient, API } from '../api';
 import { useAuthStore } from './useAuthStore';
 import { meProfileKey, useMeProfile } from './useMeProfile';
+import { clientWrapper, testQueryClient } from '../testing';
 
 jest.mock('../push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
@@ -13,17 +13,14 @@ const mock = new MockAdapter(apiClient);
 let client: QueryClient;
 
 function render() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useMeProfile(), { wrapper });
+  return renderHook(() => useMeProfile(), { wrapper: clientWrapper(client) });
 }
 
 const member = { id: 8, role: 'user', name: 'M', bio: 'hello', username: 'm8', karma: 2 };
 
 beforeEach(() => {
   mock.reset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   useAuthStore.setState({ user: member, isAuthenticated: true, token: 't' });
 });
 

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../api';
-import { deferred } from '../testing';
+import { deferred, tick } from '../testing';
 import { FAVORITES_STORAGE_KEY, useFavoritesStore } from './useFavoritesStore';
 
 const mock = new MockAdapter(apiClient);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const initial = useFavoritesStore.getInitialState();
 const store = () => useFavoritesStore.getState();
 const sent = () =>
@@ -83,7 +82,7 @@ describe('subscriptions', () => {
     mock.resetHandlers();
     mock.onPost(API.PUSH_SUBSCRIBE).reply(500);
     store().toggleFavoriteMatch(5);
-    await flush();
+    await tick();
     expect(store().favoriteMatchIds).toEqual([5]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]?.[1])).toContain('500');
@@ -92,7 +91,7 @@ describe('subscriptions', () => {
   it('every change is written to the document at once', async () => {
     store().toggleFavoriteTeam(1, 'One');
     store().toggleFavoriteMatch('2');
-    await flush();
+    await tick();
     const doc = JSON.parse(String(await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)));
     expect(doc.state).toEqual({
       favoriteTeamIds: [1],

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_NOTIFICATIONS, SETTINGS_STORAGE_KEY, useSettingsStore } from './useSettingsStore';
+import { tick } from '../testing';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const initial = useSettingsStore.getInitialState();
 const store = () => useSettingsStore.getState();
 
@@ -13,7 +13,7 @@ beforeEach(async () => {
 
 it('toggleNotification flips one switch and writes the document at once', async () => {
   store().toggleNotification('miniGames');
-  await flush();
+  await tick();
   expect(store().notifications).toEqual({ ...DEFAULT_NOTIFICATIONS, miniGames: false });
   const doc = JSON.parse(String(await AsyncStorage.getItem(SETTINGS_STORAGE_KEY)));
   expect(doc.state).toEqual({

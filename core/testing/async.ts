@@ -15,9 +15,10 @@ export function deferred<T = void>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-// One turn of the timer queue: every promise already settled has run its callbacks.
-export function tick(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+// One turn of the timer queue: every promise already settled has run its callbacks. With a
+// time, waits that long on the real clock (for a debounce or a delayed answer to pass).
+export function tick(ms = 0): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 // Waits, turn by turn, until the check holds; fails naming what it waited for.

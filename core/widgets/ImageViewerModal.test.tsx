@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { fittedSize, ImageViewerModal } from './ImageViewerModal';
+import { flushUpdates } from '../testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
@@ -25,7 +26,7 @@ describe('ImageViewerModal', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows the picture fitted to the window over a 90 % black layer', () => {
+  it('shows the picture fitted to the window over a 90 % black layer', async () => {
     render(<ImageViewerModal visible imageUri="https://cdn.example/p.jpg" onClose={jest.fn()} />);
     const { width, height } = Dimensions.get('window');
 
@@ -39,6 +40,8 @@ describe('ImageViewerModal', () => {
     expect(image.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width, height });
     expect(screen.getByTestId('icon-close')).toBeTruthy();
+    // The picture's size is read after the first draw.
+    await flushUpdates();
   });
 
   it('passes visible on to the modal window', () => {
@@ -47,7 +50,7 @@ describe('ImageViewerModal', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
-  it('closes from the close button and the back action', () => {
+  it('closes from the close button and the back action', async () => {
     const onClose = jest.fn();
     render(<ImageViewerModal visible imageUri="file:///x.png" onClose={onClose} />);
 
@@ -55,9 +58,11 @@ describe('ImageViewerModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent(screen.root, 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
+    // The picture's size is read after the first draw.
+    await flushUpdates();
   });
 
-  it('closes from a tap beside the picture, not on it', () => {
+  it('closes from a tap beside the picture, not on it', async () => {
     const onClose = jest.fn();
     render(<ImageViewerModal visible imageUri="file:///x.png" onClose={onClose} />);
 
@@ -65,6 +70,8 @@ describe('ImageViewerModal', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('image-viewer-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The picture's size is read after the first draw.
+    await flushUpdates();
   });
 
   it('sizes the picture by its own shape, and draws none when it cannot be read', () => {

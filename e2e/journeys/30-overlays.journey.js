@@ -1,3 +1,5 @@
+const assert = require('node:assert/strict');
+
 const { onboard, waitFor, waitReady, requestsTo } = require('../helpers');
 const { makeToken, readClaims: decodeClaims } = require('../server/tokens');
 const { issueAccessToken } = require('../server/session');
@@ -34,8 +36,8 @@ module.exports = [
       await screenshot('after-remind-later');
 
       const checks = requestsTo(api, 'GET', '/api/server/version');
-      if (checks.length !== 1) throw new Error(`expected 1 version check, got ${checks.length}`);
-      if (!checks[0].headers['x-timezone']) throw new Error('version check without X-Timezone');
+      assert.equal(checks.length, 1, 'one version check');
+      assert.ok(checks[0].headers['x-timezone'], 'version check without X-Timezone');
     },
   },
   {
@@ -47,7 +49,7 @@ module.exports = [
         message: 'version check',
       });
       await waitReady(page);
-      if (await page.getByText('Update Available').count()) throw new Error('card for 1.0.0');
+      assert.equal(await page.getByText('Update Available').count(), 0, 'card for 1.0.0');
 
       api.controls.serverVersion = {
         version: '1.0.1',
@@ -56,10 +58,12 @@ module.exports = [
       };
       await page.reload();
       await page.getByText('Update Available').waitFor({ timeout: 30000 });
-      if (await page.getByText("What's new:").count()) throw new Error('notes box without notes');
-      if (await page.getByRole('button', { name: 'Remind me later' }).count()) {
-        throw new Error('a mandatory update offers Remind me later');
-      }
+      assert.equal(await page.getByText("What's new:").count(), 0, 'notes box without notes');
+      assert.equal(
+        await page.getByRole('button', { name: 'Remind me later' }).count(),
+        0,
+        'a mandatory update offers Remind me later',
+      );
     },
   },
   {
@@ -72,9 +76,8 @@ module.exports = [
       });
       await waitReady(page);
       const guestToken = await page.evaluate(() => localStorage.getItem('access_token'));
-      if (!guestToken || decodeClaims(guestToken).role !== 'guest') {
-        throw new Error('no guest session before the sign-in');
-      }
+      assert.ok(guestToken, 'no guest session before the sign-in');
+      assert.equal(decodeClaims(guestToken).role, 'guest', 'no guest session before the sign-in');
 
       await openLoginPrompt(page);
       await page.getByText('Login Required').waitFor({ timeout: 10000 });
@@ -84,7 +87,7 @@ module.exports = [
       // CANCEL only hides the prompt.
       await page.getByRole('button', { name: 'CANCEL' }).click();
       await page.getByText('Login Required').waitFor({ state: 'hidden' });
-      if (requestsTo(api, 'GET', '/auth/signin').length) throw new Error('CANCEL opened sign-in');
+      assert.equal(requestsTo(api, 'GET', '/auth/signin').length, 0, 'CANCEL opened sign-in');
 
       await openLoginPrompt(page);
       const popupOpened = page.waitForEvent('popup', { timeout: 15000 });
@@ -94,9 +97,7 @@ module.exports = [
 
       await waitFor(() => api.state.signIns.length === 1, { message: 'sign-in page visited' });
       const [signIn] = requestsTo(api, 'GET', '/auth/signin');
-      if (signIn.query.return_to !== `${baseUrl}/auth`) {
-        throw new Error(`return_to: ${signIn.query.return_to}`);
-      }
+      assert.equal(signIn.query.return_to, `${baseUrl}/auth`, 'return_to');
       const userId = api.state.signIns[0].user_id;
       const accessToken = Object.keys(api.state.tokens).find((t) => api.state.tokens[t] === userId);
 
@@ -119,20 +120,19 @@ module.exports = [
         },
         { message: 'registered user kept on the device' },
       );
-      if (decodeClaims(accessToken).role !== 'user') throw new Error('not a registered session');
+      assert.equal(decodeClaims(accessToken).role, 'user', 'not a registered session');
       await waitFor(() => requestsTo(api, 'POST', '/api/auth/merge').length === 1, {
         message: 'guest merge',
       });
-      if (api.state.merges[0]?.user_id !== userId)
-        throw new Error('guest merged into another user');
+      assert.equal(api.state.merges[0]?.user_id, userId, 'guest merged into another user');
 
       // The spinner is gone and no error box shows.
       await waitFor(
         async () => !(await page.locator('[data-testid="global-loading-spinner"]').count()),
         { message: 'spinner gone' },
       );
-      if (await page.getByText('something went wrong').count()) throw new Error('error box shown');
-      if (await page.getByText('Login Required').count()) throw new Error('prompt still shown');
+      assert.equal(await page.getByText('something went wrong').count(), 0, 'error box shown');
+      assert.equal(await page.getByText('Login Required').count(), 0, 'prompt still shown');
       await screenshot('signed-in');
     },
   },
@@ -161,9 +161,9 @@ module.exports = [
       await waitReady(other);
       await other.waitForTimeout(1000);
       const stored = await other.evaluate(() => localStorage.getItem('access_token'));
-      if (stored === accessToken) throw new Error('a link outside the session signed in');
+      assert.notEqual(stored, accessToken, 'a link outside the session signed in');
       const used = api.requests.some((r) => r.headers.authorization === `Bearer ${accessToken}`);
-      if (used) throw new Error('the forged token was used');
+      assert.equal(used, false, 'the forged token was used');
     },
   },
 ];

@@ -1,3 +1,5 @@
+const assert = require('node:assert/strict');
+
 const { openMatchesTab, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 const { isLive } = require('../server/world');
@@ -38,15 +40,14 @@ module.exports = [
       for (const g of groups) await header(page, g).waitFor({ timeout: 15000 });
       const tops = [];
       for (const g of groups) tops.push((await header(page, g).boundingBox()).y);
-      if (tops.some((y, i) => i > 0 && y <= tops[i - 1])) {
-        throw new Error(`groups out of order: ${tops.join(', ')}`);
-      }
+      assert.ok(
+        tops.every((y, i) => i === 0 || y > tops[i - 1]),
+        `groups out of order: ${tops.join(', ')}`,
+      );
       await row(page, 'Royal Riverside', 'Port Amber Town').waitFor();
       await row(page, 'Sierra Alta', 'Costa Brava CF').waitFor();
       await row(page, 'Northland', 'Southland').waitFor();
-      if (dayFetches(api).join() !== localDay(0)) {
-        throw new Error(`first day fetch: ${dayFetches(api).join()}`);
-      }
+      assert.equal(dayFetches(api).join(), localDay(0), 'first day fetch');
       const liveToday = api.state.world.onDay(0).filter(isLive).length;
       await page.getByText(`Live ${liveToday}`, { exact: true }).waitFor();
       await waitFor(() => glyphsRendered(page), { message: 'icon font loaded' });
@@ -69,7 +70,7 @@ module.exports = [
       await live.getByText("71'").waitFor({ timeout: 10000 });
       await live.getByText('2', { exact: true }).waitFor();
       await live.getByText('1', { exact: true }).waitFor();
-      if (dayFetches(api).length !== 1) throw new Error('the frame caused a fetch');
+      assert.equal(dayFetches(api).length, 1, 'the frame caused a fetch');
       await screenshot('live-frame');
 
       // Another day: its own fetch, its own fixtures.
@@ -77,9 +78,11 @@ module.exports = [
       await waitFor(() => dayFetches(api).includes(localDay(-1)), { message: 'yesterday fetch' });
       await row(page, 'Monte Verde', 'Lago Blu').waitFor({ timeout: 10000 });
       await row(page, 'Royal Riverside', 'Port Amber Town').getByText('FT').waitFor();
-      if (await row(page, 'Old Mill Rovers', 'Kingsbridge').count()) {
-        throw new Error("today's fixture shown on yesterday");
-      }
+      assert.equal(
+        await row(page, 'Old Mill Rovers', 'Kingsbridge').count(),
+        0,
+        "today's fixture shown on yesterday",
+      );
       await screenshot('yesterday');
 
       // Today again fetches nothing and shows the held fixtures at once.
@@ -87,7 +90,7 @@ module.exports = [
       await page.getByRole('tab', { name: 'Today', exact: true }).click();
       await row(page, 'Old Mill Rovers', 'Kingsbridge').waitFor({ timeout: 5000 });
       await page.waitForTimeout(300);
-      if (dayFetches(api).length !== before) throw new Error('Today fetched again');
+      assert.equal(dayFetches(api).length, before, 'Today fetched again');
 
       // A failed day shows the error box; TRY AGAIN asks for the same day.
       api.controls.failTodaySlim = true;
@@ -98,7 +101,7 @@ module.exports = [
       await page.getByText('TRY AGAIN').click();
       await row(page, 'Castle Vale', 'Royal Riverside').waitFor({ timeout: 10000 });
       const tomorrow = dayFetches(api).filter((d) => d === localDay(1));
-      if (tomorrow.length !== 2) throw new Error(`tomorrow asked ${tomorrow.length} times`);
+      assert.equal(tomorrow.length, 2, 'tomorrow asked twice');
       await screenshot('tomorrow');
 
       // A row opens the match centre with its id.
@@ -143,9 +146,11 @@ module.exports = [
       });
       await partner.close();
       await matchScreenFor(page, api, 'player-area', 1001);
-      if (requestsTo(api, 'GET', '/api/tma/affiliate-config').length !== 1) {
-        throw new Error('config asked more than once');
-      }
+      assert.equal(
+        requestsTo(api, 'GET', '/api/tma/affiliate-config').length,
+        1,
+        'config asked more than once',
+      );
     },
   },
   {

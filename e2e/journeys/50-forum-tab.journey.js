@@ -1,3 +1,5 @@
+const assert = require('node:assert/strict');
+
 const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
@@ -55,12 +57,14 @@ module.exports = [
       await openForumTab(page);
       await page.getByText('PINNED').first().waitFor();
       await screenshot('guest-feed');
-      if (await visible(page.locator('[data-testid="forum-bell"]'))) throw new Error('guest bell');
-      if (await visible(page.getByText('Your Communities'))) throw new Error('guest strip');
+      assert.equal(await visible(page.locator('[data-testid="forum-bell"]')), false, 'guest bell');
+      assert.equal(await visible(page.getByText('Your Communities')), false, 'guest strip');
       const first = feedGets(api)[0];
-      if (first.query.sort !== 'hot' || first.query.page !== '1' || first.query.limit !== '20') {
-        throw new Error(`first feed query ${JSON.stringify(first.query)}`);
-      }
+      assert.deepEqual(
+        { sort: first.query.sort, page: first.query.page, limit: first.query.limit },
+        { sort: 'hot', page: '1', limit: '20' },
+        'first feed query',
+      );
 
       // A vote arrow opens the prompt and sends nothing.
       const before = await voteCount(page, 2);
@@ -69,7 +73,7 @@ module.exports = [
       await screenshot('guest-vote-prompt');
       await page.getByRole('button', { name: 'CANCEL' }).click();
       await page.getByText('Login Required').waitFor({ state: 'hidden' });
-      if ((await voteCount(page, 2)) !== before) throw new Error('guest vote changed the count');
+      assert.equal(await voteCount(page, 2), before, 'guest vote changed the count');
 
       // "Following" in the chooser is gated too; the chip stays TRENDING.
       await page.locator('[data-testid="feed-chooser"]').click();
@@ -77,12 +81,15 @@ module.exports = [
       await page.getByText('Login Required').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'CANCEL' }).click();
       await page.getByText('TRENDING').waitFor();
-      if (requestsTo(api, 'POST', '/api/forum/threads/2/vote').length) {
-        throw new Error('guest vote reached the server');
-      }
-      if (feedGets(api).some((r) => r.query.sort === 'following')) {
-        throw new Error('guest read the following feed');
-      }
+      assert.equal(
+        requestsTo(api, 'POST', '/api/forum/threads/2/vote').length,
+        0,
+        'guest vote reached the server',
+      );
+      assert.ok(
+        !feedGets(api).some((r) => r.query.sort === 'following'),
+        'guest read the following feed',
+      );
 
       // Report is open to guests: confirmed, sent, thanked.
       await card(page, 2).getByRole('button', { name: 'Thread options' }).click();
@@ -96,9 +103,8 @@ module.exports = [
       await page.getByText('Thank you for keeping the community safe.').waitFor({ timeout: 10000 });
       await page.getByText('Reported', { exact: true }).waitFor();
       const [report] = requestsTo(api, 'POST', '/api/forum/threads/2/report');
-      if (!report || report.body.reason !== 'inappropriate') {
-        throw new Error(`report body ${JSON.stringify(report && report.body)}`);
-      }
+      assert.ok(report, 'no report sent');
+      assert.equal(report.body.reason, 'inappropriate', 'report reason');
       await dialog.getByRole('button', { name: 'OK' }).click();
     },
   },
@@ -112,9 +118,11 @@ module.exports = [
       // Active and pending memberships, not the blocked one.
       await page.getByRole('button', { name: 'Premier Talk' }).waitFor();
       await page.getByRole('button', { name: 'Transfer Hub' }).waitFor();
-      if (await visible(page.getByRole('button', { name: 'riverside fans' }))) {
-        throw new Error('blocked community in the strip');
-      }
+      assert.equal(
+        await visible(page.getByRole('button', { name: 'riverside fans' })),
+        false,
+        'blocked community in the strip',
+      );
       await card(page, 2).getByText('LIVE THREAD').waitFor();
       // The pills of the threads about the world's two Premier League matches of today.
       await card(page, 2).getByText("1-1 67'").waitFor();
@@ -154,9 +162,10 @@ module.exports = [
       });
       await screenshot('following');
       const following = feedGets(api).filter((r) => r.query.sort === 'following');
-      if (following.some((r) => r.query.community_id !== undefined)) {
-        throw new Error('following feed sent a community');
-      }
+      assert.ok(
+        following.every((r) => r.query.community_id === undefined),
+        'following feed sent a community',
+      );
 
       // A category chip filters by its id; its breadcrumb names it.
       await page.getByRole('button', { name: 'Transfers' }).click();
@@ -184,15 +193,12 @@ module.exports = [
       await waitFor(async () => Number(await voteCount(page, 2)) === before + 1, {
         message: 'count up',
       });
-      if ((await upArrow.getAttribute('aria-selected')) !== 'true') {
-        throw new Error('up arrow not shown as chosen');
-      }
+      assert.equal(await upArrow.getAttribute('aria-selected'), 'true', 'up arrow not chosen');
       const [vote] = requestsTo(api, 'POST', '/api/forum/threads/2/vote');
-      if (!vote || Date.now() - vote.at > answerDelay - 500) {
-        throw new Error('the count waited for the server');
-      }
+      assert.ok(vote, 'no vote sent');
+      assert.ok(Date.now() - vote.at <= answerDelay - 500, 'the count waited for the server');
       delete api.controls.voteDelayMs;
-      if (vote.body.vote_type !== 'upvote') throw new Error(`vote ${JSON.stringify(vote.body)}`);
+      assert.equal(vote.body.vote_type, 'upvote', 'vote type');
       await screenshot('voted');
       await page.waitForTimeout(answerDelay); // the answer lands before the reload
 
@@ -203,9 +209,11 @@ module.exports = [
         message: 'vote kept after reload',
       });
       const upvote = card(page, 2).getByRole('button', { name: 'Upvote' });
-      if ((await upvote.getAttribute('aria-selected')) !== 'true') {
-        throw new Error('up arrow not shown as chosen after reload');
-      }
+      assert.equal(
+        await upvote.getAttribute('aria-selected'),
+        'true',
+        'up arrow not shown as chosen after reload',
+      );
 
       // Thread 4 is the account's own: its sheet offers Delete.
       await card(page, 4).getByRole('button', { name: 'Thread options' }).click();
@@ -240,9 +248,11 @@ module.exports = [
       await waitFor(() => requestsTo(api, 'GET', '/api/forum/threads/2').length > 0, {
         message: 'thread 2 read',
       });
-      if (requestsTo(api, 'PATCH', '/api/users/me/notifications/n-1/read').length !== 1) {
-        throw new Error('no read mark');
-      }
+      assert.equal(
+        requestsTo(api, 'PATCH', '/api/users/me/notifications/n-1/read').length,
+        1,
+        'no read mark',
+      );
       await backOn(page, 'ForumThread').click();
       await badge.getByText('11').waitFor({ timeout: 10000 });
 
@@ -261,11 +271,13 @@ module.exports = [
 
       await page.getByText('Mark all read').click();
       await badge.waitFor({ state: 'detached', timeout: 10000 });
-      if (await visible(page.getByText('Mark all read'))) throw new Error('link still shown');
+      assert.equal(await visible(page.getByText('Mark all read')), false, 'link still shown');
       await screenshot('all-read');
-      if (requestsTo(api, 'POST', '/api/users/me/notifications/read-all').length !== 1) {
-        throw new Error('read-all not sent');
-      }
+      assert.equal(
+        requestsTo(api, 'POST', '/api/users/me/notifications/read-all').length,
+        1,
+        'read-all not sent',
+      );
 
       // Back on the tab the bell reads the count again.
       await backOn(page, 'ForumNotifications').click();

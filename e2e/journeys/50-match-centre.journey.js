@@ -71,9 +71,11 @@ module.exports = [
       // The match centre of the tapped row: its teams' short names in the hero, its detail asked.
       await text(page, 'RR').first().waitFor();
       await text(page, 'PAT').first().waitFor();
-      if (requestsTo(api, 'GET', `/api/soccer/events/${MATCH}`).length !== 1) {
-        throw new Error('detail not fetched once');
-      }
+      assert.equal(
+        requestsTo(api, 'GET', `/api/soccer/events/${MATCH}`).length,
+        1,
+        'detail not fetched once',
+      );
 
       // Header, hero and the live timeline of the full fixture.
       await text(page, 'Premier League').first().waitFor();
@@ -135,13 +137,10 @@ module.exports = [
       // The commentary reaches the thread 2.5 s after the thread is known, in order.
       const first = await waitFor(() => syncs(api)[0], { message: 'commentary sync' });
       const built = api.fullFixture(MATCH);
-      if (first.length < built.api_metadata.events.length || !ascending(first)) {
-        throw new Error(`first sync: ${JSON.stringify(first)}`);
-      }
+      assert.ok(first.length >= built.api_metadata.events.length, `first sync: ${first.length}`);
+      assert.ok(ascending(first), `first sync: ${JSON.stringify(first)}`);
       const fields = Object.keys(first[0]).join();
-      if (fields !== 'minute,extra,type,text,team_name,is_own_goal') {
-        throw new Error(`sync fields: ${fields}`);
-      }
+      assert.equal(fields, 'minute,extra,type,text,team_name,is_own_goal', 'sync fields');
 
       // The match moves on over its channel: the planned goal of the 71st minute falls, and
       // timeline and score change without a reload.
@@ -155,19 +154,21 @@ module.exports = [
       assert.equal(goal.time.elapsed, 71);
       await text(page, '2 - 1').waitFor({ timeout: 10000 });
       await text(page, goal.player.name).first().waitFor();
-      if (requestsTo(api, 'GET', `/api/soccer/events/${MATCH}`).length !== 1) {
-        throw new Error('the frame caused a fetch');
-      }
+      assert.equal(
+        requestsTo(api, 'GET', `/api/soccer/events/${MATCH}`).length,
+        1,
+        'the frame caused a fetch',
+      );
       await screenshot('pushed-goal');
 
       // The new entries: the whole list again, with the goal in its place.
       const second = await waitFor(() => syncs(api)[1], { message: 'second sync', timeout: 8000 });
-      if (second.length !== first.length + added || !ascending(second)) {
-        throw new Error(`second sync: ${JSON.stringify(second)}`);
-      }
-      if (!second.some((e) => e.minute === 71 && e.type === 'GOAL')) {
-        throw new Error('the pushed goal is not in the sync');
-      }
+      assert.equal(second.length, first.length + added, 'second sync');
+      assert.ok(ascending(second), `second sync: ${JSON.stringify(second)}`);
+      assert.ok(
+        second.some((e) => e.minute === 71 && e.type === 'GOAL'),
+        'the pushed goal is not in the sync',
+      );
 
       // A reply over the thread channel turns the banner's call into a count.
       await tab(page, 'Commentary').click();
@@ -208,7 +209,7 @@ module.exports = [
       await text(page, 'FULL TIME').waitFor({ timeout: 10000 });
       await text(page, 'Watch Highlights').waitFor();
       const gets = requestsTo(api, 'GET', '/api/soccer/events/1005');
-      if (gets.length !== 2) throw new Error(`detail asked ${gets.length} times`);
+      assert.equal(gets.length, 2, 'detail asked twice');
       await screenshot('retried');
     },
   },

@@ -1,3 +1,5 @@
+const assert = require('node:assert/strict');
+
 const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 const { createWorld } = require('../server/world');
@@ -28,12 +30,12 @@ module.exports = [
       await premier.waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'World Cup', exact: true }).waitFor();
       await page.getByRole('button', { name: 'La Liga', exact: true }).waitFor();
-      if (await page.getByText('Quiet Cup').count()) throw new Error('a league without fixtures');
+      assert.equal(await page.getByText('Quiet Cup').count(), 0, 'a league without fixtures');
       const [first] = requestsTo(api, 'GET', LEAGUES);
       const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
-      if (!first || first.query.date !== localDay(0) || first.headers['x-timezone'] !== zone) {
-        throw new Error(`first ask: ${JSON.stringify(first && [first.query, first.headers])}`);
-      }
+      assert.ok(first, 'no first ask');
+      assert.equal(first.query.date, localDay(0), 'first ask date');
+      assert.equal(first.headers['x-timezone'], zone, 'first ask time zone');
       await settle(page);
       await screenshot('today');
 
@@ -65,9 +67,11 @@ module.exports = [
         .waitFor({ state: 'hidden' });
       await page.getByRole('tab', { name: 'Today', exact: true }).click();
       await premier.waitFor();
-      if (dayAsks(api).filter((d) => d === localDay(0)).length !== 2) {
-        throw new Error(`today asked: ${dayAsks(api).join()}`);
-      }
+      assert.equal(
+        dayAsks(api).filter((d) => d === localDay(0)).length,
+        2,
+        `today asked: ${dayAsks(api).join()}`,
+      );
 
       // A league opens its fixtures of the day.
       await premier.click();
@@ -96,9 +100,11 @@ module.exports = [
       await premier.waitFor({ timeout: 10000 });
       // Tomorrow the coastal league plays too, under its own flag.
       await page.getByRole('button', { name: 'Coastal League', exact: true }).waitFor();
-      if (dayAsks(api).filter((d) => d === localDay(1)).length !== 2) {
-        throw new Error(`tomorrow asked: ${dayAsks(api).join()}`);
-      }
+      assert.equal(
+        dayAsks(api).filter((d) => d === localDay(1)).length,
+        2,
+        `tomorrow asked: ${dayAsks(api).join()}`,
+      );
     },
   },
   {
@@ -163,9 +169,11 @@ module.exports = [
         .waitFor({ timeout: 15000 });
       await page.getByText('Group A', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('Group B', { exact: true }).waitFor();
-      if (requestsTo(api, 'GET', '/api/soccer/tournaments/1/season/2026').length !== 1) {
-        throw new Error('season not asked once');
-      }
+      assert.equal(
+        requestsTo(api, 'GET', '/api/soccer/tournaments/1/season/2026').length,
+        1,
+        'season not asked once',
+      );
       await settle(page);
       await screenshot('table');
 
@@ -182,13 +190,11 @@ module.exports = [
       await page.getByText('Five things we learned from the opening round').waitFor({
         timeout: 10000,
       });
-      if (
-        requestsTo(api, 'GET', '/api/blog/articles')
-          .map((r) => r.url)
-          .join() !== '/api/blog/articles?limit=20'
-      ) {
-        throw new Error('news not asked with limit 20');
-      }
+      assert.deepEqual(
+        requestsTo(api, 'GET', '/api/blog/articles').map((r) => r.url),
+        ['/api/blog/articles?limit=20'],
+        'news not asked with limit 20',
+      );
       await settle(page);
       await screenshot('news');
     },

@@ -1,3 +1,5 @@
+const assert = require('node:assert/strict');
+
 const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 
 // One seeded Math.random per document and the game page's test seam, so the ball starts the same
@@ -28,7 +30,7 @@ const gamesTab = (page) => page.getByRole('tab', { name: /Games/ });
 
 function gameFrame(page) {
   const frame = page.frames().find((f) => f !== page.mainFrame());
-  if (!frame) throw new Error('no game page frame');
+  assert.ok(frame, 'no game page frame');
   return frame;
 }
 
@@ -76,9 +78,11 @@ module.exports = [
       for (const name of ['Striker99', 'GoalMachine', 'Messi Fan']) {
         await page.getByText(name, { exact: true }).waitFor();
       }
-      if (await page.getByText('Keeper One', { exact: true }).count()) {
-        throw new Error('more than three top earners');
-      }
+      assert.equal(
+        await page.getByText('Keeper One', { exact: true }).count(),
+        0,
+        'more than three top earners',
+      );
       const own = page.getByTestId('hub-own-row');
       await own.getByText('You', { exact: true }).waitFor();
       await own.getByText('#5').waitFor();
@@ -162,23 +166,21 @@ module.exports = [
       await page.clock.resume();
       const finalScore = page.getByTestId('keepie-final-score');
       await finalScore.waitFor({ timeout: 20000 });
-      if ((await finalScore.innerText()).trim() !== String(kicks)) {
-        throw new Error(`game-over score ${await finalScore.innerText()}`);
-      }
+      assert.equal((await finalScore.innerText()).trim(), String(kicks), 'game-over score');
       await page.getByRole('button', { name: 'PLAY AGAIN' }).waitFor();
       await screenshot('game-over');
 
       await waitFor(() => api.state.games.keepieRecords.length === 1, { message: 'the record' });
       const [record] = api.state.games.keepieRecords;
-      if (record.chat_id !== account || record.score !== kicks || record.auth_type !== 'web') {
-        throw new Error(`record ${JSON.stringify(record)}`);
-      }
-      if (!record.display_name || record.display_name.includes('@')) {
-        throw new Error(`display name ${record.display_name}`);
-      }
+      assert.deepEqual(
+        { chat_id: record.chat_id, score: record.score, auth_type: record.auth_type },
+        { chat_id: account, score: kicks, auth_type: 'web' },
+      );
+      assert.ok(record.display_name, 'no display name');
+      assert.ok(!record.display_name.includes('@'), `display name ${record.display_name}`);
       await waitFor(() => balanceReads() > readsBefore, { message: 'the balance read again' });
       await page.waitForTimeout(500);
-      if (api.state.games.keepieRecords.length !== 1) throw new Error('recorded twice');
+      assert.equal(api.state.games.keepieRecords.length, 1, 'recorded twice');
     },
   },
 ];

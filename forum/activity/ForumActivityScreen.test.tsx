@@ -6,7 +6,8 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { defaultUploadDeps, uploadImage, type UploadDeps } from '../../core/upload/presignedUpload';
-import { clientWrapper, registeredUser, signInAs, testQueryClient } from '../testing/forumFixtures';
+import { clientWrapper, expectLogged, testQueryClient } from '../../core/testing';
+import { registeredUser, signInAs } from '../testing/forumFixtures';
 import { handleAvatarEdit } from './avatarChange';
 import { ForumActivityScreen } from './ForumActivityScreen';
 import { activityView, profileUpdateOf } from './firstPresent';
@@ -96,6 +97,7 @@ describe('ForumActivityScreen', () => {
   });
 
   it('edits: an emptied bio is left out; a refusal alerts and keeps the form', async () => {
+    expectLogged('error', '[useMeProfile] update error PATCH /api/users/me -> 500');
     signInAs(registeredUser);
     mock.onGet('/api/users/me').reply(200, { ...registeredUser, bio: 'Old bio', karma: 5 });
     mock
@@ -209,6 +211,7 @@ describe('handleAvatarEdit', () => {
       [{ avatar_url: 'https://cdn.test/a.png' }],
     ],
   ])('%s', async (_, status, saved, alerts, updates) => {
+    if (status === 500) expectLogged('error', 'Avatar upload error: Failed to upload image');
     putStatus = status;
     const update = jest.fn(async (_update: unknown) => saved);
     await handleAvatarEdit(update, deps);
@@ -223,6 +226,7 @@ describe('handleAvatarEdit', () => {
   });
 
   it('goes through the shared image upload, whose refusal is a failed change', async () => {
+    expectLogged('error', 'Avatar upload error: Upload address missing');
     const update = jest.fn(async (_update: unknown) => true);
     await handleAvatarEdit(update, deps);
     expect(uploadImage).toHaveBeenLastCalledWith(
@@ -239,6 +243,7 @@ describe('handleAvatarEdit', () => {
   });
 
   it('takes a blank public address for a failed upload, as for every other image', async () => {
+    expectLogged('error', 'Avatar upload error: Upload address missing');
     deps.requestTarget = async () => ({ signedUrl: 'https://s.test/put', publicUrl: '  ' });
     const update = jest.fn();
     await handleAvatarEdit(update, deps);

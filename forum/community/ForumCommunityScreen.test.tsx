@@ -1,38 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentProps } from 'react';
 import { Alert, Share, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../core/api';
 import { config } from '../../core/config';
 import * as text from '../../core/text/stripHtml';
-import { deferred } from '../../core/testing';
-import {
-  clientWrapper,
-  makeThread,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
+import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { threadVotePath } from '../useForumFeed';
 import { communityShare, ForumCommunityScreen } from './ForumCommunityScreen';
 
 // Every row drawn at once, so a render count covers them all; the list is otherwise the real one.
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-jest.mock('../../core/ui', () => {
-  const actual = jest.requireActual('../../core/ui');
-  const { createElement } = require('react');
-  const ui = Object.create(actual);
-  Object.defineProperty(ui, 'FlatList', {
-    enumerable: true,
-    value: (props: ComponentProps<typeof actual.FlatList>) =>
-      createElement(actual.FlatList, { ...props, initialNumToRender: 1000, windowSize: 1000 }),
-  });
-  return ui;
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../../core/ui', () =>
+  jest
+    .requireActual<typeof import('../../core/testing/lists')>('../../core/testing/lists')
+    .uiDrawingEveryRow(),
+);
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: { communityId: string | number } = { communityId: 5 };

@@ -1,72 +1,32 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The communities of the fake API server, as the journeys meet them: the membership table
 // behind membership, "my-memberships" and the member list, joins by visibility, moderation
 // rights, saved settings in later list reads, and the refusal controls.
-import { request } from 'http';
-
 import { readCommunity, readList } from '../records';
 import { readMember, readMembership } from './records';
+import { withFakeServer } from '../../core/testing';
 
 type Api = { controls: Record<string, unknown>; state: Record<string, unknown> };
-type Server = { url: string; api: Api; close: () => Promise<void> };
-type Answer = { status: number; body: unknown };
 
 jest.setTimeout(15000);
 
-const { startServer } = require('../../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<Server>;
-};
-const { issueAccessToken } = require('../../e2e/server/session') as {
-  issueAccessToken: (api: Api, fields: Record<string, unknown>) => string;
-};
-
-let server: Server;
+const server = withFakeServer<Api>();
 let maria: string;
 let ana: string;
 let guest: string;
 
-function call(method: string, path: string, token?: string, body?: unknown): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${server.url}${path}`,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const json = String(res.headers['content-type'] ?? '').includes('json');
-          resolve({ status: res.statusCode ?? 0, body: json && text ? JSON.parse(text) : null });
-        });
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  server.call(method, path, { token, body });
 
 const C = '/api/forum/communities';
 const membership = async (id: number | string, token: string) =>
   readMembership((await call('GET', `${C}/${id}/membership`, token)).body);
 const list = async () => readList((await call('GET', C, maria)).body, readCommunity);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await call('POST', '/__reset');
-  maria = issueAccessToken(server.api, { id: 7, username: 'maria', role: 'user' });
-  ana = issueAccessToken(server.api, { id: 23, username: 'ultra_ana', role: 'user' });
-  guest = issueAccessToken(server.api, { id: 9, role: 'guest' });
+  maria = server.token({ id: 7, username: 'maria', role: 'user' });
+  ana = server.token({ id: 23, username: 'ultra_ana', role: 'user' });
+  guest = server.token({ id: 9, role: 'guest' });
 });
 
 describe('fake communities', () => {

@@ -4,14 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../core/api';
-import { deferred } from '../../core/testing';
-import {
-  clientWrapper,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
+import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { errorText } from './errorAlert';
 import { MEMBER_UPDATES } from './types';
 import { useCommunityManagement } from './useCommunityManagement';

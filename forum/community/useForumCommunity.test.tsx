@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient, makeQueryClient } from '../../core/api';
-import { clientWrapper, testQueryClient } from '../testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../../core/testing';
 import type { ForumId } from '../types';
 import { useForumCommunity } from './useForumCommunity';
 

@@ -5,13 +5,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import {
-  clientWrapper,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { clientWrapper, expectLogged, testQueryClient } from '../../core/testing';
+import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { ForumCreateScreen } from './ForumCreateScreen';
 
 const mockReplace = jest.fn();
@@ -166,6 +161,8 @@ it('turns the title counter live from 271 and caps the input at 300', async () =
 });
 
 it('a failure alerts and keeps every input; a double tap posts once', async () => {
+  expectLogged('error', '[ForumCreate] Post creation failed POST /api/forum/threads -> 500');
+  expectLogged('error', 'Error creating thread: POST /api/forum/threads -> 500');
   mock.onPost('/api/forum/threads').reply(500);
   await renderScreen();
   await screen.findByText('Premier Talk');

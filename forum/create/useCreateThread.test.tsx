@@ -5,6 +5,7 @@ import { apiClient } from '../../core/api';
 import { defaultUploadDeps, type UploadDeps } from '../../core/upload/presignedUpload';
 import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { useCreateThread, type CreateThreadRequest } from './useCreateThread';
+import { expectLogged } from '../../core/testing';
 
 const mock = new MockAdapter(apiClient);
 const REQ: CreateThreadRequest = { title: 'T', content: 'c', community_ids: [11] };
@@ -93,6 +94,7 @@ it.each([201, 204])('a PUT answered %i counts as uploaded', async (status) => {
 });
 
 it('a refused upload posts nothing and rejects; loading ends', async () => {
+  expectLogged('error', 'Error creating thread: Failed to upload image to the server');
   putStatuses = [200, 403, 200];
   const result = hook();
   let error: unknown;
@@ -105,6 +107,7 @@ it('a refused upload posts nothing and rejects; loading ends', async () => {
 });
 
 it('rejects with the server failure, its detail intact', async () => {
+  expectLogged('error', 'Error creating thread: POST /api/forum/threads -> 400');
   mock.onPost('/api/forum/threads').reply(400, { detail: 'Title is not allowed' });
   const result = hook();
   let error: { response?: { data?: { detail?: string } } } | undefined;

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { Colors } from '../../core/theme';
-import { clientWrapper, signInAs, testQueryClient } from '../testing/forumFixtures';
+import { clientWrapper, expectLogged, testQueryClient } from '../../core/testing';
+import { signInAs } from '../testing/forumFixtures';
 import { ForumSearchScreen } from './ForumSearchScreen';
 
 const mockNavigate = jest.fn();
@@ -177,6 +178,7 @@ it('an older answer never replaces a newer one, and clearing drops a late answer
 });
 
 it('a failed search shows no results', async () => {
+  expectLogged('warn', '[ForumSearch] fetch failed: GET /api/search -> 500');
   mock.onGet('/api/search').reply(500);
   renderScreen();
   await type('ri');

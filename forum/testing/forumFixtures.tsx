@@ -1,6 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useUiStore } from '../../core/stores/useUiStore';
 import type { ForumId, ForumThread } from '../types';
@@ -26,17 +23,8 @@ export function page(ids: ForumId[], hasMore?: boolean, fields: Record<string, u
   return body;
 }
 
-export function testQueryClient(retry = false): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
-
-export function clientWrapper(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
+// Kept for suites not yet moved to core/testing.
+export { clientWrapper, testQueryClient } from '../../core/testing';
 
 export const registeredUser = { id: 8, role: 'user', name: 'Maria', username: 'maria' };
 

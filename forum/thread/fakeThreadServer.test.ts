@@ -1,62 +1,29 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The thread page's side of the fake API server: the seeded threads read as the page reads
 // them, one reply store with the match discussion, per-user votes and bookmarks, uploads.
-import { request } from 'http';
-
 import { readList, readReply, readThread } from '../records';
 import { parseReplyTree } from './replyTree';
 import { postBody } from './threadRules';
+import { withFakeServer } from '../../core/testing';
 
 type Api = { controls: Record<string, unknown>; state: Record<string, unknown> };
-type Server = { url: string; api: Api; close: () => Promise<void> };
-type Answer = { status: number; body: unknown; bytes: Buffer };
 
 jest.setTimeout(15000);
 
-const { startServer } = require('../../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<Server>;
-};
-const { issueAccessToken } = require('../../e2e/server/session') as {
-  issueAccessToken: (api: Api, fields: Record<string, unknown>) => string;
-};
 const { FORUM_ACCOUNT } = require('../../e2e/server/forumStore') as { FORUM_ACCOUNT: object };
 const { STREAM_THREAD } = require('../../e2e/server/routes/standins') as { STREAM_THREAD: number };
 
-let server: Server;
+const server = withFakeServer<Api>();
 let maria: string;
 let other: string;
 
-function call(
+const call = (
   method: string,
   path: string,
   token?: string,
   body?: unknown,
   raw?: { bytes: Buffer; type: string },
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    if (raw) headers['Content-Type'] = raw.type;
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        const json = String(res.headers['content-type'] ?? '').includes('json');
-        const text = bytes.toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          body: json && text ? JSON.parse(text) : null,
-          bytes,
-        });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    if (raw) req.write(raw.bytes);
-    req.end();
-  });
-}
+) => server.call(method, path, { token, body, raw });
 
 async function replies(threadId: number | string, token = maria) {
   const answer = await call('GET', `/api/forum/threads/${threadId}/replies`, token);
@@ -67,15 +34,10 @@ async function replies(threadId: number | string, token = maria) {
 const thread = async (id: number, token = maria) =>
   readThread((await call('GET', `/api/forum/threads/${id}`, token)).body);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await call('POST', '/__reset');
-  maria = issueAccessToken(server.api, { ...FORUM_ACCOUNT, role: 'user' });
-  other = issueAccessToken(server.api, { id: 8, role: 'user', username: 'other' });
+  maria = server.token({ ...FORUM_ACCOUNT, role: 'user' });
+  other = server.token({ id: 8, role: 'user', username: 'other' });
 });
 
 describe('seeded threads', () => {

@@ -3,16 +3,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../../core/api';
-import { deferred } from '../../core/testing';
+import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
 import type { PickedImage } from '../../core/upload/presignedUpload';
-import {
-  clientWrapper,
-  makeThread,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import type { ForumReply } from '../types';
 import { forumThreadKey, type ThreadEntry } from './threadEntry';
 import { useForumThread } from './useForumThread';

@@ -5,14 +5,9 @@ import { FlatList, Share } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { Colors } from '../../core/theme';
-import {
-  clientWrapper,
-  makeThread,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { makeThread, registeredUser, signInAs } from '../testing/forumFixtures';
 import { ForumUserScreen } from './ForumUserScreen';
+import { clientWrapper, testQueryClient, tick } from '../../core/testing';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
@@ -122,10 +117,8 @@ it('the menu holds Share Profile alone, with the address in the message', async 
   await screen.findByTestId('profile-card');
   fireEvent.press(screen.getByTestId('user-menu'));
   expect(screen.queryByText('Report User')).toBeNull();
-  await act(async () => {
-    fireEvent.press(await screen.findByText('Share Profile'));
-    await new Promise((r) => setTimeout(r, 300));
-  });
+  fireEvent.press(await screen.findByText('Share Profile'));
+  await act(() => tick(300));
   expect(share).toHaveBeenCalledWith({
     message: 'Check out u/a b on ZunoScore\nhttps://zunoscore.app/u/a%20b',
   });

@@ -1,34 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentProps } from 'react';
 
 import { apiClient } from '../../core/api';
 import * as display from '../display';
 import { ForumSearchScreen } from '../search/ForumSearchScreen';
-import {
-  clientWrapper,
-  makeThread,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { makeThread, registeredUser, signInAs } from '../testing/forumFixtures';
 import { ForumUserScreen } from './ForumUserScreen';
 
 // Every row drawn at once, so a render count covers them all.
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-jest.mock('../../core/ui', () => {
-  const actual = jest.requireActual('../../core/ui');
-  const { createElement } = require('react');
-  const ui = Object.create(actual);
-  Object.defineProperty(ui, 'FlatList', {
-    enumerable: true,
-    value: (props: ComponentProps<typeof actual.FlatList>) =>
-      createElement(actual.FlatList, { ...props, initialNumToRender: 1000, windowSize: 1000 }),
-  });
-  return ui;
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../../core/ui', () =>
+  jest
+    .requireActual<typeof import('../../core/testing/lists')>('../../core/testing/lists')
+    .uiDrawingEveryRow(),
+);
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

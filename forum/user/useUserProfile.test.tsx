@@ -3,13 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api';
-import {
-  clientWrapper,
-  overlayShown,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../testing/forumFixtures';
+import { clientWrapper, expectLogged, flushUpdates, testQueryClient } from '../../core/testing';
+import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { userProfileKey, useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
 
@@ -78,6 +73,10 @@ describe('toggleFollow', () => {
   });
 
   it('a refusal puts the entry back and reads it again', async () => {
+    expectLogged(
+      'error',
+      '[useUserProfile] Error toggling follow POST /api/users/tactico/follow -> 500',
+    );
     mock.onPost(/\/follow$/).reply(500);
     const { result } = await profileHook('tactico', { id: 22, followers_count: 3 });
     const reads = mock.history.get.length;
@@ -108,6 +107,10 @@ describe('toggleFollow', () => {
   });
 
   it('a refusal never undoes an entry read again since', async () => {
+    expectLogged(
+      'error',
+      '[useUserProfile] Error toggling follow POST /api/users/tactico/follow -> 500',
+    );
     let answer: (v: [number]) => void = () => {};
     mock.onPost(/\/follow$/).reply(() => new Promise((resolve) => (answer = resolve)));
     const { result } = await profileHook('tactico', { id: 22, followers_count: 3 });
@@ -132,6 +135,7 @@ describe('toggleFollow', () => {
     await act(() => result.current.toggleFollow());
     expect(mock.history.get[0]?.url).toBe('/api/users/a%20b%2Fc');
     expect(mock.history.post[0]?.url).toBe('/api/users/a%20b%2Fc/follow');
+    await flushUpdates();
   });
 
   it('reads nothing for an empty username and stays loading', () => {

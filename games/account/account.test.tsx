@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
@@ -21,6 +20,7 @@ import {
 } from './useLeaderboards';
 import { tmaBalanceKey, useTmaBalance } from './useTmaBalance';
 import { STATS_ERROR, useUserGameStats } from './useUserGameStats';
+import { clientWrapper, testQueryClient } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
@@ -28,9 +28,7 @@ const mock = new MockAdapter(apiClient);
 let client: QueryClient;
 let warn: jest.SpyInstance;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+let wrapper: ReturnType<typeof clientWrapper>;
 
 function signIn(user: AuthUser | null, isAuthenticated = true) {
   // The persisted store's setState returns a promise: keep it out of act.
@@ -43,7 +41,8 @@ const gets = () => mock.history.get.map((r) => r.url);
 
 beforeEach(() => {
   mock.reset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
+  wrapper = clientWrapper(client);
   signIn({ id: 42, role: 'user', name: 'Ann' });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

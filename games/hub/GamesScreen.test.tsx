@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
@@ -11,6 +10,7 @@ import { useUiStore } from '../../core/stores/useUiStore';
 import type { LeaderboardEntry } from '../../matches/types';
 import { GamesScreen } from './GamesScreen';
 import { countdownText, getSecsToMidnightUTC, greeting, ownRank, ownRow } from './hubRules';
+import { renderWithClient, testQueryClient } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
@@ -69,10 +69,6 @@ function signIn(user: AuthUser | null, isAuthenticated = true) {
   });
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 function setFocus(focused: boolean) {
   mockFocus.focused = focused;
   act(() => mockFocus.listeners.forEach((l) => l()));
@@ -86,7 +82,7 @@ const BOARD = [
 ];
 
 async function openHub() {
-  render(<GamesScreen />, { wrapper });
+  renderWithClient(<GamesScreen />, { client });
   await act(async () => undefined);
 }
 
@@ -95,7 +91,7 @@ beforeEach(() => {
   mock.onGet(/\/api\/tma\/balance\//).reply(200, { balance: 250 });
   mock.onGet(/\/api\/tma\/user-stats\//).reply(200, { keepie_uppie: { best_score: 33 } });
   mock.onGet(API.WALLET_LEADERBOARD).reply(200, BOARD);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   mockNavigate.mockClear();
   mockFocus.focused = true;
   act(() => {
@@ -140,6 +136,8 @@ describe('the countdown to 00:00 UTC', () => {
     expect(screen.getByTestId('hub-countdown')).toHaveTextContent(/5h 3m 02s/);
     setFocus(true);
     expect(screen.getByTestId('hub-countdown')).toHaveTextContent(/5h 2m 57s/);
+    // Focus reads the balance, statistics and board again: let those answers land.
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(0));
   });
 });
 

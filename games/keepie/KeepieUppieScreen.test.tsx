@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 import { Share } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { trackEvent } from '../../core/analytics/analytics';
 import { apiClient, API } from '../../core/api';
@@ -13,6 +12,7 @@ import { useAuthStore } from '../../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore } from '../../core/stores/useGameStore';
 import { KeepieUppieScreen } from './KeepieUppieScreen';
 import { forgetKeptScores, KEPT_SCORES_KEY } from './keptScores';
+import { flushUpdates, renderWithClient, testQueryClient } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -65,10 +65,6 @@ function setGame(gameState: typeof DEFAULT_GAME_STATE) {
   });
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 function send(message: unknown) {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
   const onMessage = mockPage.props?.onMessage as (e: { nativeEvent: { data: string } }) => void;
@@ -89,7 +85,7 @@ function loadPage() {
 }
 
 async function openScreen({ load = true } = {}) {
-  const view = render(<KeepieUppieScreen />, { wrapper });
+  const view = renderWithClient(<KeepieUppieScreen />, { client });
   if (load) loadPage();
   await act(async () => undefined);
   return view;
@@ -112,7 +108,7 @@ beforeEach(async () => {
   mock.onGet(API.KEEPIE_LEADERBOARD).reply(200, []);
   mock.onPatch(API.ME).reply(200, {});
   mock.onPost(API.KEEPIE_RECORD).reply(200, {});
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   mockPage.inject.mockClear();
   mockPage.renders = 0;
   jest.mocked(trackEvent).mockClear();
@@ -268,6 +264,8 @@ describe('game over', () => {
       score: n,
       newBest,
     });
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('shows score, coins, best combo and all-time best', async () => {
@@ -280,6 +278,8 @@ describe('game over', () => {
     expect(screen.getByText('BEST COMBO')).toBeTruthy();
     expect(screen.getByText('9')).toBeTruthy();
     expect(screen.getByText('🔥')).toBeTruthy();
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('posts the record once, then refreshes the balance and the statistics', async () => {
@@ -367,6 +367,8 @@ describe('game over', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
     expect(mockPage.inject).toHaveBeenLastCalledWith('window.KU.start(12); true;');
     expect(screen.getByTestId('keepie-score')).toHaveTextContent('0');
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('the leaderboard opened from the sheet closes to the start overlay', async () => {
@@ -433,6 +435,8 @@ describe('the checkpoint and its recovery', () => {
     signIn({ id: 42, name: 'Ann' });
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].score).toBe(10);
+    // A saved record refreshes the balance and the statistics after the last look.
+    await flushUpdates();
   });
 
   it('a score of 25 followed at once by the game over leaves no stale checkpoint', async () => {

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
@@ -10,6 +9,7 @@ import { useAuthStore } from '../../core/session/useAuthStore';
 import { loadLocalPredictions, saveAllLocalPredictions } from '../predictionStore';
 import { predictorBoard } from './board';
 import { LOCKED_MESSAGE, POLL_MS, useScorePredictor } from './useScorePredictor';
+import { clientWrapper, testQueryClient } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({
   getDevicePushToken: jest.fn(async () => null),
@@ -34,10 +34,6 @@ const BALANCE = API.TMA_BALANCE(OWNER);
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 function signIn(user: AuthUser | null) {
   act(() => {
     void useAuthStore.setState({ user, isAuthenticated: !!user, token: user ? 't' : null });
@@ -55,7 +51,7 @@ async function flush(ms = 0) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   mock.reset();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   await AsyncStorage.clear();
   signIn({ id: 42, role: 'user', name: 'Ann' });
   mock.onGet(BALANCE).reply(200, { balance: 5 });
@@ -72,7 +68,7 @@ afterEach(() => {
 });
 
 function mount() {
-  return renderHook(() => useScorePredictor(), { wrapper });
+  return renderHook(() => useScorePredictor(), { wrapper: clientWrapper(client) });
 }
 
 describe('loads', () => {

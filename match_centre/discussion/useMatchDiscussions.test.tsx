@@ -1,11 +1,10 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { apiClient, makeQueryClient, WS_BASE } from '../../core/api';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { deferred } from '../../core/testing';
+import { clientWrapper, deferred } from '../../core/testing';
 import { useUiStore } from '../../core/stores/useUiStore';
 import type { PresignedUpload } from '../../core/upload/presignedUpload';
 import { FakeWebSocket } from '../../matches/testing/fakeWebSocket';
@@ -34,11 +33,8 @@ const bodyOf = (r: { data?: unknown }) => JSON.parse(String(r.data)) as unknown;
 type Props = { id: string | number | null; home: string; away: string };
 
 function renderDiscussion(initial: Partial<Props> = {}, upload?: PresignedUpload) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   return renderHook(({ id, home, away }: Props) => useMatchDiscussions(id, home, away, upload), {
-    wrapper,
+    wrapper: clientWrapper(client),
     initialProps: { id: 123, home: 'Home', away: 'Away', ...initial },
   });
 }

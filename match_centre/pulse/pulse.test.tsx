@@ -5,6 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { PulseReactionButton } from './PulseReactionButton';
 import { drawBaseline, formatPulseCount, pulseCount, readEntry } from './pulse';
 import { PULSE_STORAGE_KEY, usePulseStore } from './usePulseStore';
+import { tick } from '../../core/testing';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
@@ -73,7 +74,7 @@ describe('usePulseStore', () => {
     store().incrementPulse(3, 'fire');
     const held = store().matchData;
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
+      await tick();
     });
     const raw = await AsyncStorage.getItem(PULSE_STORAGE_KEY);
     const doc = JSON.parse(String(raw)) as { state: Record<string, unknown> };

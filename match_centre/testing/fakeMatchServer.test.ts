@@ -1,7 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The fake server's match detail answers the day lists' own fixtures in full form.
 import { normalizeMatch, normalizeSlimMatch } from '../../matches/normalize';
 import type { RawMatch, SlimMatch } from '../../matches/types';
+import { withFakeServer } from '../../core/testing';
 
 type Api = {
   state: { slimDays: Record<string, (SlimMatch & { kick?: string | null })[]> };
@@ -9,17 +9,7 @@ type Api = {
   todaySlim: () => SlimMatch[];
 };
 
-const { startServer } = require('../../e2e/server/server') as {
-  startServer: (o: { port: number }) => Promise<{ api: Api; close: () => Promise<void> }>;
-};
-
-let server: { api: Api; close: () => Promise<void> };
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-
-afterAll(() => server.close());
+const server = withFakeServer<Api>();
 
 describe('fake match detail', () => {
   it('answers every fixture of today with the same id, names, scores and status', () => {

@@ -5,12 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../../core/api';
-import {
-  clientWrapper,
-  registeredUser,
-  signInAs,
-  testQueryClient,
-} from '../../testing/forumFixtures';
+import { clientWrapper, testQueryClient } from '../../../core/testing';
+import { registeredUser, signInAs } from '../../testing/forumFixtures';
 import { ForumCommunityScreen } from '../ForumCommunityScreen';
 import { ForumCommunitySettingsScreen } from './ForumCommunitySettingsScreen';
 
