@@ -3,9 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../core/api';
+import { deferred } from '../core/testing';
 import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
+import { testQueryClient } from '../matches/testing/queryClient';
 import { NotificationsScreen } from './NotificationsScreen';
 import {
   isKindOn,
@@ -24,7 +26,10 @@ jest.mock('@react-navigation/native', () => ({
 let mock: MockAdapter;
 let warn: jest.SpyInstance;
 
+let cache: ReturnType<typeof testQueryClient>;
+
 beforeEach(() => {
+  cache = testQueryClient();
   mock = new MockAdapter(apiClient);
   mock.onGet('/api/push/subscriptions').reply(200, []);
   mock.onGet('/api/push/admin/subscription-stats').reply(200, []);
@@ -34,6 +39,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Drops the cache's timers with its entries and mutations.
+  cache.client.clear();
   mock.restore();
   warn.mockRestore();
 });
@@ -43,6 +50,7 @@ async function renderScreen() {
     <SafeAreaProvider>
       <NotificationsScreen />
     </SafeAreaProvider>,
+    { wrapper: cache.wrapper },
   );
   await act(async () => {});
 }
@@ -137,6 +145,79 @@ describe('alert kinds', () => {
     expect(mock.history.get).toHaveLength(1);
     flip('Red Cards');
     await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(2));
+  });
+});
+
+describe('subscription lists', () => {
+  const SUBS = '/api/push/subscriptions';
+  const row = (id: string) => [{ entity_type: 'team', entity_id: id }];
+  const replace = () =>
+    act(async () => {
+      const user = useAuthStore.getState().user;
+      useAuthStore.setState({ user: user && { ...user } });
+    });
+  // Each test answers the reads in its own order.
+  beforeEach(() => mock.resetHandlers());
+
+  it('shows the spinner while reading, then the list', async () => {
+    const answer = deferred<[number, unknown]>();
+    mock.onGet(SUBS).reply(() => answer.promise);
+    await renderScreen();
+    await screen.findByTestId('list-loading');
+    await act(async () => answer.resolve([200, row('t-1')]));
+    await screen.findByText('ID: t-1');
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  it('a failed re-read keeps the list and shows no error; the next re-read lands', async () => {
+    mock.onGet(SUBS).replyOnce(200, row('t-1')).onGet(SUBS).replyOnce(500);
+    await renderScreen();
+    expect(screen.getByText('ID: t-1')).toBeTruthy();
+    await replace();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Failed to load push stats', expect.any(String)),
+    );
+    expect(screen.getByText('ID: t-1')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(2);
+    mock.onGet(SUBS).replyOnce(200, row('t-2'));
+    await replace();
+    await screen.findByText('ID: t-2');
+  });
+
+  it('keeps the subscriptions of a read whose statistics failed, and the old statistics', async () => {
+    useAuthStore.setState({ user: { id: 'a', role: 'admin' } });
+    const STATS = '/api/push/admin/subscription-stats';
+    mock.onGet(SUBS).replyOnce(200, row('t-1')).onGet(SUBS).replyOnce(200, row('t-2'));
+    mock
+      .onGet(STATS)
+      .replyOnce(200, [{ entity_type: 'match', entity_id: 9, subscribers: 3 }])
+      .onGet(STATS)
+      .replyOnce(500);
+    await renderScreen();
+    expect(screen.getByText('3 User(s) subscribed')).toBeTruthy();
+    await replace();
+    await screen.findByText('ID: t-2');
+    expect(screen.getByText('3 User(s) subscribed')).toBeTruthy();
+  });
+
+  it('the newest read fills the list when two overlap', async () => {
+    const first = deferred<[number, unknown]>();
+    const second = deferred<[number, unknown]>();
+    mock
+      .onGet(SUBS)
+      .replyOnce(200, [])
+      .onGet(SUBS)
+      .replyOnce(() => first.promise)
+      .onGet(SUBS)
+      .replyOnce(() => second.promise);
+    await renderScreen();
+    await replace();
+    await replace();
+    await waitFor(() => expect(mock.history.get).toHaveLength(3));
+    await act(async () => second.resolve([200, row('new')]));
+    await act(async () => first.resolve([200, row('old')]));
+    await screen.findByText('ID: new');
+    expect(screen.queryByText('ID: old')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { showDialog } from '../core/platform/dialog';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
+import { testQueryClient } from '../matches/testing/queryClient';
 import { SettingsScreen, VERSION_TEXT } from './SettingsScreen';
 import { telegramAddresses } from './telegramLink';
 
@@ -35,7 +36,10 @@ let openUrl: jest.SpyInstance;
 
 const registered = { id: 'u1', role: 'user', name: 'Ada' };
 
+let cache: ReturnType<typeof testQueryClient>;
+
 beforeEach(() => {
+  cache = testQueryClient();
   jest.clearAllMocks();
   mock = new MockAdapter(apiClient);
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -46,6 +50,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Drops the cache's timers with its entries and mutations.
+  cache.client.clear();
   mock.restore();
   canOpen.mockRestore();
   openUrl.mockRestore();
@@ -56,6 +62,7 @@ function renderScreen() {
     <SafeAreaProvider>
       <SettingsScreen />
     </SafeAreaProvider>,
+    { wrapper: cache.wrapper },
   );
 }
 
