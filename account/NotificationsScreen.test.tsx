@@ -8,6 +8,7 @@ import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
 import { testQueryClient } from '../matches/testing/queryClient';
+import { accountKeys } from './accountKeys';
 import { NotificationsScreen } from './NotificationsScreen';
 import {
   isKindOn,
@@ -62,6 +63,12 @@ const toggle = (name: string) => {
 };
 const flip = (name: string) => fireEvent(toggle(name).el, 'valueChange', !toggle(name).props.value);
 const prefs = () => useAuthStore.getState().user?.notification_preferences;
+// The lists' read has ended (the cache hands its outcome to the screen a turn later).
+async function settled(status: 'success' | 'error') {
+  const key = accountKeys.alertLists(useAuthStore.getState().user?.id);
+  await waitFor(() => expect(cache.client.getQueryState(key)?.status).toBe(status));
+  await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+}
 const patches = () => mock.history.patch.map((r) => JSON.parse(r.data as string));
 
 describe('alert kinds', () => {
@@ -248,9 +255,11 @@ describe('what shows for whom', () => {
     expect(screen.queryByText('MATCH ALERT TYPES') !== null).toBe(kinds);
     expect(screen.queryByText('MY SUBSCRIPTIONS') !== null).toBe(subs);
     expect(screen.queryByText('ADMIN STATS (SUBSCRIBERS)') !== null).toBe(stats);
-    expect(mock.history.get.map((r) => r.url)).toEqual(
-      [subs && '/api/push/subscriptions', stats && '/api/push/admin/subscription-stats'].filter(
-        Boolean,
+    await waitFor(() =>
+      expect(mock.history.get.map((r) => r.url)).toEqual(
+        [subs && '/api/push/subscriptions', stats && '/api/push/admin/subscription-stats'].filter(
+          Boolean,
+        ),
       ),
     );
     expect(screen.getByTestId('notifications-footer')).toBeTruthy();
@@ -269,6 +278,8 @@ describe('what shows for whom', () => {
       .onGet('/api/push/admin/subscription-stats')
       .reply(200, [{ entity_type: 'match', entity_id: 99, subscribers: 1 }]);
     await renderScreen();
+    // The cache hands the lists to the screen a turn after their answers.
+    await screen.findByText('1 User(s) subscribed');
     expect(screen.getByText('TEAM')).toBeTruthy();
     expect(screen.getByText('ID: t-1')).toBeTruthy();
     expect(screen.getByText('LEAGUE')).toBeTruthy();
@@ -283,6 +294,7 @@ describe('what shows for whom', () => {
     mock.onGet('/api/push/subscriptions').reply(200, { items: [] });
     mock.onGet('/api/push/admin/subscription-stats').reply(200, 'none');
     await renderScreen();
+    await settled('success');
     expect(screen.getByText("You haven't subscribed to any matches or teams yet.")).toBeTruthy();
     expect(screen.getByText('No active subscriptions globally.')).toBeTruthy();
   });
@@ -291,6 +303,7 @@ describe('what shows for whom', () => {
     useAuthStore.setState({ user: { id: 'a', role: 'admin' } });
     mock.onGet('/api/push/subscriptions').reply(500);
     await renderScreen();
+    await settled('error');
     expect(mock.history.get.map((r) => r.url)).toEqual(['/api/push/subscriptions']);
     expect(warn).toHaveBeenCalledWith('Failed to load push stats', expect.any(String));
     expect(screen.getByText('No active subscriptions globally.')).toBeTruthy();
