@@ -3,9 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../core/api';
+import { deferred } from '../core/testing';
 import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
+import { testQueryClient } from '../matches/testing/queryClient';
+import { accountKeys } from './accountKeys';
 import { NotificationsScreen } from './NotificationsScreen';
 import {
   isKindOn,
@@ -24,7 +27,10 @@ jest.mock('@react-navigation/native', () => ({
 let mock: MockAdapter;
 let warn: jest.SpyInstance;
 
+let cache: ReturnType<typeof testQueryClient>;
+
 beforeEach(() => {
+  cache = testQueryClient();
   mock = new MockAdapter(apiClient);
   mock.onGet('/api/push/subscriptions').reply(200, []);
   mock.onGet('/api/push/admin/subscription-stats').reply(200, []);
@@ -34,6 +40,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Drops the cache's timers with its entries and mutations.
+  cache.client.clear();
   mock.restore();
   warn.mockRestore();
 });
@@ -43,6 +51,7 @@ async function renderScreen() {
     <SafeAreaProvider>
       <NotificationsScreen />
     </SafeAreaProvider>,
+    { wrapper: cache.wrapper },
   );
   await act(async () => {});
 }
@@ -54,6 +63,12 @@ const toggle = (name: string) => {
 };
 const flip = (name: string) => fireEvent(toggle(name).el, 'valueChange', !toggle(name).props.value);
 const prefs = () => useAuthStore.getState().user?.notification_preferences;
+// The lists' read has ended (the cache hands its outcome to the screen a turn later).
+async function settled(status: 'success' | 'error') {
+  const key = accountKeys.alertLists(useAuthStore.getState().user?.id);
+  await waitFor(() => expect(cache.client.getQueryState(key)?.status).toBe(status));
+  await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+}
 const patches = () => mock.history.patch.map((r) => JSON.parse(r.data as string));
 
 describe('alert kinds', () => {
@@ -140,6 +155,79 @@ describe('alert kinds', () => {
   });
 });
 
+describe('subscription lists', () => {
+  const SUBS = '/api/push/subscriptions';
+  const row = (id: string) => [{ entity_type: 'team', entity_id: id }];
+  const replace = () =>
+    act(async () => {
+      const user = useAuthStore.getState().user;
+      useAuthStore.setState({ user: user && { ...user } });
+    });
+  // Each test answers the reads in its own order.
+  beforeEach(() => mock.resetHandlers());
+
+  it('shows the spinner while reading, then the list', async () => {
+    const answer = deferred<[number, unknown]>();
+    mock.onGet(SUBS).reply(() => answer.promise);
+    await renderScreen();
+    await screen.findByTestId('list-loading');
+    await act(async () => answer.resolve([200, row('t-1')]));
+    await screen.findByText('ID: t-1');
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  it('a failed re-read keeps the list and shows no error; the next re-read lands', async () => {
+    mock.onGet(SUBS).replyOnce(200, row('t-1')).onGet(SUBS).replyOnce(500);
+    await renderScreen();
+    expect(screen.getByText('ID: t-1')).toBeTruthy();
+    await replace();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Failed to load push stats', expect.any(String)),
+    );
+    expect(screen.getByText('ID: t-1')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(2);
+    mock.onGet(SUBS).replyOnce(200, row('t-2'));
+    await replace();
+    await screen.findByText('ID: t-2');
+  });
+
+  it('keeps the subscriptions of a read whose statistics failed, and the old statistics', async () => {
+    useAuthStore.setState({ user: { id: 'a', role: 'admin' } });
+    const STATS = '/api/push/admin/subscription-stats';
+    mock.onGet(SUBS).replyOnce(200, row('t-1')).onGet(SUBS).replyOnce(200, row('t-2'));
+    mock
+      .onGet(STATS)
+      .replyOnce(200, [{ entity_type: 'match', entity_id: 9, subscribers: 3 }])
+      .onGet(STATS)
+      .replyOnce(500);
+    await renderScreen();
+    expect(screen.getByText('3 User(s) subscribed')).toBeTruthy();
+    await replace();
+    await screen.findByText('ID: t-2');
+    expect(screen.getByText('3 User(s) subscribed')).toBeTruthy();
+  });
+
+  it('the newest read fills the list when two overlap', async () => {
+    const first = deferred<[number, unknown]>();
+    const second = deferred<[number, unknown]>();
+    mock
+      .onGet(SUBS)
+      .replyOnce(200, [])
+      .onGet(SUBS)
+      .replyOnce(() => first.promise)
+      .onGet(SUBS)
+      .replyOnce(() => second.promise);
+    await renderScreen();
+    await replace();
+    await replace();
+    await waitFor(() => expect(mock.history.get).toHaveLength(3));
+    await act(async () => second.resolve([200, row('new')]));
+    await act(async () => first.resolve([200, row('old')]));
+    await screen.findByText('ID: new');
+    expect(screen.queryByText('ID: old')).toBeNull();
+  });
+});
+
 describe('device switches', () => {
   it('flip the stored switch; Match Alerts off hides the kinds and keeps the footer', async () => {
     await renderScreen();
@@ -167,9 +255,11 @@ describe('what shows for whom', () => {
     expect(screen.queryByText('MATCH ALERT TYPES') !== null).toBe(kinds);
     expect(screen.queryByText('MY SUBSCRIPTIONS') !== null).toBe(subs);
     expect(screen.queryByText('ADMIN STATS (SUBSCRIBERS)') !== null).toBe(stats);
-    expect(mock.history.get.map((r) => r.url)).toEqual(
-      [subs && '/api/push/subscriptions', stats && '/api/push/admin/subscription-stats'].filter(
-        Boolean,
+    await waitFor(() =>
+      expect(mock.history.get.map((r) => r.url)).toEqual(
+        [subs && '/api/push/subscriptions', stats && '/api/push/admin/subscription-stats'].filter(
+          Boolean,
+        ),
       ),
     );
     expect(screen.getByTestId('notifications-footer')).toBeTruthy();
@@ -188,6 +278,8 @@ describe('what shows for whom', () => {
       .onGet('/api/push/admin/subscription-stats')
       .reply(200, [{ entity_type: 'match', entity_id: 99, subscribers: 1 }]);
     await renderScreen();
+    // The cache hands the lists to the screen a turn after their answers.
+    await screen.findByText('1 User(s) subscribed');
     expect(screen.getByText('TEAM')).toBeTruthy();
     expect(screen.getByText('ID: t-1')).toBeTruthy();
     expect(screen.getByText('LEAGUE')).toBeTruthy();
@@ -202,6 +294,7 @@ describe('what shows for whom', () => {
     mock.onGet('/api/push/subscriptions').reply(200, { items: [] });
     mock.onGet('/api/push/admin/subscription-stats').reply(200, 'none');
     await renderScreen();
+    await settled('success');
     expect(screen.getByText("You haven't subscribed to any matches or teams yet.")).toBeTruthy();
     expect(screen.getByText('No active subscriptions globally.')).toBeTruthy();
   });
@@ -210,6 +303,7 @@ describe('what shows for whom', () => {
     useAuthStore.setState({ user: { id: 'a', role: 'admin' } });
     mock.onGet('/api/push/subscriptions').reply(500);
     await renderScreen();
+    await settled('error');
     expect(mock.history.get.map((r) => r.url)).toEqual(['/api/push/subscriptions']);
     expect(warn).toHaveBeenCalledWith('Failed to load push stats', expect.any(String));
     expect(screen.getByText('No active subscriptions globally.')).toBeTruthy();

@@ -1,14 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Haptics from 'expo-haptics';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API, apiClient } from '../core/api';
-import { log } from '../core/log';
-import { quietly } from '../core/quietly';
-import { ownValue } from '../core/records';
-import { readAlertPreferences, type AlertPreferences } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useSettingsStore, type NotificationSwitch } from '../core/stores/useSettingsStore';
 import { Colors, Fonts } from '../core/theme';
@@ -18,85 +12,11 @@ import {
   ALERT_KINDS,
   DEVICE_SWITCHES,
   isKindOn,
-  readStats,
-  readSubscriptions,
   subscriptionIcon,
-  type AdminSubscriptionStat,
-  type AlertKind,
-  type SubscriptionRow,
 } from './notificationPreferences';
 import { settingsStyles } from './SettingsRow';
 import { SettingsToggleRow } from './SettingsToggleRow';
-
-const selectionTick = () => quietly(() => Haptics.selectionAsync());
-
-// Puts one kind back after a refused save, and only while the session user still holds the
-// value that the refused tap set: a later change of the same kind, or of another, stays.
-function revertKind(key: AlertKind, held: AlertPreferences, sent: boolean): void {
-  const user = useAuthStore.getState().user;
-  const current = readAlertPreferences(user?.notification_preferences) ?? {};
-  if (!user || ownValue(current, key) !== sent) return;
-  const next = { ...current };
-  if (Object.prototype.hasOwnProperty.call(held, key)) next[key] = held[key];
-  else delete next[key];
-  useAuthStore.setState({ user: { ...user, notification_preferences: next } });
-}
-
-export async function handleMatchAlertToggle(
-  key: AlertKind,
-  shownOn: boolean,
-  setSaving: (saving: boolean) => void,
-): Promise<void> {
-  const user = useAuthStore.getState().user;
-  if (!user) return;
-  selectionTick();
-  // Copied from the record as read: a copy of the raw record would honour a "__proto__" key.
-  const held = readAlertPreferences(user.notification_preferences) ?? {};
-  const next = { ...held, [key]: !shownOn };
-  useAuthStore.setState({ user: { ...user, notification_preferences: next } });
-  setSaving(true);
-  try {
-    await apiClient.patch(API.ME, { notification_preferences: next });
-  } catch (e) {
-    log.warn('Failed to sync notification preferences', e);
-    revertKind(key, held, !shownOn);
-  } finally {
-    setSaving(false);
-  }
-}
-
-function useSubscriptionLists(hasUser: boolean, isAdmin: boolean, user: unknown) {
-  const [subscriptions, setSubscriptions] = useState<SubscriptionRow[]>([]);
-  const [stats, setStats] = useState<AdminSubscriptionStat[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  const fetchStats = useCallback(async () => {
-    setLoading(true);
-    try {
-      const subs = await apiClient.get<unknown>(API.PUSH_SUBSCRIPTIONS);
-      setSubscriptions(readSubscriptions(subs.data));
-      if (isAdmin) {
-        const answer = await apiClient.get<unknown>(API.PUSH_ADMIN_STATS);
-        setStats(readStats(answer.data));
-      }
-    } catch (e) {
-      log.warn('Failed to load push stats', e);
-    } finally {
-      setLoading(false);
-    }
-  }, [isAdmin]);
-
-  // Hand-held rather than cached: the lists are read again whenever the session user record
-  // is replaced (every alert change replaces it), which no query key can say. The read starts
-  // by raising its own spinner.
-  useEffect(() => {
-    if (!hasUser) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchStats();
-  }, [hasUser, user, fetchStats]);
-
-  return { subscriptions, stats, loading };
-}
+import { selectionTick, useAlertKindToggle, useAlertLists } from './useAlertPreferences';
 
 function ListSection({
   title,
@@ -115,7 +35,7 @@ function ListSection({
     <View style={styles.section}>
       <Text style={settingsStyles.heading}>{title}</Text>
       {loading ? (
-        <ActivityIndicator color={Colors.lime} style={styles.listSpinner} />
+        <ActivityIndicator color={Colors.lime} style={styles.listSpinner} testID="list-loading" />
       ) : count === 0 ? (
         <Text style={styles.empty}>{empty}</Text>
       ) : (
@@ -154,8 +74,8 @@ export function NotificationsScreen() {
   const toggleNotification = useSettingsStore((s) => s.toggleNotification);
   const user = useAuthStore((s) => s.user);
   const isAdmin = user?.role === 'admin';
-  const [saving, setSaving] = useState(false);
-  const { subscriptions, stats, loading } = useSubscriptionLists(user != null, isAdmin, user);
+  const { saving, toggle: toggleKind } = useAlertKindToggle();
+  const { subscriptions, stats, loading } = useAlertLists();
 
   const onDeviceSwitch = useCallback(
     (key: NotificationSwitch) => {
@@ -210,7 +130,7 @@ export function NotificationsScreen() {
                     label={row.label}
                     description={row.description}
                     value={on}
-                    onToggle={() => void handleMatchAlertToggle(row.key, on, setSaving)}
+                    onToggle={() => toggleKind(row.key, on)}
                     last={i === ALERT_KINDS.length - 1}
                   />
                 );

@@ -10,6 +10,7 @@ import { showDialog } from '../core/platform/dialog';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
+import { testQueryClient } from '../matches/testing/queryClient';
 import { SettingsScreen, VERSION_TEXT } from './SettingsScreen';
 import { telegramAddresses } from './telegramLink';
 import { expectLogged } from '../core/testing';
@@ -36,7 +37,10 @@ let openUrl: jest.SpyInstance;
 
 const registered = { id: 'u1', role: 'user', name: 'Ada' };
 
+let cache: ReturnType<typeof testQueryClient>;
+
 beforeEach(() => {
+  cache = testQueryClient();
   jest.clearAllMocks();
   mock = new MockAdapter(apiClient);
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -47,6 +51,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Drops the cache's timers with its entries and mutations.
+  cache.client.clear();
   mock.restore();
   canOpen.mockRestore();
   openUrl.mockRestore();
@@ -57,6 +63,7 @@ function renderScreen() {
     <SafeAreaProvider>
       <SettingsScreen />
     </SafeAreaProvider>,
+    { wrapper: cache.wrapper },
   );
 }
 

@@ -1,14 +1,12 @@
 import * as Haptics from 'expo-haptics';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API, apiClient } from '../core/api';
 import { resetAnalytics, trackEvent } from '../core/analytics/analytics';
 import { config } from '../core/config';
 import { log } from '../core/log';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { showDialog } from '../core/platform/dialog';
 import { quietly } from '../core/quietly';
 import { useIsRegistered } from '../core/session/registered';
 import { useAuthStore } from '../core/session/useAuthStore';
@@ -18,7 +16,7 @@ import { Colors, Fonts } from '../core/theme';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
 import { AccountHeader } from './AccountHeader';
 import { SettingsRow, SettingsSection } from './SettingsRow';
-import { readLinkToken, telegramAddresses } from './telegramLink';
+import { useTelegramLink } from './useTelegramLink';
 
 export const VERSION_TEXT = 'Zunoscore v1.0.0 (Build 12)';
 
@@ -34,29 +32,13 @@ export async function handleLink(url: string): Promise<void> {
   }
 }
 
-export async function handleLinkToTelegram(): Promise<void> {
-  const { data } = await apiClient.post<unknown>(API.AUTH_GENERATE_TG_LINK_TOKEN);
-  const answer = readLinkToken(data);
-  if (!answer) throw new Error('Link-token answer without a bot or a token');
-  if (answer.already_linked) {
-    showDialog('Already linked', 'Your account is already connected to a Telegram profile.');
-    return;
-  }
-  const { app, web } = telegramAddresses(
-    answer.bot_username,
-    answer.link_token,
-    config.messengerWebUrl,
-  );
-  await Linking.openURL((await Linking.canOpenURL(app)) ? app : web);
-}
-
 export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const teamCount = useFavoritesStore((s) => s.favoriteTeamIds.length);
   const anySwitchOn = useSettingsStore((s) => Object.values(s.notifications).some(Boolean));
   const registered = useIsRegistered();
-  const [linking, setLinking] = useState(false);
+  const { linking, start: startLinking } = useTelegramLink();
 
   const open = useCallback(
     (route: 'ManageTeams' | 'Notifications') => {
@@ -66,20 +48,11 @@ export function SettingsScreen() {
     [navigation],
   );
 
-  const linkTelegram = useCallback(async () => {
+  const linkTelegram = useCallback(() => {
     if (linking) return;
     lightImpact();
-    setLinking(true);
-    try {
-      await handleLinkToTelegram();
-    } catch {
-      // A fixed line: the platform's error names the whole address, link token included.
-      log.warn('Telegram linking failed');
-      showDialog('Error', 'Could not start the linking process. Please try again.');
-    } finally {
-      setLinking(false);
-    }
-  }, [linking]);
+    startLinking();
+  }, [linking, startLinking]);
 
   const logOut = useCallback(() => {
     lightImpact();
@@ -112,7 +85,7 @@ export function SettingsScreen() {
             <SettingsRow
               icon="send-outline"
               label={linking ? 'Opening Telegram…' : 'Link to Telegram'}
-              onPress={() => void linkTelegram()}
+              onPress={linkTelegram}
               disabled={linking}
               last
             />

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../api';
+import { deferred } from '../testing';
 import { useAuthStore } from './useAuthStore';
 import { meProfileKey, useMeProfile } from './useMeProfile';
 import { clientWrapper, testQueryClient } from '../testing';
@@ -102,4 +103,100 @@ it('a failed update gives false and leaves user and cache alone', async () => {
   expect(useAuthStore.getState().user).toEqual(member);
   expect(client.getQueryData(meProfileKey(8))).toEqual(member);
   expect(error).toHaveBeenCalledWith('[useMeProfile] update error', expect.stringContaining('422'));
+});
+
+it('a retry after a failed read shows the profile', async () => {
+  mock.onGet(API.ME).replyOnce(500).onGet(API.ME).replyOnce(200, member);
+  const { result } = render();
+  await waitFor(() => expect(result.current.error).toBe(true));
+  act(() => result.current.refresh());
+  await waitFor(() => expect(result.current.profile).toEqual(member));
+  expect(result.current.error).toBe(false);
+});
+
+it("the entry is marked as the viewer's own", async () => {
+  mock.onGet(API.ME).reply(200, member);
+  const { result } = render();
+  await waitFor(() => expect(result.current.profile).not.toBeNull());
+  expect(client.getQueryCache().find({ queryKey: meProfileKey(8) })?.meta).toEqual({
+    perViewer: true,
+  });
+});
+
+describe('a save', () => {
+  it('shows on the profile at once, before the server answers', async () => {
+    mock.onGet(API.ME).reply(200, member);
+    const answer = deferred<[number, unknown]>();
+    mock.onPatch(API.ME).reply(() => answer.promise);
+    const { result } = render();
+    await waitFor(() => expect(result.current.profile).not.toBeNull());
+    let pending!: Promise<boolean>;
+    act(() => {
+      pending = result.current.updateProfile({ bio: 'new bio' });
+    });
+    await waitFor(() => expect(result.current.profile?.bio).toBe('new bio'));
+    expect(result.current.saving).toBe(true);
+    await act(async () => {
+      answer.resolve([200, { ...member, bio: 'new bio' }]);
+      await pending;
+    });
+    expect(result.current.profile?.bio).toBe('new bio');
+    expect(useAuthStore.getState().user?.bio).toBe('new bio');
+  });
+
+  it('a refused save puts back only its own fields; a later save of another field stays', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mock.onGet(API.ME).reply(200, member);
+    const first = deferred<[number, unknown]>();
+    const second = deferred<[number, unknown]>();
+    mock
+      .onPatch(API.ME)
+      .replyOnce(() => first.promise)
+      .onPatch(API.ME)
+      .replyOnce(() => second.promise);
+    const { result } = render();
+    await waitFor(() => expect(result.current.profile).not.toBeNull());
+    let refused!: Promise<boolean>;
+    let kept!: Promise<boolean>;
+    act(() => {
+      refused = result.current.updateProfile({ bio: 'refused bio' });
+      kept = result.current.updateProfile({ full_name: 'Kept Name' });
+    });
+    await waitFor(() => expect(result.current.profile?.full_name).toBe('Kept Name'));
+    // One user's saves run in order: the second is sent only after the first has answered.
+    expect(mock.history.patch).toHaveLength(1);
+    await act(async () => {
+      first.resolve([500, {}]);
+      expect(await refused).toBe(false);
+    });
+    expect(result.current.profile).toMatchObject({ bio: 'hello', full_name: 'Kept Name' });
+    await waitFor(() => expect(mock.history.patch).toHaveLength(2));
+    await act(async () => {
+      second.resolve([200, { ...member, full_name: 'Kept Name' }]);
+      expect(await kept).toBe(true);
+    });
+    expect(result.current.profile).toMatchObject({ bio: 'hello', full_name: 'Kept Name' });
+    expect(result.current.saving).toBe(false);
+    expect(error).toHaveBeenCalledWith('[useMeProfile] update error', expect.any(String));
+  });
+
+  it('a refused save leaves a field that a fresh read changed since', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mock.onGet(API.ME).replyOnce(200, member);
+    const answer = deferred<[number, unknown]>();
+    mock.onPatch(API.ME).reply(() => answer.promise);
+    const { result } = render();
+    await waitFor(() => expect(result.current.profile).not.toBeNull());
+    let pending!: Promise<boolean>;
+    act(() => {
+      pending = result.current.updateProfile({ bio: 'mine' });
+    });
+    await waitFor(() => expect(result.current.profile?.bio).toBe('mine'));
+    act(() => client.setQueryData(meProfileKey(8), { ...member, bio: 'from server' }));
+    await act(async () => {
+      answer.resolve([500, {}]);
+      await pending;
+    });
+    expect(result.current.profile?.bio).toBe('from server');
+  });
 });
