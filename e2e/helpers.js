@@ -45,7 +45,50 @@ async function openMatchesTab(page, baseUrl) {
   await page.getByText('Score', { exact: true }).waitFor({ timeout: 15000 });
 }
 
+// Accessibility check of the screen on show: axe-core with the WCAG 2.0-2.2 A and AA rules;
+// only what hurts real users (impact "serious" or "critical") fails a journey.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const AXE_BLOCKING = new Set(['serious', 'critical']);
+
+// Rules that have no meaning for a phone app drawn in a browser, each with the reason. The
+// landmark and heading-outline rules of best practice are outside the WCAG tags already.
+const AXE_PHONE_IRRELEVANT = {
+  // A phone page has no block repeated across pages for a "skip to content" link to jump over:
+  // the stack shows one screen at a time and the tab bar is the app's own navigation.
+  bypass: 'no repeated blocks to bypass on a one-screen-at-a-time phone page',
+};
+
+/** The blocking violations on the page as shown, each with the nodes it hits. */
+async function a11yViolations(page, { include, exclude } = {}) {
+  const { AxeBuilder } = require('@axe-core/playwright');
+  let builder = new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .disableRules(Object.keys(AXE_PHONE_IRRELEVANT));
+  if (include) builder = builder.include(include);
+  if (exclude) builder = builder.exclude(exclude);
+  const { violations } = await builder.analyze();
+  return violations.filter((v) => AXE_BLOCKING.has(v.impact ?? ''));
+}
+
+/** Fails with a readable list when the screen on show has a blocking violation. */
+async function expectAccessible(page, screenName, options) {
+  const found = await a11yViolations(page, options);
+  if (found.length === 0) return;
+  const lines = found.map(
+    (v) =>
+      `  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}\n` +
+      v.nodes
+        .slice(0, 3)
+        .map((n) => `      ${n.target.join(' ')}`)
+        .join('\n'),
+  );
+  throw new Error(`Accessibility violations on ${screenName}:\n${lines.join('\n')}`);
+}
+
 module.exports = {
+  AXE_PHONE_IRRELEVANT,
+  a11yViolations,
+  expectAccessible,
   waitFor,
   requestsTo,
   waitReady,

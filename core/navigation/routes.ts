@@ -1,3 +1,6 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 // The stack's route names and parameter records. They live in core/ so rows, push handlers and
 // screens of every feature can type their navigation without reaching up into app/.
 // LeagueMatches carries the league object as the Leagues tab held it when tapped.
@@ -73,3 +76,22 @@ export type TabParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The navigation object every stack screen and row holds. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The parameter record of one route (undefined for routes that take none). */
+export type RouteParams<Name extends RootRouteName> = RootStackParamList[Name];
+
+/** The route object of one stack screen, as `useRoute` gives it. */
+export type RootRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+
+/** The stack's navigation, typed for every route; works from a tab screen as well. */
+export function useRootNavigation(): RootNavigation {
+  return useNavigation<RootNavigation>();
+}
+
+/** The parameters of the screen this hook runs in, typed by its route name. */
+export function useRouteParams<Name extends RootRouteName>(): RouteParams<Name> {
+  return useRoute<RootRoute<Name>>().params as RouteParams<Name>;
+}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { dialogSurface, overlayLayer } from './overlayStyles';
+import { dialogSurface, overlayLayer } from '../theme/surfaces';
 import { Colors, Fonts } from '../theme';
 import { useUiStore } from '../stores/useUiStore';
 import { Pressable, StyleSheet, Text, View } from '../ui';

@@ -1,4 +1,4 @@
-import { dialogSurface, overlayLayer } from './overlayStyles';
+import { dialogSurface, overlayLayer } from '../theme/surfaces';
 import { Colors, Fonts } from '../theme';
 import { useUiStore } from '../stores/useUiStore';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../ui';

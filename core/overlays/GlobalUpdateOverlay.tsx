@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useReducer, useRef } from 'react';
 
 import { apiClient, SERVER_VERSION_PATH } from '../api';
-import { dialogSurface } from './overlayStyles';
+import { dialogSurface } from '../theme/surfaces';
 import { Colors, Fonts } from '../theme';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from '../ui';
 import {

@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { Pressable, StyleSheet, Text, View } from '../ui';
-import { dialogSurface, overlayLayer } from '../overlays/overlayStyles';
+import { dialogSurface, overlayLayer } from '../theme/surfaces';
 import { Colors, Fonts } from '../theme';
 import { DEFAULT_BUTTONS, DIALOG_DISMISSED, type DialogButton } from './dialogTypes';
 

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from './colors';
 
-// A full-screen layer over the app, its content centred; later overlays stack higher.
+// Shared by the global overlays and the web dialog: a full-screen layer over the app, its content centred; later overlays stack higher.
 export function overlayLayer(scrim: string, z: number): ViewStyle {
   return {
     position: 'absolute',

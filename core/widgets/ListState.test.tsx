@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '../ui';
+import { ListState } from './ListState';
+
+describe('ListState', () => {
+  it('loading shows a spinner named for what loads', () => {
+    render(<ListState kind="loading" label="Loading matches" />);
+    expect(screen.getByLabelText('Loading matches')).toBeOnTheScreen();
+  });
+
+  it("loading with the page's placeholder draws it in a busy block", () => {
+    render(<ListState kind="loading" placeholder={<Text>shapes</Text>} testID="ph" />);
+    expect(screen.getByText('shapes')).toBeOnTheScreen();
+    expect(screen.getByTestId('ph').props.accessibilityState).toEqual({ busy: true });
+  });
+
+  it('error with retry is one button named by both its texts, and pressing it retries', () => {
+    const onRetry = jest.fn();
+    render(<ListState kind="error" message="Could not load the feed" onRetry={onRetry} />);
+    const button = screen.getByRole('button', { name: 'Could not load the feed' });
+    expect(screen.getByRole('button', { name: 'Tap to retry' })).toBe(button);
+    fireEvent.press(button);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('error without retry is a message only, with no button or retry text', () => {
+    render(<ListState kind="error" message="Sign in to see this" />);
+    expect(screen.getByText('Sign in to see this')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Tap to retry')).toBeNull();
+  });
+
+  it('empty shows the title, subtitle and its action', () => {
+    const onPress = jest.fn();
+    render(
+      <ListState
+        kind="empty"
+        icon="text-search"
+        title='No results for "zz"'
+        subtitle="Try another word"
+        action={{ label: 'Search all types', onPress }}
+      />,
+    );
+    expect(screen.getByText('No results for "zz"')).toBeOnTheScreen();
+    expect(screen.getByText('Try another word')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Search all types' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('empty without extras draws the title alone', () => {
+    render(<ListState kind="empty" title="No matches today" />);
+    expect(screen.getByText('No matches today')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

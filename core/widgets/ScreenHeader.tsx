@@ -1,0 +1,135 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+
+import { Colors, FontSize, Fonts, MinTouch, Space } from '../theme';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from '../ui';
+import { touchSlop } from './touch';
+
+const ICON = 24;
+const LABELLED_ICON = 22;
+// The label's line box; the slop tops its height up to the least touch target (a word and a
+// chevron are wide enough already).
+const LABEL_HEIGHT = 20;
+
+export type BackButtonProps = {
+  onPress: () => void;
+  /**
+   * A visible text beside the chevron: the forum's "‹ Back", or where back leads ("Leagues").
+   * Without one the button is an arrow alone.
+   */
+  label?: string;
+  /** The icon-only button's glyph: the arrow of most pages or the chevron of the match pages. */
+  icon?: 'arrow' | 'chevron';
+  testID?: string;
+};
+
+/** The back control of a page header. Its name always says "Back" and holds the visible text. */
+export function BackButton({ onPress, label, icon = 'arrow', testID }: BackButtonProps) {
+  if (label !== undefined) {
+    const name = /\bback\b/i.test(label) ? label : `Back to ${label}`;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        hitSlop={touchSlop(MinTouch, LABEL_HEIGHT)}
+        onPress={onPress}
+        style={styles.labelled}
+      >
+        <MaterialCommunityIcons name="chevron-left" size={LABELLED_ICON} color={Colors.ink} />
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={touchSlop(ICON)}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons
+        name={icon === 'chevron' ? 'chevron-left' : 'arrow-left'}
+        size={ICON}
+        color={Colors.ink}
+      />
+    </Pressable>
+  );
+}
+
+export type ScreenHeaderProps = {
+  title?: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  /** Without it the header has no back button (a tab's first page). */
+  onBack?: () => void;
+  backLabel?: BackButtonProps['label'];
+  backIcon?: BackButtonProps['icon'];
+  /** Actions at the right end (follow, share, options). */
+  right?: ReactNode;
+  /** Drawn in place of the title, for headers that show more than a text. */
+  children?: ReactNode;
+  /** A hairline under the bar, for pages whose content starts flush below it. */
+  divided?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The bar at the top of a page: back, title (or custom content) and a right slot. */
+export function ScreenHeader({
+  title,
+  subtitle,
+  onBack,
+  backLabel,
+  backIcon,
+  right,
+  children,
+  divided = false,
+  style,
+  testID,
+}: ScreenHeaderProps) {
+  return (
+    <View testID={testID} style={[styles.bar, divided && styles.divided, style]}>
+      {onBack ? <BackButton onPress={onBack} label={backLabel} icon={backIcon} /> : null}
+      <View style={styles.middle}>
+        {children ??
+          (title !== undefined ? (
+            <>
+              <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+                {title}
+              </Text>
+              {subtitle ? (
+                <Text style={styles.subtitle} numberOfLines={1}>
+                  {subtitle}
+                </Text>
+              ) : null}
+            </>
+          ) : null)}
+      </View>
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xl,
+    paddingHorizontal: Space.x2l,
+    minHeight: 56,
+  },
+  divided: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.pitch3,
+  },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x3l },
+  subtitle: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: FontSize.sm },
+  right: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
+  labelled: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { color: Colors.ink, fontSize: FontSize.lg, fontFamily: Fonts.medium },
+});

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Colors } from '../theme';
+import { StyleSheet } from '../ui';
+import { SegmentTabs, type SegmentTabsProps } from './SegmentTabs';
+
+type Key = 'overview' | 'stats' | 'commentary';
+const TABS = [
+  { key: 'overview', label: 'Overview' },
+  { key: 'stats', label: 'Stats', icon: 'chart-bar' },
+  { key: 'commentary', label: 'Commentary', badge: 4 },
+] as const satisfies SegmentTabsProps<Key>['tabs'];
+
+function Strip(props: Partial<SegmentTabsProps<Key>>) {
+  const [selected, setSelected] = useState<Key>('overview');
+  return (
+    <SegmentTabs
+      tabs={TABS}
+      label="Match sections"
+      {...props}
+      selected={selected}
+      onSelect={setSelected}
+    />
+  );
+}
+
+const selectedNames = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => screen.getAllByRole('tab').indexOf(t));
+
+describe('SegmentTabs', () => {
+  it.each([
+    ['underline', false],
+    ['chip', true],
+  ] as const)('the %s look sits in a named tab list and moves the selection', (look, scroll) => {
+    render(<Strip look={look} scrollable={scroll} />);
+    // A tab list groups its tabs without swallowing them, so it is no accessibility element
+    // itself: found by its name, then checked for its role.
+    expect(screen.getByLabelText('Match sections').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(selectedNames()).toEqual([0]);
+    fireEvent.press(screen.getByRole('tab', { name: /Stats/ }));
+    expect(selectedNames()).toEqual([1]);
+    expect(screen.getByRole('tab', { name: /Stats/ })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Overview/ })).not.toBeSelected();
+  });
+
+  it("names each tab by its visible text, the badge's count included", () => {
+    render(<Strip />);
+    const tab = screen.getByRole('tab', { name: 'Commentary' });
+    expect(screen.getByRole('tab', { name: '4' })).toBe(tab);
+  });
+
+  it.each([0, undefined])('draws no badge for a count of %p', (badge) => {
+    render(<Strip tabs={[{ key: 'commentary', label: 'Commentary', badge }]} />);
+    expect(screen.getByRole('tab', { name: 'Commentary' })).toBeOnTheScreen();
+    expect(screen.queryByText(String(badge))).toBeNull();
+  });
+
+  it('fills the selected chip with the accent and darkens its text', () => {
+    render(<Strip look="chip" accent={Colors.live} accentText={Colors.ink} />);
+    const chip = screen.getByRole('tab', { name: 'Overview' });
+    expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(Colors.live);
+    expect(StyleSheet.flatten(screen.getByText('Overview').props.style).color).toBe(Colors.ink);
+    expect(StyleSheet.flatten(screen.getByText('Stats').props.style).color).toBe(Colors.ink3);
+  });
+});
