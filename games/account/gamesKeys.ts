@@ -24,6 +24,9 @@ export const gamesKeys = {
   /** A board as Top Earners reads it, its own rows marked for the viewer. */
   markedBoard: (path: string, viewer: BoardViewer) =>
     [...gamesKeys.all, 'board', path, viewer.hasUser, viewer.ownName, viewer.ownId] as const,
+  /** The writes of one kind: a game's records, a checkpoint recovery, the predictor's picks. */
+  writes: (kind: 'keepie-record' | 'keepie-checkpoint' | 'wordle-record' | 'predictor-pick') =>
+    [...gamesKeys.all, 'write', kind] as const,
   predictor: () => [...gamesKeys.all, 'predictor'] as const,
   /** The predictor's fixtures of one owner (the owner's id goes with the request). */
   fixtures: (owner: string) => [...gamesKeys.predictor(), 'fixtures', owner] as const,

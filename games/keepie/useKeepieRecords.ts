@@ -32,7 +32,7 @@ export function useKeepieRecords(): KeepieRecords {
   const rereadBalance = () => client.invalidateQueries({ queryKey: gamesKeys.balances() });
 
   const { mutateAsync: send } = useMutation({
-    mutationKey: [...gamesKeys.all, 'keepie-record'],
+    mutationKey: gamesKeys.writes('keepie-record'),
     mutationFn: ({ kept, body }: KeptRecord & { body: KeepieRecordRequest }) =>
       sendKeptScore(kept, body),
     onSuccess: (_done, { kept, final }) => {
@@ -53,7 +53,7 @@ export function useKeepieRecords(): KeepieRecords {
   );
 
   const { mutateAsync: recoverCheckpoint } = useMutation({
-    mutationKey: [...gamesKeys.all, 'keepie-checkpoint'],
+    mutationKey: gamesKeys.writes('keepie-checkpoint'),
     mutationFn: postCheckpointRecord,
     onSuccess: () => void rereadBalance(),
   });

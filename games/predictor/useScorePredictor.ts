@@ -248,7 +248,7 @@ export function useScorePredictor(): ScorePredictor {
   }, [user, owner, refetchFixtures, refetchPicks, refetchBoard]);
 
   const pick = useMutation({
-    mutationKey: [...gamesKeys.predictor(), 'pick'],
+    mutationKey: gamesKeys.writes('predictor-pick'),
     scope: { id: `predictor-picks:${owner}` },
     onMutate: async ({ owner: o, matchId, hs, as }: Pick) => {
       for (const touched of picksInFlight.current) touched.add(matchId);

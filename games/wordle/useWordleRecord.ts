@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { gamesKeys } from '../account';
-import { postWordleRecord, type RecordSender, type WordleRecord } from './wordleGame';
+import { postWordleRecord, type RecordSender } from './wordleGame';
 
 /**
  * The finished day's record as a mutation. Nothing is shown ahead of the answer: the outcome
@@ -13,10 +13,10 @@ import { postWordleRecord, type RecordSender, type WordleRecord } from './wordle
 export function useWordleRecord(): RecordSender {
   const client = useQueryClient();
   const { mutateAsync } = useMutation({
-    mutationKey: [...gamesKeys.all, 'wordle-record'],
+    mutationKey: gamesKeys.writes('wordle-record'),
     mutationFn: postWordleRecord,
     scope: { id: 'wordle-record' },
     onSuccess: () => client.invalidateQueries({ queryKey: gamesKeys.balances() }),
   });
-  return mutateAsync as (record: WordleRecord) => Promise<unknown>;
+  return mutateAsync;
 }
