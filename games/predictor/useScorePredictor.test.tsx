@@ -368,6 +368,46 @@ describe('the cache entries of the predictor', () => {
     expect(gets(`${API.TMA_PREDICT_FIXTURES}?chat_id=web%3A43`)).toBe(1);
   });
 
+  it.each([
+    [
+      'the fixtures',
+      FIXTURES_PATH,
+      'matchesError',
+      'refreshMatches',
+      'Failed to fetch predictor matches:',
+    ],
+    [
+      'the board',
+      API.TMA_PREDICTOR_LEADERBOARD,
+      'boardError',
+      'refreshLeaderboard',
+      'Failed to fetch predictor leaderboard:',
+    ],
+  ] as const)(
+    '%s: a failure is shown and logged once, and a retry clears it',
+    async (_, path, flag, retry, logged) => {
+      mock.onGet(FIXTURES_PATH).reply(200, FIXTURES);
+      mock.onGet(path).reply(500);
+      const { result } = mount();
+      await flush();
+      expect(result.current[flag]).not.toBeNull();
+      expect(
+        jest.mocked(console.error).mock.calls.filter(([text]) => text === logged),
+      ).toHaveLength(1);
+      expect(gets(path)).toBe(1);
+      mock
+        .onGet(path)
+        .reply(200, path === FIXTURES_PATH ? FIXTURES : [{ display_name: 'A', score: 1 }]);
+      await act(() => result.current[retry]());
+      await flush();
+      expect(result.current[flag]).toBeNull();
+      expect(result.current.loading).toBe(false);
+      expect(result.current.boardLoading).toBe(false);
+      expect(result.current.matches).toHaveLength(2);
+      expect(gets(path)).toBe(2);
+    },
+  );
+
   it('stops polling when the screen closes', async () => {
     mock.onGet(FIXTURES_PATH).reply(200, FIXTURES);
     const { unmount } = mount();
