@@ -6,6 +6,7 @@ import { config } from '../core/config';
 import type { AuthUser } from '../core/session/types';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { Share } from '../core/ui';
+import { testQueryClient } from '../matches/testing/queryClient';
 import { rankShareText } from './topEarners';
 import { WalletLeaderboardScreen } from './WalletLeaderboardScreen';
 
@@ -32,8 +33,11 @@ function signIn(user: AuthUser | null) {
   });
 }
 
+let wrapper: ReturnType<typeof testQueryClient>['wrapper'];
+
 beforeEach(() => {
   mock.reset();
+  ({ wrapper } = testQueryClient());
   signIn({ id: 42, role: 'user', name: 'Ann' });
 });
 
@@ -43,7 +47,7 @@ const board = () => screen.findByTestId('podium-1');
 describe('WalletLeaderboardScreen', () => {
   it('places two rows on the podium, first in the centre, with no list', async () => {
     mock.onGet(API.WALLET_LEADERBOARD).reply(200, [row(1, 'Zed Alpha', 900), row(2, 'Bea', 700)]);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     await board();
     expect(podium(1).getByText('Zed')).toBeTruthy();
     expect(podium(2).getByText('Bea')).toBeTruthy();
@@ -55,7 +59,7 @@ describe('WalletLeaderboardScreen', () => {
 
   it('shows the player fifth in the own card, the list and the pill', async () => {
     mock.onGet(API.WALLET_LEADERBOARD).reply(200, FIVE);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     const card = within(await screen.findByTestId('own-card'));
     expect(card.getByText('#5')).toBeTruthy();
     expect(card.getByText('You')).toBeTruthy();
@@ -68,7 +72,7 @@ describe('WalletLeaderboardScreen', () => {
 
   it('shows the player second on the podium without an own card', async () => {
     mock.onGet(API.WALLET_LEADERBOARD).reply(200, [row(1, 'Zed', 9), row(2, 'Ann', 5)]);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     await board();
     expect(podium(2).getByText('You')).toBeTruthy();
     expect(screen.queryByTestId('own-card')).toBeNull();
@@ -81,7 +85,7 @@ describe('WalletLeaderboardScreen', () => {
     mock
       .onGet(API.KEEPIE_LEADERBOARD)
       .reply(200, [...FIVE.slice(0, 4), row(5, 'web:42', 37), row(6, 'Eve', 12)]);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     expect(await screen.findByText('No scores yet')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Keepie-Uppie' }));
     expect(await within(await screen.findByTestId('own-card')).findByText('37 kicks')).toBeTruthy();
@@ -98,7 +102,7 @@ describe('WalletLeaderboardScreen', () => {
   ])('the predictor tab reads %s', async (_label, body) => {
     mock.onGet(API.WALLET_LEADERBOARD).reply(200, []);
     mock.onGet(API.TMA_PREDICTOR_LEADERBOARD).reply(200, body);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     await screen.findByText('No scores yet');
     fireEvent.press(screen.getByRole('tab', { name: 'Predictor' }));
     await board();
@@ -114,7 +118,7 @@ describe('WalletLeaderboardScreen', () => {
       .onGet(API.WALLET_LEADERBOARD)
       .reply(500);
     mock.onGet(API.KEEPIE_LEADERBOARD).reply(500);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     await screen.findByTestId('own-card');
     fireEvent.press(screen.getByRole('tab', { name: 'Keepie-Uppie' }));
     expect(await screen.findByText('Could not load leaderboard')).toBeTruthy();
@@ -128,7 +132,7 @@ describe('WalletLeaderboardScreen', () => {
     let answerAll: (v: [number, unknown]) => void = () => undefined;
     mock.onGet(API.WALLET_LEADERBOARD).reply(() => new Promise((r) => (answerAll = r)));
     mock.onGet(API.KEEPIE_LEADERBOARD).reply(200, [row(1, 'Kim', 40)]);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     fireEvent.press(screen.getByRole('tab', { name: 'Keepie-Uppie' }));
     await board();
@@ -142,7 +146,7 @@ describe('WalletLeaderboardScreen', () => {
     const answers: ((v: [number, unknown]) => void)[] = [];
     mock.onGet(API.WALLET_LEADERBOARD).replyOnce(500);
     mock.onGet(API.WALLET_LEADERBOARD).reply(() => new Promise((r) => answers.push(r)));
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Keepie-Uppie' }));
     mock.onGet(API.KEEPIE_LEADERBOARD).reply(500);
@@ -156,7 +160,7 @@ describe('WalletLeaderboardScreen', () => {
     signIn(null);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     mock.onGet(API.WALLET_LEADERBOARD).reply(200, [row(1, 'Ann', 5), row(2, '', 1)]);
-    render(<WalletLeaderboardScreen />);
+    render(<WalletLeaderboardScreen />, { wrapper });
     await board();
     expect(podium(1).getByText('Ann')).toBeTruthy();
     expect(screen.queryByTestId('rank-pill')).toBeNull();

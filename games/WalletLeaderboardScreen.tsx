@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '../core/api';
 import { config } from '../core/config';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { Colors, Fonts } from '../core/theme';
@@ -13,68 +12,19 @@ import { shareWithLanding } from './share';
 import {
   BOARD_TABS,
   boardView,
-  buildBoardRows,
   firstWord,
   ownIdentity,
   rankShareText,
   type BoardRow,
   type BoardTab,
-  type OwnIdentity,
 } from './topEarners';
+import { useTopEarnersBoard } from './useTopEarnersBoard';
 
 const PLACES = [
   { height: 120, color: '#FFD700', medal: '🥇', avatar: 58 },
   { height: 90, color: '#C0C0C0', medal: '🥈', avatar: 46 },
   { height: 72, color: '#CD7F32', medal: '🥉', avatar: 46 },
 ] as const;
-
-const LOAD_ERROR = 'Could not load leaderboard';
-
-// One board at a time. Loads are not cancelled, so only the latest one may write: an answer
-// for a tab already left, or older than a "Retry", is dropped.
-function useBoard(tab: BoardTab, own: OwnIdentity) {
-  const [rows, setRows] = useState<BoardRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const latest = useRef(0);
-  const { hasUser, ownName, ownId } = own;
-
-  const fetchBoard = useCallback(() => {
-    const id = ++latest.current;
-    const settle = (built: BoardRow[] | null) => {
-      if (id !== latest.current) return;
-      if (built) setRows(built);
-      setError(built ? null : LOAD_ERROR);
-      setLoading(false);
-    };
-    return apiClient.get<unknown>(tab.endpoint).then(
-      ({ data }) => settle(buildBoardRows(data, { hasUser, ownName, ownId })),
-      () => settle(null),
-    );
-  }, [tab.endpoint, hasUser, ownName, ownId]);
-
-  // Opening, a tab change and a change of the own name or id load the board.
-  useEffect(() => {
-    void fetchBoard();
-  }, [fetchBoard]);
-  useEffect(
-    () => () => {
-      latest.current = -1;
-    },
-    [],
-  );
-
-  const showLoading = useCallback(() => {
-    setLoading(true);
-    setError(null);
-  }, []);
-  const retry = useCallback(() => {
-    showLoading();
-    void fetchBoard();
-  }, [showLoading, fetchBoard]);
-
-  return { rows, loading, error, retry, showLoading };
-}
 
 function scoreText(row: BoardRow) {
   return String(row.score);
@@ -123,11 +73,9 @@ export function WalletLeaderboardScreen() {
   const own = useMemo(() => ownIdentity(user), [user]);
   const [tabId, setTabId] = useState<BoardTab['id']>('all');
   const tab = BOARD_TABS.find((t) => t.id === tabId) ?? BOARD_TABS[0]!;
-  const { rows, loading, error, retry, showLoading } = useBoard(tab, own);
+  const { rows, loading, error, retry } = useTopEarnersBoard(tab.endpoint, own);
   const selectTab = (id: BoardTab['id']) => {
-    if (id === tabId) return;
-    showLoading();
-    setTabId(id);
+    if (id !== tabId) setTabId(id);
   };
   const view = useMemo(() => boardView(rows), [rows]);
   const isAll = tab.id === 'all';

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,6 +40,7 @@ import {
   REVEAL_MS,
   SHEET_DELAY_MS,
 } from './wordle/wordleGame';
+import { useWordleRecord } from './wordle/useWordleRecord';
 import {
   ClubBadge,
   HowToOverlay,
@@ -61,7 +61,6 @@ function dotColor(guesses: readonly WordleGuess[], i: number, answerId: number |
 export function WordleScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
   const user = useAuthStore((s) => s.user);
   const { balance, refresh: refreshBalanceNow } = useTmaBalance();
   const board = useWordleLeaderboard();
@@ -87,11 +86,7 @@ export function WordleScreen() {
   const listRef = useRef<WordleGuess[]>([]);
   const dayKeyRef = useRef('');
 
-  // Through the query cache, so a record that lands after the screen closed still updates
-  // every wallet that is showing.
-  const refreshBalance = useCallback(() => {
-    void client.invalidateQueries({ queryKey: ['tma-balance'] });
-  }, [client]);
+  const record = useWordleRecord();
 
   const openSheetLater = useCallback(() => {
     setTimeout(() => {
@@ -111,13 +106,13 @@ export function WordleScreen() {
       setStreak(day.streak);
       setBestStreak(day.bestStreak);
       if (day.status !== 'playing') {
-        void recordIfUnsynced(day, refreshBalance);
+        void recordIfUnsynced(day, record);
         openSheetLater();
       }
     } catch (e) {
       log.error('Failed to load Wordle state', e);
     }
-  }, [refreshBalance, openSheetLater]);
+  }, [record, openSheetLater]);
 
   useEffect(() => {
     mounted.current = true;
@@ -174,7 +169,7 @@ export function WordleScreen() {
     // Not cancelled on close: the outcome is stored and recorded either way.
     setTimeout(() => {
       revealing.current = false;
-      const outcome = finishReveal(list, answer, dayKey, refreshBalance);
+      const outcome = finishReveal(list, answer, dayKey, record);
       if (!mounted.current) return;
       setRevealRow(-1);
       setStatus(outcome.status);

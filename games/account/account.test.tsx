@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../../core/api';
+import { watchViewerData } from '../../core/session/startSession';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import {
@@ -18,7 +19,8 @@ import {
   useWalletLeaderboard,
   useWordleLeaderboard,
 } from './useLeaderboards';
-import { tmaBalanceKey, useTmaBalance } from './useTmaBalance';
+import { allGamesData, gamesKeys } from './gamesKeys';
+import { useTmaBalance } from './useTmaBalance';
 import { STATS_ERROR, useUserGameStats } from './useUserGameStats';
 import { clientWrapper, testQueryClient } from '../../core/testing';
 
@@ -77,7 +79,7 @@ describe('useTmaBalance', () => {
     await waitFor(() => expect(result.current.balance).toBe(120));
     expect(result.current.loading).toBe(false);
     expect(gets()).toEqual([path]);
-    expect(client.getQueryData(tmaBalanceKey(user.id))).toBe(120);
+    expect(client.getQueryData(gamesKeys.balance(user.id))).toBe(120);
   });
 
   it.each([
@@ -294,13 +296,14 @@ describe('boards', () => {
   it.each(HOOKS)(
     '%s: an object body or a failed request keeps the old rows and sets the error',
     async (name, hook, path) => {
+      let fail: () => void = () => undefined;
       mock
         .onGet(path)
         .replyOnce(200, [row(1)])
         .onGet(path)
         .replyOnce(200, {})
         .onGet(path)
-        .reply(500);
+        .reply(() => new Promise<[number]>((resolve) => (fail = () => resolve([500]))));
       const { result } = renderHook(() => hook(), { wrapper });
       await waitFor(() => expect(result.current.leaderboard).toHaveLength(1));
 
@@ -310,14 +313,15 @@ describe('boards', () => {
       expect(warn).toHaveBeenLastCalledWith(`[${name}] fetch failed:`, expect.any(String));
 
       act(() => result.current.refresh());
-      expect(result.current).toMatchObject({ loading: true, error: null });
+      await waitFor(() => expect(result.current).toMatchObject({ loading: true, error: null }));
+      act(() => fail());
       await waitFor(() => expect(result.current.error).toBe(BOARD_ERROR));
       expect(result.current.leaderboard).toHaveLength(1);
       expect(result.current.loading).toBe(false);
     },
   );
 
-  it('overlapping loads: each answer replaces the rows; loading ends with the first', async () => {
+  it('overlapping loads: each is sent, the newer answer is kept and ends the loading', async () => {
     const answers: ((v: [number, unknown]) => void)[] = [];
     mock
       .onGet(API.KEEPIE_LEADERBOARD)
@@ -326,9 +330,66 @@ describe('boards', () => {
     act(() => result.current.refresh());
     await waitFor(() => expect(answers).toHaveLength(2));
     await act(async () => answers[1]!([200, [row(1)]]));
-    expect(result.current.loading).toBe(false);
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.leaderboard).toHaveLength(1);
     await act(async () => answers[0]!([200, [row(1), row(2)]]));
-    expect(result.current.leaderboard).toHaveLength(2);
+    expect(result.current.leaderboard).toHaveLength(1);
   });
 });
+
+describe('the games entries in the cache', () => {
+  it('keeps the balance under its own name, every balance under one prefix', () => {
+    expect(gamesKeys.balance(42)).toEqual(['tma-balance', 42]);
+    expect(gamesKeys.balance(null)).toEqual(['tma-balance', undefined]);
+    expect(gamesKeys.balance(42).slice(0, 1)).toEqual(gamesKeys.balances());
+  });
+
+  it('marks every games entry at once, and nothing else', async () => {
+    mock.onGet(API.TMA_BALANCE('web:42')).reply(200, { balance: 1 });
+    mock.onGet(API.TMA_USER_STATS('web:42')).reply(200, {});
+    mock.onGet(API.WALLET_LEADERBOARD).reply(200, []);
+    const { result } = renderHook(
+      () => [useTmaBalance(), useUserGameStats(), useWalletLeaderboard()] as const,
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.every((r) => !r.loading)).toBe(true));
+    client.setQueryData(['matches', 'day', '2025-01-01'], []);
+    const marked = client
+      .getQueryCache()
+      .findAll(allGamesData)
+      .map((q) => q.queryKey);
+    expect(marked).toEqual(
+      expect.arrayContaining([
+        gamesKeys.balance(42),
+        gamesKeys.stats('web:42'),
+        gamesKeys.board(API.WALLET_LEADERBOARD),
+      ]),
+    );
+    expect(marked).toHaveLength(3);
+  });
+
+  it('drops the balance and statistics of the last user at a change of token, not the board', async () => {
+    const stop = watchViewerData(client);
+    mock.onGet(API.TMA_BALANCE('web:42')).reply(200, { balance: 7 });
+    mock.onGet(API.TMA_USER_STATS('web:42')).reply(200, { wordle: { wins: 1 } });
+    mock.onGet(API.KEEPIE_LEADERBOARD).reply(200, [row(1)]);
+    const { result, unmount } = renderHook(
+      () => [useTmaBalance(), useUserGameStats(), useKeepieleaderboard()] as const,
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current[1].stats).not.toBeNull());
+    await waitFor(() => expect(result.current[0].balance).toBe(7));
+    mock.resetHistory();
+
+    act(() => {
+      void useAuthStore.setState({ token: 'another' });
+    });
+    await waitFor(() => expect(gets()).toContain(API.TMA_BALANCE('web:42')));
+    await waitFor(() => expect(gets()).toContain(API.TMA_USER_STATS('web:42')));
+    expect(gets()).not.toContain(API.KEEPIE_LEADERBOARD);
+    unmount();
+    stop();
+  });
+});
+
+const row = (rank: number) => ({ rank, display_name: `P${rank}`, score: 1 });

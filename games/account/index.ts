@@ -8,7 +8,8 @@ export {
   type UserGameStats,
   type WordleStats,
 } from './gamesAccount';
-export { tmaBalanceKey, useTmaBalance, type TmaBalance } from './useTmaBalance';
+export { allGamesData, gamesKeys, type BoardViewer } from './gamesKeys';
+export { useTmaBalance, type TmaBalance } from './useTmaBalance';
 export { STATS_ERROR, useUserGameStats, type UserGameStatsState } from './useUserGameStats';
 export {
   BOARD_ERROR,

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { apiClient, API } from '../../core/api';
+import { apiClient, API, Freshness } from '../../core/api';
 import { log } from '../../core/log';
 import { normalizeLeaderboardEntry } from '../../matches/normalize';
 import type { LeaderboardEntry, LeaderboardRow } from '../../matches/types';
+import { gamesKeys } from './gamesKeys';
+import { useRefreshNow } from './refreshNow';
 
 export const BOARD_ERROR = 'Could not load leaderboard';
 
@@ -14,8 +16,6 @@ export type LeaderboardState = {
   refresh: () => void;
 };
 
-type Held = Omit<LeaderboardState, 'refresh'>;
-
 // An answer body as rows, in the server's order and with the server's ranks. An absent body
 // is an empty board; any other body that is not a list is a failure.
 export function readBoard(body: unknown): LeaderboardEntry[] {
@@ -24,39 +24,31 @@ export function readBoard(body: unknown): LeaderboardEntry[] {
   return body.map((row: unknown) => normalizeLeaderboardEntry(row as LeaderboardRow));
 }
 
-// One procedure for the three boards; each screen holds its own copy. Overlapping loads are
-// not merged: each answer replaces the rows when it arrives.
+async function fetchBoard(path: string, tag: string): Promise<LeaderboardEntry[]> {
+  try {
+    return readBoard((await apiClient.get<unknown>(path)).data);
+  } catch (e) {
+    log.warn(`[${tag}] fetch failed:`, e);
+    throw e;
+  }
+}
+
+// One procedure for the three boards, the same for every player. Read at every opening and
+// held only while a screen shows it; a failure is reported at once (no retries) and keeps
+// the rows held.
 function useBoard(path: string, tag: string): LeaderboardState {
-  const [held, setHeld] = useState<Held>({ leaderboard: [], loading: true, error: null });
-  const mounted = useRef(true);
-
-  const fetchRows = useCallback(async () => {
-    try {
-      const leaderboard = readBoard((await apiClient.get<unknown>(path)).data);
-      if (mounted.current) setHeld({ leaderboard, loading: false, error: null });
-    } catch (e) {
-      log.warn(`[${tag}] fetch failed:`, e);
-      if (mounted.current) setHeld((h) => ({ ...h, loading: false, error: BOARD_ERROR }));
-    }
-  }, [path, tag]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // Sets state only once the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchRows();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchRows]);
-
-  const refresh = useCallback(() => {
-    if (!mounted.current) return;
-    setHeld((h) => ({ ...h, loading: true, error: null }));
-    void fetchRows();
-  }, [fetchRows]);
-
-  return { ...held, refresh };
+  const query = useQuery({
+    queryKey: gamesKeys.board(path),
+    queryFn: () => fetchBoard(path, tag),
+    ...Freshness.whileShown,
+    retry: false,
+  });
+  return {
+    leaderboard: query.data ?? [],
+    loading: query.isFetching,
+    error: query.isError && !query.isFetching ? BOARD_ERROR : null,
+    refresh: useRefreshNow(gamesKeys.board(path)),
+  };
 }
 
 // Coins.

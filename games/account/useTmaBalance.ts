@@ -1,13 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiClient, API } from '../../core/api';
+import { apiClient, API, perViewer } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { gamesAccountId, readBalance } from './gamesAccount';
-
-export const tmaBalanceKey = (userId: AuthUser['id'] | null | undefined) =>
-  ['tma-balance', userId ?? undefined] as const;
+import { gamesKeys } from './gamesKeys';
 
 async function fetchBalance(userId: AuthUser['id'] | undefined): Promise<number> {
   const { isAuthenticated } = useAuthStore.getState();
@@ -29,8 +27,9 @@ export type TmaBalance = {
 export function useTmaBalance(): TmaBalance {
   const userId = useAuthStore((s) => s.user?.id);
   const query = useQuery({
-    queryKey: tmaBalanceKey(userId),
+    queryKey: gamesKeys.balance(userId),
     queryFn: () => fetchBalance(userId),
+    meta: perViewer,
   });
   const { refetch } = query;
   return {

@@ -1,9 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
-import { apiClient, API } from '../../core/api';
+import { apiClient, API, Freshness, perViewer } from '../../core/api';
 import { log } from '../../core/log';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { gamesAccountId, toUserGameStats, type UserGameStats } from './gamesAccount';
+import {
+  gamesAccountId,
+  toUserGameStats,
+  type GamesAccountId,
+  type UserGameStats,
+} from './gamesAccount';
+import { gamesKeys } from './gamesKeys';
+import { useRefreshNow } from './refreshNow';
 
 export const STATS_ERROR = 'Could not load game stats';
 
@@ -14,57 +22,49 @@ export type UserGameStatsState = {
   refresh: () => void;
 };
 
-type Held = Omit<UserGameStatsState, 'refresh'>;
+async function fetchStats(account: GamesAccountId): Promise<UserGameStats> {
+  try {
+    const stats = toUserGameStats((await apiClient.get<unknown>(API.TMA_USER_STATS(account))).data);
+    if (!stats) throw new Error('Statistics answer is not a record');
+    return stats;
+  } catch (e) {
+    log.warn('[useUserGameStats] fetch failed:', e);
+    throw e;
+  }
+}
 
-// Held by each screen for itself. Loads on mount and whenever the session's user record or
-// authentication changes (a refetched record with the same id counts).
+// One entry per games account, so an answer for an account no longer signed in never shows
+// for the next. Read at every opening and held only while a screen shows it; a failure is
+// reported at once (no retries) and keeps the statistics held. Without a session or a user
+// record nothing is asked and there are none.
 export function useUserGameStats(): UserGameStatsState {
   const user = useAuthStore((s) => s.user);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const [held, setHeld] = useState<Held>({ stats: null, loading: true, error: null });
-  const mounted = useRef(true);
+  const account = isAuthenticated ? gamesAccountId(user) : null;
+  const query = useQuery({
+    queryKey: gamesKeys.stats(account),
+    queryFn: () => fetchStats(account!),
+    enabled: account !== null,
+    ...Freshness.whileShown,
+    retry: false,
+    meta: perViewer,
+  });
+  const refresh = useRefreshNow(gamesKeys.stats(account), account !== null);
 
+  // A replaced user record of the same account loads again (a new account has its own entry,
+  // read as it opens).
+  const seen = useRef({ user, account });
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    const before = seen.current;
+    seen.current = { user, account };
+    if (before.user !== user && before.account === account) refresh();
+  }, [user, account, refresh]);
 
-  const load = useCallback(async () => {
-    if (!mounted.current) return;
-    const session = useAuthStore.getState();
-    const account = session.isAuthenticated ? gamesAccountId(session.user) : null;
-    if (!account) {
-      setHeld({ stats: null, loading: false, error: null });
-      return;
-    }
-    setHeld((h) => ({ ...h, loading: true, error: null }));
-    // The answer of an account no longer signed in is dropped: it would show another
-    // player's figures.
-    const current = () => {
-      const now = useAuthStore.getState();
-      return mounted.current && now.isAuthenticated && gamesAccountId(now.user) === account;
-    };
-    try {
-      const stats = toUserGameStats(
-        (await apiClient.get<unknown>(API.TMA_USER_STATS(account))).data,
-      );
-      if (!stats) throw new Error('Statistics answer is not a record');
-      if (current()) setHeld({ stats, loading: false, error: null });
-    } catch (e) {
-      log.warn('[useUserGameStats] fetch failed:', e);
-      if (current()) setHeld((h) => ({ ...h, loading: false, error: STATS_ERROR }));
-    }
-  }, []);
-
-  useEffect(() => {
-    // A load starts by marking itself loading (or by clearing the stats without a session).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [user, isAuthenticated, load]);
-
-  const refresh = useCallback(() => void load(), [load]);
-
-  return { ...held, refresh };
+  if (account === null) return { stats: null, loading: false, error: null, refresh };
+  return {
+    stats: query.data ?? null,
+    loading: query.isFetching,
+    error: query.isError && !query.isFetching ? STATS_ERROR : null,
+    refresh,
+  };
 }

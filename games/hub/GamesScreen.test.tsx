@@ -120,7 +120,10 @@ describe('the countdown to 00:00 UTC', () => {
   it('ticks while focused, redrawing only its text, and stops on blur', async () => {
     jest.useFakeTimers({ now: Date.parse('2025-03-04T18:56:53.000Z') });
     await openHub();
-    await act(async () => undefined);
+    // The cache hands its answers to the screen on the next turn of the clock.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.getByTestId('hub-countdown')).toHaveTextContent(
       'Score 50+ kicks · Resets in 5h 3m 07s',
     );

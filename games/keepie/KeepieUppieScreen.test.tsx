@@ -562,7 +562,7 @@ describe('a final score whose record failed', () => {
     playNow();
     send(score(11));
     send(gameover(11));
-    expect(ok()).toHaveLength(1);
+    await waitFor(() => expect(ok()).toHaveLength(1));
     signIn({ id: 42, role: 'user', name: 'Ann' });
     await act(async () => undefined);
     expect(ok()).toHaveLength(1);

@@ -2,19 +2,9 @@
 // and kept by the app around it.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { trackEvent } from '../../core/analytics/analytics';
-import { apiClient, API } from '../../core/api';
 import { log } from '../../core/log';
 import { config } from '../../core/config';
 import { WebView, type WebViewHandle } from '../../core/platform/WebView';
@@ -34,6 +24,7 @@ import {
 import { KEEPIE_HTML } from '../keepie_page';
 import { GameOverSheet, PlayingDisplay, StartOverlay } from './KeepieOverlays';
 import { KeepieHowTo, KeepieLeaderboard } from './KeepiePages';
+import { useKeepieRecords } from './useKeepieRecords';
 import {
   keepieRecord,
   readKeepieMessage,
@@ -49,7 +40,6 @@ import {
   keepScore,
   keptScoresOf,
   noteCheckpoint,
-  postKeptScore,
   restoreKeptScores,
   type KeptScore,
 } from './keptScores';
@@ -134,11 +124,8 @@ export function KeepieUppieScreen() {
   const recovering = useRef(false);
 
   const allTimeBest = Math.max(localBest, keepieBestScore(statsState.stats), play.score);
-  // What the page's handlers read without being made anew (the page must keep its props).
-  const latest = useRef({ refreshBalance: wallet.refresh, refreshStats: statsState.refresh });
-  useLayoutEffect(() => {
-    latest.current = { refreshBalance: wallet.refresh, refreshStats: statsState.refresh };
-  }, [wallet.refresh, statsState.refresh]);
+  // Stable for the screen's life: the page's handlers use them without being made anew.
+  const { record, recoverCheckpoint } = useKeepieRecords();
 
   const writeCheckpoint = useCallback((value: number | null): number => {
     checkpointWrites.current += 1;
@@ -150,16 +137,16 @@ export function KeepieUppieScreen() {
   }, []);
 
   // Kept scores of the signed-in account, oldest first; each is dropped once the server has it.
-  const postKept = useCallback((kept: readonly KeptScore[], failure: string) => {
-    for (const score of kept) {
-      postKeptScore(score, useAuthStore.getState().user).then(
-        (posted) => {
-          if (posted) latest.current.refreshBalance();
-        },
-        (e: unknown) => log.warn(failure, e),
-      );
-    }
-  }, []);
+  const postKept = useCallback(
+    (kept: readonly KeptScore[], failure: string) => {
+      for (const score of kept) {
+        record({ kept: score, user: useAuthStore.getState().user }).catch((e: unknown) =>
+          log.warn(failure, e),
+        );
+      }
+    },
+    [record],
+  );
 
   const showMilestone = useCallback(
     (msg: string) => {
@@ -209,16 +196,11 @@ export function KeepieUppieScreen() {
       // another account is signed in.
       const seconds = Math.floor((Date.now() - playStart.current) / 1000);
       const kept = keepScore(account, score, seconds);
-      postKeptScore(kept, user).then(
-        (posted) => {
-          if (!posted) return;
-          latest.current.refreshBalance();
-          latest.current.refreshStats();
-        },
-        (e: unknown) => log.warn('Failed to save score', e),
+      record({ kept, user, final: true }).catch((e: unknown) =>
+        log.warn('Failed to save score', e),
       );
     },
-    [setPhase, writeCheckpoint, postKept],
+    [setPhase, writeCheckpoint, postKept, record],
   );
 
   const handleMessage = useCallback(
@@ -300,8 +282,7 @@ export function KeepieUppieScreen() {
       const body = stored > 0 && own ? keepieRecord(user, stored) : null;
       if (body) {
         try {
-          await apiClient.post(API.KEEPIE_RECORD, body);
-          latest.current.refreshBalance();
+          await recoverCheckpoint(body);
         } catch (e) {
           log.warn('Failed to recover Keepie-Uppie score', e);
         }
@@ -310,7 +291,7 @@ export function KeepieUppieScreen() {
       recovering.current = false;
       if (checkpointWrites.current === writes) writeCheckpoint(null);
     }
-  }, [writeCheckpoint, postKept]);
+  }, [writeCheckpoint, postKept, recoverCheckpoint]);
 
   useEffect(() => {
     void recoverScore();

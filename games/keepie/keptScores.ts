@@ -7,7 +7,7 @@ import { apiClient, API } from '../../core/api';
 import { isRecord, listOf, ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { gamesAccountId, type GamesAccountId } from '../account';
-import { keepieRecord } from './keepieRules';
+import { keepieRecord, type KeepieRecordRequest } from './keepieRules';
 
 export const KEPT_SCORES_KEY = 'zunoscore-keepie-kept';
 
@@ -112,16 +112,22 @@ export function keptScoresOf(account: GamesAccountId | null): KeptScore[] {
 
 export const anyKeptScorePosting = (): boolean => posting.size > 0;
 
-// Posts one kept score for the signed-in user when it is that user's own; it is dropped only
-// once the server has taken it. Rejects with the failure; false when nothing was sent.
-export async function postKeptScore(
+// Claims one kept score for the signed-in user when it is that user's own: the body to send,
+// or null when nothing is to be sent. Claimed at once, so no other post can take it meanwhile.
+export function claimKeptScore(
   kept: KeptScore,
   user: AuthUser | null | undefined,
-): Promise<boolean> {
-  if (posting.has(kept.id) || gamesAccountId(user) !== kept.account) return false;
+): KeepieRecordRequest | null {
+  if (posting.has(kept.id) || gamesAccountId(user) !== kept.account) return null;
   const body = keepieRecord(user, kept.score, (kept.elapsedSeconds ?? 0) * 1000);
-  if (!body) return false;
+  if (!body) return null;
   posting.add(kept.id);
+  return body;
+}
+
+// Sends a claimed score; it is dropped only once the server has taken it. Rejects with the
+// failure, the score kept.
+export async function sendKeptScore(kept: KeptScore, body: KeepieRecordRequest): Promise<void> {
   try {
     await apiClient.post(API.KEEPIE_RECORD, body);
   } finally {
@@ -129,7 +135,23 @@ export async function postKeptScore(
   }
   doc = { ...doc, kept: doc.kept.filter((k) => k.id !== kept.id) };
   save();
+}
+
+// Posts one kept score for the signed-in user when it is that user's own. Rejects with the
+// failure; false when nothing was sent.
+export async function postKeptScore(
+  kept: KeptScore,
+  user: AuthUser | null | undefined,
+): Promise<boolean> {
+  const body = claimKeptScore(kept, user);
+  if (!body) return false;
+  await sendKeptScore(kept, body);
   return true;
+}
+
+// A checkpoint of a game cut short, posted as that game's record.
+export async function postCheckpointRecord(body: KeepieRecordRequest): Promise<void> {
+  await apiClient.post(API.KEEPIE_RECORD, body);
 }
 
 export function noteCheckpoint(owner: CheckpointOwner | null): void {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -47,6 +47,11 @@ async function flush(ms = 0) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+// Under the fake clock the cache hands its changes to the hook as soon as they settle, not on
+// a timer that only the clock's advance would run.
+beforeAll(() => notifyManager.setScheduler((run) => void Promise.resolve().then(run)));
+afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -319,6 +324,104 @@ describe('submitPrediction', () => {
     await act(() => result.current.submitPrediction('1', 1, 0));
     await act(() => result.current.submitPrediction('1', 3, 3));
     expect(result.current.predictions).toEqual({ 1: { matchId: '1', hs: 3, as: 3 } });
+  });
+});
+
+describe('the cache entries of the predictor', () => {
+  it('shows a refused pick at once and takes back only that pick, in the order sent', async () => {
+    mock.onGet(FIXTURES_PATH).reply(200, FIXTURES);
+    let answerFirst: (v: [number, object]) => void = () => undefined;
+    mock
+      .onPost(API.TMA_SCORE_PREDICTION_POST)
+      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .onPost(API.TMA_SCORE_PREDICTION_POST)
+      .reply(409, {});
+    const { result } = mount();
+    await flush();
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.submitPrediction('1', 2, 0);
+      second = result.current.submitPrediction('2', 1, 1).catch((e: Error) => e.message);
+    });
+    await flush();
+    expect(result.current.predictions).toEqual({
+      1: { matchId: '1', hs: 2, as: 0 },
+      2: { matchId: '2', hs: 1, as: 1 },
+    });
+    // The second pick waits for the first one's answer.
+    expect(mock.history.post).toHaveLength(1);
+    await act(async () => answerFirst([200, {}]));
+    await act(async () => {
+      await first;
+    });
+    await expect(second).resolves.toBe(LOCKED_MESSAGE);
+    await flush();
+    expect(mock.history.post).toHaveLength(2);
+    expect(result.current.predictions).toEqual({ 1: { matchId: '1', hs: 2, as: 0 } });
+    expect(await loadLocalPredictions(OWNER)).toEqual({ 1: { matchId: '1', hs: 2, as: 0 } });
+  });
+
+  it('shows only the owner of the moment: another user starts from its own picks', async () => {
+    await saveAllLocalPredictions(OWNER, { 1: { matchId: '1', hs: 1, as: 1 } });
+    mock.onGet(new RegExp(`^${API.TMA_PREDICT_FIXTURES}`)).reply(200, FIXTURES);
+    mock.onGet(API.TMA_SCORE_PREDICTION_GET('web:43')).reply(200, {});
+    const { result } = mount();
+    await flush();
+    expect(result.current.predictions).toEqual({ 1: { matchId: '1', hs: 1, as: 1 } });
+    signIn({ id: 43, role: 'user', name: 'Bo' });
+    await flush();
+    expect(result.current.predictions).toEqual({});
+    expect(gets(`${API.TMA_PREDICT_FIXTURES}?chat_id=web%3A43`)).toBe(1);
+  });
+
+  it.each([
+    [
+      'the fixtures',
+      FIXTURES_PATH,
+      'matchesError',
+      'refreshMatches',
+      'Failed to fetch predictor matches:',
+    ],
+    [
+      'the board',
+      API.TMA_PREDICTOR_LEADERBOARD,
+      'boardError',
+      'refreshLeaderboard',
+      'Failed to fetch predictor leaderboard:',
+    ],
+  ] as const)(
+    '%s: a failure is shown and logged once, and a retry clears it',
+    async (_, path, flag, retry, logged) => {
+      mock.onGet(FIXTURES_PATH).reply(200, FIXTURES);
+      mock.onGet(path).reply(500);
+      const { result } = mount();
+      await flush();
+      expect(result.current[flag]).not.toBeNull();
+      expect(
+        jest.mocked(console.error).mock.calls.filter(([text]) => text === logged),
+      ).toHaveLength(1);
+      expect(gets(path)).toBe(1);
+      mock
+        .onGet(path)
+        .reply(200, path === FIXTURES_PATH ? FIXTURES : [{ display_name: 'A', score: 1 }]);
+      await act(() => result.current[retry]());
+      await flush();
+      expect(result.current[flag]).toBeNull();
+      expect(result.current.loading).toBe(false);
+      expect(result.current.boardLoading).toBe(false);
+      expect(result.current.matches).toHaveLength(2);
+      expect(gets(path)).toBe(2);
+    },
+  );
+
+  it('stops polling when the screen closes', async () => {
+    mock.onGet(FIXTURES_PATH).reply(200, FIXTURES);
+    const { unmount } = mount();
+    await flush();
+    unmount();
+    await flush(POLL_MS * 2);
+    expect(gets(FIXTURES_PATH)).toBe(1);
   });
 });
 

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient, withQuery, API, errorStatus } from '../../core/api';
+import { apiClient, withQuery, API, errorStatus, Freshness, perViewer } from '../../core/api';
 import { log } from '../../core/log';
 import { isRecord, ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { gamesAccountId, useTmaBalance } from '../account';
+import { gamesAccountId, gamesKeys, useTmaBalance } from '../account';
 import { loadLocalPredictions, saveAllLocalPredictions } from '../predictionStore';
 import { predictorBoard } from './board';
 import { groupByDate, mapFixtureList } from './fixtures';
@@ -75,215 +76,262 @@ export type ScorePredictor = {
   refreshLeaderboard: () => Promise<void>;
 };
 
+const MATCHES_ERROR = 'Failed to fetch predictor matches';
+const BOARD_ERROR = 'Failed to fetch predictor leaderboard';
+
+async function fetchFixtures(owner: string): Promise<PredictorMatch[]> {
+  const path =
+    owner === GUEST_OWNER
+      ? API.TMA_PREDICT_FIXTURES
+      : withQuery(API.TMA_PREDICT_FIXTURES, 'chat_id', owner);
+  try {
+    return mapFixtureList((await apiClient.get<unknown>(path)).data);
+  } catch (e) {
+    log.error('Failed to fetch predictor matches:', e);
+    throw e;
+  }
+}
+
+async function fetchCommunity(list: PredictorMatch[]): Promise<Record<string, CommunitySplit>> {
+  const ids = list.filter((m) => m.status === 'upcoming').map((m) => m.id);
+  const { data } = await apiClient.get<unknown>(
+    withQuery(API.TMA_PREDICT_COMMUNITY, 'ids', ids.join(',')),
+  );
+  return readCommunity(data);
+}
+
+async function fetchBoard(owner: string, userName: string): Promise<PredictorBoardRow[]> {
+  try {
+    const { data } = await apiClient.get<unknown>(API.TMA_PREDICTOR_LEADERBOARD);
+    return predictorBoard(data, { owner, userName });
+  } catch (e) {
+    log.error('Failed to fetch predictor leaderboard:', e);
+    throw e;
+  }
+}
+
+type Pick = {
+  owner: string;
+  matchId: string;
+  hs: number;
+  as: number;
+  body: ScorePredictionRequest | null;
+};
+
+// The device map is changed by read-modify-write: one change at a time, so two quick picks
+// never write over each other.
+let deviceChanges: Promise<unknown> = Promise.resolve();
+function changeDevice<T>(change: () => Promise<T>): Promise<T> {
+  const next = deviceChanges.then(change);
+  deviceChanges = next.catch(() => undefined);
+  return next;
+}
+
+const EMPTY_MAP: PredictionMap = {};
+const NO_MATCHES: PredictorMatch[] = [];
+const NO_ROWS: PredictorBoardRow[] = [];
+const NO_SPLITS: Record<string, CommunitySplit> = {};
+
+/**
+ * The predictor's data, each read a cache entry of the owner shown (a sign-in or logout shows
+ * the new owner's entries, never the last one's): the fixtures, read again every 30 s while
+ * the screen is open; the picks, the device's map and then the server's; the community's
+ * shares, read after each fixture answer that lists matches; the board. A pick is a mutation:
+ * shown at once from the device, sent in order with the owner's other picks, and taken back
+ * only when the server refuses it as locked.
+ */
 export function useScorePredictor(): ScorePredictor {
+  const client = useQueryClient();
   const user = useAuthStore((s) => s.user);
   const owner = predictorOwner(user);
   const userName = user?.name || user?.username || '';
   const { refresh: refreshBalance } = useTmaBalance();
 
-  const [matches, setMatches] = useState<PredictorMatch[]>([]);
-  const [predictions, setPredictions] = useState<PredictionMap>({});
-  const [leaderboard, setLeaderboard] = useState<PredictorBoardRow[]>([]);
-  const [communitySplits, setCommunitySplits] = useState<Record<string, CommunitySplit>>({});
-  const [loading, setLoading] = useState(true);
-  const [boardLoading, setBoardLoading] = useState(false);
-  const [matchesError, setMatchesError] = useState<string | null>(null);
-  const [boardError, setBoardError] = useState<string | null>(null);
-
-  // Answers for an owner no longer shown (sign-in, logout) and answers after unmount are dropped.
-  const ownerRef = useRef(owner);
-  const mounted = useRef(true);
-  const current = useCallback((o: string) => mounted.current && ownerRef.current === o, []);
-  const matchesRef = useRef<PredictorMatch[]>([]);
-  const predictionsRef = useRef<PredictionMap>({});
-  const picksInFlight = useRef(new Set<Set<string>>());
   // Finished picked matches already answered by a balance refresh, for the hook's lifetime.
   const counted = useRef(new Set<string>());
-  const refreshBalanceRef = useRef(refreshBalance);
-  // Before the loads below start, so their answers are checked against the owner shown.
-  useLayoutEffect(() => {
-    ownerRef.current = owner;
-    refreshBalanceRef.current = refreshBalance;
-  }, [owner, refreshBalance]);
+  // Matches picked while a server sync is under way: that answer was made before those picks.
+  const picksInFlight = useRef(new Set<Set<string>>());
 
-  const showPicks = useCallback((map: PredictionMap) => {
-    predictionsRef.current = map;
-    setPredictions(map);
-  }, []);
-
-  const loadCommunity = useCallback(
-    async (list: PredictorMatch[], o: string) => {
-      const ids = list.filter((m) => m.status === 'upcoming').map((m) => m.id);
-      if (ids.length === 0) return;
-      try {
-        const { data } = await apiClient.get<unknown>(
-          withQuery(API.TMA_PREDICT_COMMUNITY, 'ids', ids.join(',')),
+  const fixtures = useQuery({
+    queryKey: gamesKeys.fixtures(owner),
+    queryFn: async () => {
+      const list = await fetchFixtures(owner);
+      if (owner !== GUEST_OWNER) {
+        const held = client.getQueryData<PredictionMap>(gamesKeys.picks(owner)) ?? EMPTY_MAP;
+        const fresh = list.filter(
+          (m) => m.status === 'ft' && isPick(held[m.id]) && !counted.current.has(m.id),
         );
-        if (current(o)) setCommunitySplits(readCommunity(data));
-      } catch {
-        // The splits are decoration: the cards show without them.
+        for (const m of fresh) counted.current.add(m.id);
+        if (fresh.length > 0) refreshBalance();
       }
-    },
-    [current],
-  );
-
-  const loadMatches = useCallback(
-    async (o: string) => {
-      setMatchesError(null);
-      try {
-        const path =
-          o === GUEST_OWNER
-            ? API.TMA_PREDICT_FIXTURES
-            : withQuery(API.TMA_PREDICT_FIXTURES, 'chat_id', o);
-        const { data } = await apiClient.get<unknown>(path);
-        if (!current(o)) return;
-        const list = mapFixtureList(data);
-        matchesRef.current = list;
-        setMatches(list);
-        if (o !== GUEST_OWNER) {
-          const fresh = list.filter(
-            (m) =>
-              m.status === 'ft' &&
-              isPick(predictionsRef.current[m.id]) &&
-              !counted.current.has(m.id),
-          );
-          for (const m of fresh) counted.current.add(m.id);
-          if (fresh.length > 0) refreshBalanceRef.current();
-        }
-        if (list.length > 0) void loadCommunity(list, o);
-      } catch (e) {
-        log.error('Failed to fetch predictor matches:', e);
-        if (current(o)) setMatchesError('Failed to fetch predictor matches');
-      } finally {
-        if (current(o)) setLoading(false);
+      // The shares are decoration: a failure leaves the ones held, and none upcoming asks
+      // nothing.
+      if (list.some((m) => m.status === 'upcoming')) {
+        fetchCommunity(list).then(
+          (splits) => client.setQueryData(gamesKeys.community(owner), splits),
+          () => undefined,
+        );
       }
+      return list;
     },
-    [current, loadCommunity],
-  );
+    refetchInterval: POLL_MS,
+    ...Freshness.whileShown,
+    retry: false,
+    meta: perViewer,
+  });
 
-  const loadPicks = useCallback(
-    async (o: string) => {
-      const local = await loadLocalPredictions(o);
-      if (!current(o)) return;
-      showPicks(local);
-      if (o === GUEST_OWNER) return;
-      // Matches picked while the read is under way: the answer was made before those picks.
+  const picks = useQuery({
+    queryKey: gamesKeys.picks(owner),
+    queryFn: async () => {
+      const key = gamesKeys.picks(owner);
+      const local = await loadLocalPredictions(owner);
+      client.setQueryData(key, local);
+      if (owner === GUEST_OWNER) return local;
       const touched = new Set<string>();
       picksInFlight.current.add(touched);
       try {
-        const { data } = await apiClient.get<unknown>(API.TMA_SCORE_PREDICTION_GET(o));
-        const server = readServerPicks(data);
-        if (!server || !current(o)) return;
+        const server = readServerPicks(
+          (await apiClient.get<unknown>(API.TMA_SCORE_PREDICTION_GET(owner))).data,
+        );
+        const held = client.getQueryData<PredictionMap>(key) ?? local;
+        if (!server) return held;
         // The server's picks replace the device's whole (a pick it lacks is gone), except for
         // the matches picked since the read was sent, which keep the device's pick.
         const merged: PredictionMap = { ...server };
-        const held = predictionsRef.current;
         for (const id of touched) {
           if (held[id] !== undefined) merged[id] = held[id];
           else delete merged[id];
         }
-        await saveAllLocalPredictions(o, merged);
-        if (current(o)) showPicks(merged);
+        await changeDevice(() => saveAllLocalPredictions(owner, merged));
+        return merged;
       } catch {
         // The device's picks stay shown.
+        return client.getQueryData<PredictionMap>(key) ?? local;
       } finally {
         picksInFlight.current.delete(touched);
       }
     },
-    [current, showPicks],
-  );
+    ...Freshness.whileShown,
+    retry: false,
+    meta: perViewer,
+  });
 
-  const loadBoard = useCallback(
-    async (o: string, name: string) => {
-      setBoardError(null);
-      setBoardLoading(true);
-      try {
-        const { data } = await apiClient.get<unknown>(API.TMA_PREDICTOR_LEADERBOARD);
-        if (current(o)) setLeaderboard(predictorBoard(data, { owner: o, userName: name }));
-      } catch (e) {
-        log.error('Failed to fetch predictor leaderboard:', e);
-        if (current(o)) setBoardError('Failed to fetch predictor leaderboard');
-      } finally {
-        if (current(o)) setBoardLoading(false);
-      }
+  // Written by each fixture answer; never read on its own.
+  const community = useQuery<Record<string, CommunitySplit>>({
+    queryKey: gamesKeys.community(owner),
+    queryFn: skipToken,
+    ...Freshness.whileShown,
+    meta: perViewer,
+  });
+
+  const board = useQuery({
+    queryKey: gamesKeys.predictorBoard(owner, userName),
+    queryFn: () => fetchBoard(owner, userName),
+    ...Freshness.whileShown,
+    retry: false,
+    meta: perViewer,
+  });
+
+  // A replaced user record of the same owner loads everything again (a new owner has its own
+  // entries, read as they open).
+  const { refetch: refetchFixtures } = fixtures;
+  const { refetch: refetchPicks } = picks;
+  const { refetch: refetchBoard } = board;
+  const seen = useRef({ user, owner });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { user, owner };
+    if (before.user === user || before.owner !== owner) return;
+    void refetchFixtures();
+    void refetchPicks();
+    void refetchBoard();
+  }, [user, owner, refetchFixtures, refetchPicks, refetchBoard]);
+
+  const pick = useMutation({
+    mutationKey: gamesKeys.writes('predictor-pick'),
+    scope: { id: `predictor-picks:${owner}` },
+    onMutate: async ({ owner: o, matchId, hs, as }: Pick) => {
+      for (const touched of picksInFlight.current) touched.add(matchId);
+      let earlier: PredictionMap[string] | undefined;
+      const map = await changeDevice(async () => {
+        earlier = (await loadLocalPredictions(o))[matchId];
+        return saveLocalPrediction(o, { matchId, hs, as });
+      });
+      client.setQueryData(gamesKeys.picks(o), map);
+      return { earlier };
     },
-    [current],
-  );
+    mutationFn: async ({ body }: Pick) => {
+      if (body) await apiClient.post(API.TMA_SCORE_PREDICTION_POST, body);
+    },
+    onError: async (e, { owner: o, matchId }, context) => {
+      // Not confirmed: a locked match loses its pick; otherwise the earlier pick (or none) is
+      // shown again, and one the server did take comes back with the next sync.
+      const locked = errorStatus(e) === 409;
+      const earlier = context?.earlier;
+      const held = await changeDevice(async () => {
+        const map = await loadLocalPredictions(o);
+        if (earlier && !locked) map[matchId] = earlier;
+        else delete map[matchId];
+        await saveAllLocalPredictions(o, map);
+        return map;
+      });
+      client.setQueryData(gamesKeys.picks(o), held);
+    },
+  });
+  const { mutateAsync: sendPick } = pick;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    // Each load marks its own state as it starts.
-    /* eslint-disable react-hooks/set-state-in-effect */
-    void loadMatches(owner);
-    void loadPicks(owner);
-    void loadBoard(owner, userName);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    const timer = setInterval(() => void loadMatches(owner), POLL_MS);
-    return () => clearInterval(timer);
-    // A replaced user record (same owner) loads again too.
-  }, [owner, user, userName, loadMatches, loadPicks, loadBoard]);
-
+  const matches = fixtures.data ?? NO_MATCHES;
   const submitPrediction = useCallback(
     async (matchId: string, hs: number, as: number) => {
-      const match = matchesRef.current.find((m) => m.id === matchId);
+      const list = client.getQueryData<PredictorMatch[]>(gamesKeys.fixtures(owner)) ?? [];
+      const match = list.find((m) => m.id === matchId);
       if (!match) return;
-      const o = owner;
-      for (const touched of picksInFlight.current) touched.add(matchId);
-      const earlier = (await loadLocalPredictions(o))[matchId];
-      const map = await saveLocalPrediction(o, { matchId, hs, as });
-      if (current(o)) showPicks(map);
-      if (o === GUEST_OWNER) return;
-      const body: ScorePredictionRequest = {
-        chat_id: o,
-        event_id: matchId,
-        predicted_home: hs,
-        predicted_away: as,
-        auth_type: 'web',
-        display_name: user?.name || user?.username || 'Player',
-        web_user_id: user?.id,
-        home_team: match.home.name,
-        away_team: match.away.name,
-      };
+      const body: ScorePredictionRequest | null =
+        owner === GUEST_OWNER
+          ? null
+          : {
+              chat_id: owner,
+              event_id: matchId,
+              predicted_home: hs,
+              predicted_away: as,
+              auth_type: 'web',
+              display_name: user?.name || user?.username || 'Player',
+              web_user_id: user?.id,
+              home_team: match.home.name,
+              away_team: match.away.name,
+            };
       try {
-        await apiClient.post(API.TMA_SCORE_PREDICTION_POST, body);
+        await sendPick({ owner, matchId, hs, as, body });
       } catch (e) {
-        // Not confirmed: a locked match loses its pick; otherwise the earlier pick (or none) is
-        // shown again, and one the server did take comes back with the next sync.
-        const locked = errorStatus(e) === 409;
-        const held = await loadLocalPredictions(o);
-        if (earlier && !locked) held[matchId] = earlier;
-        else delete held[matchId];
-        await saveAllLocalPredictions(o, held);
-        if (current(o)) showPicks(held);
-        throw locked ? new Error(LOCKED_MESSAGE) : e;
+        if (errorStatus(e) === 409) throw new Error(LOCKED_MESSAGE);
+        throw e;
       }
     },
-    [owner, user, current, showPicks],
+    [client, owner, user, sendPick],
   );
 
-  const refreshMatches = useCallback(() => loadMatches(owner), [loadMatches, owner]);
-  const refreshLeaderboard = useCallback(
-    () => loadBoard(owner, userName),
-    [loadBoard, owner, userName],
-  );
+  // True until the first fixture load ends; never again.
+  const [firstEnded, setFirstEnded] = useState(false);
+  if (!firstEnded && !fixtures.isPending) setFirstEnded(true);
+
+  const refreshMatches = useCallback(async () => {
+    await refetchFixtures();
+  }, [refetchFixtures]);
+  const refreshLeaderboard = useCallback(async () => {
+    await refetchBoard();
+  }, [refetchBoard]);
   const groupedMatches = useMemo(() => groupByDate(matches), [matches]);
 
   return {
     matches,
     groupedMatches,
-    predictions,
-    leaderboard,
-    communitySplits,
-    loading,
-    boardLoading,
-    matchesError,
-    boardError,
+    predictions: picks.data ?? EMPTY_MAP,
+    leaderboard: board.data ?? NO_ROWS,
+    communitySplits: community.data ?? NO_SPLITS,
+    loading: !firstEnded && fixtures.isPending,
+    boardLoading: board.isFetching,
+    matchesError: fixtures.isError && !fixtures.isFetching ? MATCHES_ERROR : null,
+    boardError: board.isError && !board.isFetching ? BOARD_ERROR : null,
     submitPrediction,
     refreshMatches,
     refreshLeaderboard,

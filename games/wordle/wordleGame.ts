@@ -89,27 +89,36 @@ function recordBody(
   };
 }
 
+export type WordleRecord = { body: WordleRecordRequest; dayKey: string };
+
+// Sends one finished day's record; its mutation (useWordleRecord) runs this.
+export type RecordSender = (record: WordleRecord) => Promise<unknown>;
+
+// The flag is written only after the server took the record, so a failed one is sent again at
+// the next opening of the day.
+export async function postWordleRecord({ body, dayKey }: WordleRecord): Promise<void> {
+  await apiClient.post(API.WORDLE_RECORD, body);
+  await AsyncStorage.setItem(syncedFlagKey(dayKey), 'true').catch(() => undefined);
+}
+
 async function send(
   body: WordleRecordRequest,
   dayKey: string,
-  refreshBalance: () => void,
+  record: RecordSender,
   checkFlag: boolean,
 ): Promise<boolean> {
   if (inFlight.has(dayKey)) return false;
   inFlight.add(dayKey);
   try {
     if (checkFlag && (await isSynced(dayKey))) return false;
-    await apiClient.post(API.WORDLE_RECORD, body);
-    // The flag is written only after the server took the record, so a failed one is sent
-    // again at the next opening of the day; the day stays in flight until it is written.
-    await AsyncStorage.setItem(syncedFlagKey(dayKey), 'true').catch(() => undefined);
+    // The day stays in flight until its flag is written.
+    await record({ body, dayKey });
   } catch (e) {
     log.warn('Wordle score sync duplicate/failed', e);
     return false;
   } finally {
     inFlight.delete(dayKey);
   }
-  refreshBalance();
   return true;
 }
 
@@ -119,20 +128,17 @@ export async function reportResult(
   guesses: number,
   answer: WordlePlayer | null,
   dayKey: string,
-  refreshBalance: () => void,
+  record: RecordSender,
 ): Promise<boolean> {
   const body = recordBody(outcome, guesses, answer);
-  return body ? send(body, dayKey, refreshBalance, false) : false;
+  return body ? send(body, dayKey, record, false) : false;
 }
 
 // A finished day found at opening is recorded only while its flag is missing.
-export async function recordIfUnsynced(
-  day: OpenedDay,
-  refreshBalance: () => void,
-): Promise<boolean> {
+export async function recordIfUnsynced(day: OpenedDay, record: RecordSender): Promise<boolean> {
   if (day.status === 'playing') return false;
   const body = recordBody(day.status, day.guesses.length, day.answer);
-  return body ? send(body, day.dayKey, refreshBalance, true) : false;
+  return body ? send(body, day.dayKey, record, true) : false;
 }
 
 export type RevealOutcome = { status: WordleStatus; streak: number; bestStreak: number };
@@ -143,7 +149,7 @@ export function finishReveal(
   guesses: readonly WordleGuess[],
   answer: WordlePlayer,
   dayKey: string,
-  refreshBalance: () => void,
+  record: RecordSender,
 ): RevealOutcome {
   const { gameState, updateGameState } = useGameStore.getState();
   const sync = useAuthStore.getState().isAuthenticated;
@@ -163,7 +169,7 @@ export function finishReveal(
     won ? { wordleStreak: next, wordleBestStreak: best } : { wordleStreak: 0 },
     sync,
   );
-  void reportResult(status, guesses.length, answer, dayKey, refreshBalance);
+  void reportResult(status, guesses.length, answer, dayKey, record);
   quietly(() => trackEvent('game_played', { game: 'Wordle', score: guesses.length, won }));
   return { status, streak: next, bestStreak: best };
 }
