@@ -47,26 +47,26 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 it('draws a demo club from its code, lists its store matches after a 404 and reports nothing', async () => {
-  mockParams = { teamCode: 'RIV' };
-  api.onGet('/api/soccer/teams/RIV/upcoming').reply(404, { detail: 'Not found' });
+  mockParams = { teamCode: 'PAT' };
+  api.onGet('/api/soccer/teams/PAT/upcoming').reply(404, { detail: 'Not found' });
   useMatchStore.setState({
     matches: [
       makeMatch(1, {
-        homeTeam: team('riverside', 'X'),
+        homeTeam: team('port amber town', 'X'),
         isLive: true,
         status: "55'",
         minute: 55,
         scoreHome: 2,
         scoreAway: 1,
       }),
-      makeMatch(2, { awayTeam: team('Other', 'RIV'), isLive: true }),
+      makeMatch(2, { awayTeam: team('Other', 'PAT'), isLive: true }),
       makeMatch(3),
     ],
   });
   render(<TeamScreen />);
-  expect(screen.getByText('Riverside')).toBeTruthy();
+  expect(screen.getByText('Port Amber Town')).toBeTruthy();
   expect(screen.getByText('1st · 85pts · +52 GD')).toBeTruthy();
-  expect(screen.getByTestId('team-crest')).toHaveTextContent('RIV');
+  expect(screen.getByTestId('team-crest')).toHaveTextContent('PAT');
   await waitFor(() => expect(loadingCalls).toEqual([true, false]));
   expect(ui().globalError).toBe(false);
   expect(warn).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
+import { config } from '../core/config';
 import { FILTER_CHIPS, WC26_LOGO } from '../core/constants';
 import { ARSENAL_LAST_RESULTS, MIVO_PLAYER, PL_STANDINGS, WC_SEASONS } from './demoData';
+import { abbreviate } from './teams';
 
 const HEX = /^#[0-9A-Fa-f]{6}$/;
 const CODE = /^[A-Z]{3}$/;
@@ -21,6 +23,17 @@ describe('demo data', () => {
     }
     const codes = PL_STANDINGS.map((r) => r.teamCode);
     expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  // A row opens the team page under its code; the day's lists know a club by its derived code.
+  it('gives every club of the table and of the results the code the app derives from its name', () => {
+    for (const r of PL_STANDINGS)
+      expect([r.teamName, r.teamCode]).toEqual([r.teamName, abbreviate(r.teamName)]);
+    const byCode = new Map(PL_STANDINGS.map((r) => [r.teamCode, r]));
+    for (const r of ARSENAL_LAST_RESULTS) {
+      const club = byCode.get(r.opponentCode);
+      if (club) expect(r.opponentColor).toBe(club.teamColor);
+    }
   });
 
   it('ranks points down the table', () => {
@@ -61,7 +74,28 @@ describe('demo data', () => {
     // An asset, not an address (a number in the bundle; jest's asset stub is an object).
     expect(typeof WC_SEASONS[0]?.logo).not.toBe('string');
     expect(WC_SEASONS[0]?.logo).toBe(WC26_LOGO);
-    for (const s of WC_SEASONS.slice(1)) expect(String(s.logo)).toMatch(/^https:\/\//);
+    for (const s of WC_SEASONS.slice(1)) {
+      expect(String(s.logo)).toBe(`${config.shareSite}/static/tournaments/wc-${s.year}.png`);
+    }
+  });
+
+  it("takes the past editions' logo addresses from the site setting", () => {
+    const saved = process.env.EXPO_PUBLIC_SHARE_URL;
+    process.env.EXPO_PUBLIC_SHARE_URL = 'https://site.example/';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the setting
+        const { WC_SEASONS: seasons } = require('./demoData') as typeof import('./demoData');
+        expect(seasons.slice(1).map((s) => s.logo)).toEqual(
+          ['2022', '2018', '2014', '2010'].map(
+            (y) => `https://site.example/static/tournaments/wc-${y}.png`,
+          ),
+        );
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_SHARE_URL;
+      else process.env.EXPO_PUBLIC_SHARE_URL = saved;
+    }
   });
 
   it('makes the demo player a member of the featured club', () => {

@@ -4,6 +4,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import { config } from '../core/config';
 import { WC26_LOGO } from '../core/constants';
 
 export type FormResult = 'W' | 'D' | 'L';
@@ -107,29 +108,30 @@ function row(
   };
 }
 
-// A 20-club league after matchday 36: the top eight and the bottom three.
+// A 20-club league after matchday 36: the top eight and the bottom three. Each code is the
+// one the app derives from the club's name, so a row opens the same team as the day's lists.
 export const PL_STANDINGS: readonly StandingRow[] = deepFreeze([
-  row(1, 'RIV', 'Riverside', '#E0393E', 52, 85, 'WWDWW'),
-  row(2, 'PAT', 'Port Amber Town', '#F5A623', 44, 82, 'WWWLW'),
-  row(3, 'NHC', 'North Harbour City', '#4FA3E0', 37, 77, 'DWWWD'),
-  row(4, 'KGR', 'Kingsgate Rovers', '#1E4FA0', 21, 68, 'WLWDW'),
-  row(5, 'ELW', 'Elmwood Wanderers', '#7A1F3D', 12, 61, 'LWDWL'),
-  row(6, 'STA', 'Stonebridge Athletic', '#2E8B57', 8, 57, 'DDWLW'),
-  row(7, 'LMU', 'Lakemoor United', '#C9A227', 3, 54, 'WLLDW'),
-  row(8, 'HVA', 'Highvale Albion', '#6A5ACD', -1, 52, 'LDWWL'),
-  row(18, 'CRT', 'Cresthill Town', '#8B4513', -30, 32, 'LLDLW'),
-  row(19, 'MSH', 'Marshfield', '#708090', -35, 28, 'LDLLL'),
-  row(20, 'BWC', 'Blackwater City', '#3A3A3A', -44, 22, 'LLLDL'),
+  row(1, 'PAT', 'Port Amber Town', '#F5A623', 52, 85, 'WWDWW'),
+  row(2, 'OMR', 'Old Mill Rovers', '#2E7D32', 44, 82, 'WWWLW'),
+  row(3, 'KIN', 'Kingsbridge', '#37474F', 37, 77, 'DWWWD'),
+  row(4, 'ASH', 'Ashford', '#1E4FA0', 21, 68, 'WLWDW'),
+  row(5, 'ELM', 'Elmwood', '#7A1F3D', 12, 61, 'LWDWL'),
+  row(6, 'STO', 'Stonebridge', '#2E8B57', 8, 57, 'DDWLW'),
+  row(7, 'LAK', 'Lakemoor', '#C9A227', 3, 54, 'WLLDW'),
+  row(8, 'WRE', 'Wrenvale', '#6A5ACD', -1, 52, 'LDWWL'),
+  row(18, 'CRE', 'Cresthill', '#8B4513', -30, 32, 'LLDLW'),
+  row(19, 'MAR', 'Marshfield', '#708090', -35, 28, 'LDLLL'),
+  row(20, 'BLA', 'Blackwater', '#3A3A3A', -44, 22, 'LLLDL'),
 ]);
 
 // The featured club's last five games, most recent first.
 export const ARSENAL_LAST_RESULTS: readonly LastResultRow[] = deepFreeze([
   {
     result: 'W',
-    opponentCode: 'PAT',
-    opponentColor: '#F5A623',
-    opponentName: 'vs Port Amber',
-    competition: 'PD',
+    opponentCode: 'KIN',
+    opponentColor: '#37474F',
+    opponentName: 'vs Kingsbridge',
+    competition: 'PL',
     score: '2-1',
   },
   {
@@ -142,29 +144,32 @@ export const ARSENAL_LAST_RESULTS: readonly LastResultRow[] = deepFreeze([
   },
   {
     result: 'D',
-    opponentCode: 'KGR',
+    opponentCode: 'ASH',
     opponentColor: '#1E4FA0',
-    opponentName: '@ Kingsgate',
-    competition: 'PD',
+    opponentName: '@ Ashford',
+    competition: 'PL',
     score: '1-1',
   },
   {
     result: 'W',
-    opponentCode: 'MSH',
+    opponentCode: 'MAR',
     opponentColor: '#708090',
     opponentName: 'vs Marshfield',
-    competition: 'PD',
+    competition: 'PL',
     score: '4-0',
   },
   {
     result: 'L',
-    opponentCode: 'NHC',
-    opponentColor: '#4FA3E0',
-    opponentName: '@ North Harbour',
+    opponentCode: 'OMR',
+    opponentColor: '#2E7D32',
+    opponentName: '@ Old Mill',
     competition: 'NC',
     score: '0-2',
   },
 ]);
+
+// Past editions' logos live on the app's own site, whose address is a setting.
+const pastLogo = (year: string) => `${config.shareSite}/static/tournaments/wc-${year}.png`;
 
 export const WC_SEASONS: readonly WorldCupSeason[] = deepFreeze([
   {
@@ -179,28 +184,28 @@ export const WC_SEASONS: readonly WorldCupSeason[] = deepFreeze([
     host: 'Qatar',
     champion: 'Argentina',
     runnerUp: 'France',
-    logo: 'https://zunoscore.app/static/tournaments/wc-2022.png',
+    logo: pastLogo('2022'),
   },
   {
     year: '2018',
     host: 'Russia',
     champion: 'France',
     runnerUp: 'Croatia',
-    logo: 'https://zunoscore.app/static/tournaments/wc-2018.png',
+    logo: pastLogo('2018'),
   },
   {
     year: '2014',
     host: 'Brazil',
     champion: 'Germany',
     runnerUp: 'Argentina',
-    logo: 'https://zunoscore.app/static/tournaments/wc-2014.png',
+    logo: pastLogo('2014'),
   },
   {
     year: '2010',
     host: 'South Africa',
     champion: 'Spain',
     runnerUp: 'Netherlands',
-    logo: 'https://zunoscore.app/static/tournaments/wc-2010.png',
+    logo: pastLogo('2010'),
   },
 ]);
 
@@ -218,9 +223,9 @@ export const MIVO_PLAYER: DemoPlayer = deepFreeze({
   value: '€85m',
   contract: 2029,
   teamCode: featured.teamCode,
-  teamName: 'Riverside Football Club',
+  teamName: 'Port Amber Town',
   teamColor: featured.teamColor,
-  league: 'Premier Division',
+  league: 'Premier League',
   goals: 21,
   assists: 11,
   keyPasses: 74,
@@ -229,9 +234,9 @@ export const MIVO_PLAYER: DemoPlayer = deepFreeze({
   xgXa: 0.9,
   avgRating: 7.8,
   ratingHistory: [7.2, 8.1, 6.8, 7.9, 8.6, 7.4, 9, 7.7, 6.5, 8.3],
-  goalsRank: '#2 PD',
-  assistsRank: '#4 PD',
-  keyPassesRank: '#3 PD',
-  dribblesRank: '#1 PD',
-  xgXaRank: '#2 PD',
+  goalsRank: '#2 PL',
+  assistsRank: '#4 PL',
+  keyPassesRank: '#3 PL',
+  dribblesRank: '#1 PL',
+  xgXaRank: '#2 PL',
 });

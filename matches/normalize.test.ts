@@ -631,19 +631,78 @@ describe('statistics', () => {
 });
 
 describe('line-ups', () => {
-  it.each<[string | undefined, boolean, number, number]>([
-    ['1:1', true, 0.1, 0.95],
-    ['4:2', true, 0.32, 0.41],
-    ['6:7', false, 0.9, 0.77],
-    [undefined, true, 0.5, 0.9],
-    [undefined, false, 0.5, 0.1],
-    ['0:0', true, 0.1, 0.95],
-    ['x:y', false, 0.1, 0.05],
-    ['-1:2', true, 0.32, 0.95],
-  ])('grid %p (home %p) sits at %p, %p', (grid, isHome, x, y) => {
-    const at = gridToCoord(grid, isHome);
+  it.each<[string | undefined, boolean, { index: number; of: number } | undefined, number, number]>(
+    [
+      ['1:1', true, { index: 1, of: 1 }, 0.5, 0.95],
+      ['4:2', true, { index: 2, of: 3 }, 0.5, 0.65],
+      ['2:1', false, { index: 1, of: 4 }, 0.2, 0.15],
+      ['6:7', false, { index: 2, of: 2 }, 0.667, 0.45],
+      [undefined, true, undefined, 0.5, 0.9],
+      [undefined, false, undefined, 0.5, 0.1],
+      ['0:0', true, undefined, 0.5, 0.95],
+      ['x:y', false, undefined, 0.5, 0.05],
+    ],
+  )('grid %p (home %p, slot %p) sits at %p, %p', (grid, isHome, slot, x, y) => {
+    const at = gridToCoord(grid, isHome, slot);
     expect(at.x).toBeCloseTo(x);
     expect(at.y).toBeCloseTo(y);
+  });
+
+  // Grids as the feed writes them: row 1 the keeper, then one row per line, columns from 1.
+  const xi = (formation: string) => {
+    const players = [{ player: { number: 1, name: 'GK', grid: '1:1' } }];
+    formation.split('-').forEach((count, line) => {
+      for (let c = 1; c <= Number(count); c++) {
+        const number = players.length + 1;
+        players.push({ player: { number, name: `P${number}`, grid: `${line + 2}:${c}` } });
+      }
+    });
+    return { team: { name: formation }, formation, startXI: players, substitutes: [] };
+  };
+
+  it.each([
+    ['4-3-3', '4-4-2'],
+    ['4-2-3-1', '3-5-2'],
+    ['3-5-2', '4-2-3-1'],
+  ])('draws a %s against a %s in their own halves, every dot apart, lines centred', (h, a) => {
+    const both = [xi(h), xi(a)];
+    const home = parseLineup(both, h, true)?.rows[0] ?? [];
+    const away = parseLineup(both, a, false)?.rows[0] ?? [];
+    expect([home.length, away.length]).toEqual([11, 11]);
+    for (const p of home) expect(p.y).toBeGreaterThan(0.5);
+    for (const p of away) expect(p.y).toBeLessThan(0.5);
+    // On the 240 by 340 pitch no two dots of diameter 20 overlap.
+    const all = [...home, ...away];
+    for (let i = 0; i < all.length; i++) {
+      for (let j = i + 1; j < all.length; j++) {
+        const [p, q] = [all[i]!, all[j]!];
+        expect(Math.hypot((p.x - q.x) * 240, (p.y - q.y) * 340)).toBeGreaterThanOrEqual(20);
+      }
+    }
+    for (const side of [home, away]) {
+      const lines = new Map<number, number[]>();
+      for (const p of side) lines.set(p.y, [...(lines.get(p.y) ?? []), p.x]);
+      for (const xs of lines.values()) {
+        expect(xs.reduce((sum, x) => sum + x, 0) / xs.length).toBeCloseTo(0.5);
+      }
+    }
+  });
+
+  it('gives players sent on one grid place places of their own, in the order sent', () => {
+    const twice = {
+      ...xi('4-4-2'),
+      startXI: [
+        { player: { number: 5, name: 'A', grid: '2:2' } },
+        { player: { number: 6, name: 'B', grid: '2:2' } },
+        { player: { number: 7, name: 'C', grid: '2:1' } },
+      ],
+    };
+    const rows = parseLineup([twice, xi('4-4-2')], '4-4-2', true)?.rows[0] ?? [];
+    expect(rows.map((p) => [p.n, p.x])).toEqual([
+      [5, 0.5],
+      [6, 0.75],
+      [7, 0.25],
+    ]);
   });
 
   const lineups = [
@@ -664,8 +723,8 @@ describe('line-ups', () => {
       formation: '4-3-3',
       rows: [
         [
-          { n: 1, name: 'Keeper', x: 0.1, y: 0.95 },
-          { n: '9', name: 'Nine', x: 0.32, y: 0.41 },
+          { n: 1, name: 'Keeper', x: 0.5, y: 0.95 },
+          { n: '9', name: 'Nine', x: 0.5, y: 0.65 },
         ],
       ],
       bench: [{ number: 12, name: 'Sub' }],

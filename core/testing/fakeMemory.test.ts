@@ -98,7 +98,8 @@ describe('game results', () => {
       web_user_id: idaId,
       score: 79,
     });
-    expect(kicks.body).toMatchObject({ ok: true, coins_awarded: 15 });
+    // The tier's 15 and the day's first run of 50 kicks: the challenge's 15.
+    expect(kicks.body).toMatchObject({ ok: true, coins_awarded: 30 });
     const won = await call('POST', '/api/tma/recording/wordle', ida, {
       chat_id: account,
       status: 'WON',
@@ -114,7 +115,7 @@ describe('game results', () => {
     const wordle = (await call('GET', '/api/tma/leaderboard/wordle', ida)).body as Json[];
     expect(wordle.find((r) => r.display_name === 'ida')).toMatchObject({ score: 50 });
     const balance = (await call('GET', `/api/tma/balance/${account}`, ida)).body;
-    expect(balance).toEqual({ balance: 120 + 15 + 50 });
+    expect(balance).toEqual({ balance: 120 + 30 + 50 });
   });
 });
 

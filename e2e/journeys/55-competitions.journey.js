@@ -154,7 +154,7 @@ module.exports = [
       await leaguePage.getByText('Premier League', { exact: true }).waitFor({ timeout: 10000 });
       await leaguePage.getByTestId('season-strip').waitFor();
       await page.getByText('TITLE RACE', { exact: false }).waitFor();
-      await page.getByRole('button', { name: 'RIV', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'PAT', exact: true }).waitFor();
       await settle(page);
       await screenshot('league');
     },

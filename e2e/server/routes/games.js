@@ -2,7 +2,8 @@
 // The games account: balances and statistics by games account id ("web:" + user id), the coin,
 // keepie-uppie and word game boards, and the keepie-uppie record.
 // A record is bound to the bearer token: its chat_id and web_user_id must name the token's own
-// user. It credits coins by the tiers, raises the best score and the boards, and is kept in
+// user. It credits coins by the tiers, and the daily challenge's coins on the account's first
+// run of 50 kicks in a UTC day; it raises the best score and the boards, and is kept in
 // api.state.games.keepieRecords for journeys to assert. Journeys may set balances, keepieBest
 // and wordleWins (by account) in api.state.games before the app asks.
 // api.controls: failGames -> 500 on every games route; failKeepieRecord -> 500 on the record;
@@ -40,6 +41,11 @@ const SEEDED = {
   ],
 };
 
+// The games hub's daily challenge: 50 kicks, 15 coins, once a UTC day.
+const CHALLENGE_KICKS = 50;
+const CHALLENGE_COINS = 15;
+const utcDay = () => new Date(Date.now()).toISOString().slice(0, 10);
+
 /** @param {number} score */
 const coinsFor = (score) => (TIERS.find(([kicks]) => score >= kicks) ?? [0, 0])[1];
 /** @param {{ id: string | number }} user */
@@ -61,6 +67,7 @@ module.exports = function register(api) {
       keepieBest: {},
       keepieNames: {},
       keepieRecords: [],
+      challengeDays: {},
       wordleWins: {},
       wordlePoints: {},
       wordleBest: {},
@@ -204,13 +211,23 @@ module.exports = function register(api) {
       if (!Number.isInteger(score) || score < 0 || score > 100000) {
         return { status: 422, body: { detail: 'Invalid score' } };
       }
-      const coins = coinsFor(score);
+      let challengeCoins = 0;
+      if (score >= CHALLENGE_KICKS && games().challengeDays[account] !== utcDay()) {
+        games().challengeDays[account] = utcDay();
+        challengeCoins = CHALLENGE_COINS;
+      }
+      const coins = coinsFor(score) + challengeCoins;
       games().balances[account] = balanceOf(account) + coins;
       if (score > (games().keepieBest[account] ?? 0)) games().keepieBest[account] = score;
       if (typeof body.display_name === 'string' && body.display_name.trim()) {
         games().keepieNames[account] = body.display_name.trim();
       }
-      games().keepieRecords.push({ ...body, user_id: user.id, coins_awarded: coins });
+      games().keepieRecords.push({
+        ...body,
+        user_id: user.id,
+        coins_awarded: coins,
+        challenge_coins: challengeCoins,
+      });
       return { body: { ok: true, coins_awarded: coins, balance: games().balances[account] } };
     }),
   );
