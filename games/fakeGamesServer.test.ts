@@ -59,8 +59,8 @@ describe('the fake games server', () => {
   });
 
   it("credits the daily challenge's coins on the first run of 50 kicks of each UTC day only", async () => {
-    const token = issueAccessToken(server.api, { id: 42, role: 'user', name: 'Ann' });
-    const other = issueAccessToken(server.api, { id: 43, role: 'user', name: 'Bea' });
+    const token = server.token({ id: 42, role: 'user', name: 'Ann' });
+    const other = server.token({ id: 43, role: 'user', name: 'Bea' });
     const clock = jest.spyOn(Date, 'now');
     const play = async (at: string, score: number, who = token, id = 42) => {
       clock.mockReturnValue(Date.parse(at));
