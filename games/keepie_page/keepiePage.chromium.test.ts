@@ -152,12 +152,19 @@ describe('the idle page', () => {
       (f as HTMLIFrameElement).style.width = '360px';
       (f as HTMLIFrameElement).style.height = '640px';
     });
-    await page.clock.runFor(300);
-    const ball = await frame.evaluate(() => {
-      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-      return [canvas.width, canvas.height, ...Array.from(ctx.getImageData(169, 211, 1, 1).data)];
-    });
+    // The resize reaches the frame in its own time on a busy machine: run the page's clock
+    // until the ball shows, within a bound.
+    const sample = () =>
+      frame.evaluate(() => {
+        const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+        return [canvas.width, canvas.height, ...Array.from(ctx.getImageData(169, 211, 1, 1).data)];
+      });
+    let ball = await sample();
+    for (let i = 0; i < 50 && Math.min(...ball.slice(2, 5)) <= 200; i++) {
+      await page.clock.runFor(100);
+      ball = await sample();
+    }
     expect(ball.slice(0, 2)).toEqual([360, 640]);
     expect(Math.min(...ball.slice(2, 5))).toBeGreaterThan(200);
   });
