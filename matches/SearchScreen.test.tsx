@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { API, apiClient } from '../core/api';
+import { testQueryClient } from './testing/queryClient';
 import { SearchScreen } from './SearchScreen';
 
 const mockNavigate = jest.fn();
@@ -19,10 +20,18 @@ const FAILED = 'Something went wrong.';
 
 const sent = () => api.history.get.map((r) => `${r.url}?q=${String(r.params?.q)}`);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+// A search starts in the render after its timer fires, and the cache tells the screen on the
+// turn after its answer: time goes by in short steps, each drawn, as it does on a device.
+const wait = async (ms: number) => {
+  for (let left = ms; left > 0; left -= 10) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(10, left));
+    });
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
   });
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,7 +53,7 @@ describe('debounce', () => {
   });
 
   it('sends nothing for one letter, then searches 500 ms after the second', async () => {
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('a');
     await wait(1000);
     expect(sent()).toEqual([]);
@@ -58,7 +67,7 @@ describe('debounce', () => {
   });
 
   it('searches only the text that rests, and never blanks around one letter', async () => {
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     for (const text of ['ab', 'abc', 'abcd']) {
       type(text);
       await wait(200);
@@ -91,7 +100,7 @@ describe('the All tab', () => {
       { note: 'no teams here' },
       { teams: [{ id: 7, name: 'Grab Athletic' }, { id: 8 }] },
     ]);
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('ab ');
     await wait(500);
     expect(api.history.get.every((r) => r.params?.q === 'ab ')).toBe(true);
@@ -124,7 +133,7 @@ describe('the All tab', () => {
   it('fails the search when one of its requests fails; the error outlives a cleared text', async () => {
     api.onGet(API.LEAGUES).reply(500, {});
     api.onGet(API.TEAMS).reply(200, [{ teams: [{ id: 1, name: 'Abbey' }] }]);
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('ab');
     await wait(500);
     expect(screen.getByText(FAILED)).toBeTruthy();
@@ -155,7 +164,7 @@ describe('the Matches tab', () => {
         },
       ],
     });
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('ab');
     await wait(500);
     expect(screen.getByText('No results found for "ab"')).toBeTruthy();
@@ -181,7 +190,7 @@ describe('the Matches tab', () => {
         { id: 5, homeTeam: 'Abbey', awayTeam: 'Mill', status: 'FT' },
       ],
     });
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -193,7 +202,7 @@ describe('the Matches tab', () => {
 
   it('counts an answer without a body as a failure', async () => {
     api.onGet(API.SEARCH).reply(200, '');
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -222,7 +231,7 @@ describe('stale answers', () => {
 
   it('keeps the latest results when an older answer lands late', async () => {
     api.onGet(API.SEARCH).reply(slowFor('ab', 2000));
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -238,7 +247,7 @@ describe('stale answers', () => {
 
   it('drops the answer in flight when the text is cleared', async () => {
     api.onGet(API.SEARCH).reply(slowFor('ab', 2000));
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -257,7 +266,7 @@ it('wraps a long typed text of "No results found for" within the screen width', 
   api.onGet(API.TEAMS).reply(200, []);
   api.onGet(API.LEAGUES).reply(200, []);
   const long = 'x'.repeat(400);
-  render(<SearchScreen />);
+  render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
   type(long);
   await wait(500);
   const line = screen.getByText(`No results found for "${long}"`);
