@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../core/api';
+import { testQueryClient } from '../matches/testing/queryClient';
 import { remoteTeams, useTeamSearch, type TeamSearchOptions } from './teamSearch';
 import { BUILT_IN_TEAMS } from './teams';
 
@@ -48,17 +49,27 @@ afterEach(() => {
 });
 
 function setup(options: TeamSearchOptions) {
-  return renderHook(() => useTeamSearch(options));
+  const { client } = testQueryClient();
+  return renderHook(() => useTeamSearch({ ...options, client }));
 }
 
 async function type(result: { current: { onChangeText: (q: string) => void } }, q: string) {
   await act(async () => result.current.onChangeText(q));
 }
 
+// The query cache tells the hook on the turn after an answer: each step lets that pass too.
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function settle(answer: () => void) {
+  await act(async () => answer());
+  await advance(0);
 }
 
 const queries = () =>
@@ -137,11 +148,11 @@ describe.each([
     await advance(options.debounceMs);
     expect(queries()).toEqual(['ar', 'arsen']);
 
-    await act(async () => early.resolve([200, [group(team('old', 'Ar Old Town'))]]));
+    await settle(() => early.resolve([200, [group(team('old', 'Ar Old Town'))]]));
     expect(ids(result.current.results)).toEqual([ARSENAL.id]);
     expect(result.current.searching).toBe(true);
 
-    await act(async () => late.resolve([200, [group(team('new', 'Arsenal Ladies'))]]));
+    await settle(() => late.resolve([200, [group(team('new', 'Arsenal Ladies'))]]));
     expect(ids(result.current.results)).toEqual([ARSENAL.id, 'new']);
     expect(result.current.searching).toBe(false);
   });
@@ -202,7 +213,7 @@ describe.each([
     await type(result, 'arsen');
     await advance(options.debounceMs);
     unmount();
-    await act(async () => answer.resolve([500, null]));
+    await settle(() => answer.resolve([500, null]));
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -279,7 +290,7 @@ describe('useTeamSearch merging', () => {
     await advance(600);
     await type(result, 'arsen');
     await advance(600);
-    await act(async () => early.resolve([500, null]));
+    await settle(() => early.resolve([500, null]));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(result.current.results).toEqual([ARSENAL]);
   });

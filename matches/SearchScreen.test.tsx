@@ -20,14 +20,11 @@ const FAILED = 'Something went wrong.';
 
 const sent = () => api.history.get.map((r) => `${r.url}?q=${String(r.params?.q)}`);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
-// A search starts in the render after its timer fires, and the cache tells the screen on the
-// turn after its answer: time goes by in short steps, each drawn, as it does on a device.
+// The query cache tells the screen on the turn after an answer: each wait lets that pass too.
 const wait = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 10) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(10, left));
-    });
-  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

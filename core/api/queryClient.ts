@@ -26,6 +26,11 @@ export const Freshness = {
    * never again on its own, and dropped as soon as no screen shows it.
    */
   screenOwn: { staleTime: Infinity, gcTime: 0 },
+  /**
+   * A typed search's answer: like a screen's own, but kept a second once unshown, long enough
+   * for the screen to take over a search its timer has just sent.
+   */
+  typedSearch: { staleTime: Infinity, gcTime: 1_000 },
 } as const;
 
 /**

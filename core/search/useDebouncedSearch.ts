@@ -2,6 +2,7 @@ import {
   hashKey,
   useQuery,
   useQueryClient,
+  type QueryClient,
   type QueryKey,
   type QueryMeta,
   type UseQueryResult,
@@ -22,6 +23,8 @@ export type DebouncedSearchOptions<TInput, TData> = {
   dropOnClear?: boolean;
   /** Marks the answers, e.g. `perViewer` for answers that hold the viewer's own marks. */
   meta?: QueryMeta;
+  /** The cache to hold the answers; by default the one the screen is given. */
+  client?: QueryClient;
 };
 
 export type DebouncedSearch<TInput, TData> = {
@@ -33,8 +36,8 @@ export type DebouncedSearch<TInput, TData> = {
   cleared: boolean;
   /**
    * The search of `searched`. While it runs it shows the answer of the search just before it
-   * (`isPlaceholderData`), never one from before a clear or a failed one; while `cleared` it is
-   * disabled and holds only what that search ended with.
+   * (`isPlaceholderData`), never one from before a clear or a failed one; while `cleared` it
+   * still holds what the last search ended with (its failure, say), for the screen to decide.
    */
   query: UseQueryResult<TData>;
 };
@@ -51,24 +54,28 @@ type Phase<TInput> = {
   seen: string | null;
   waiting: boolean;
   cleared: boolean;
-  /** Counts the searches; `again` when the last one had the key of the one before it. */
-  round: number;
-  again: boolean;
 };
 
 /**
  * The one search pattern of the app: the input is debounced, and each input that rests is one
- * query keyed by it, so only the newest search's answer is ever shown; an older answer lands in
- * its own entry, which nobody shows. Answers are the screen's own (dropped once no screen
- * shows them) and a failed search is never retried on its own: the next input searches again.
+ * search, a query keyed by that input, so only the newest search's answer is ever shown; an
+ * older answer lands in its own entry, which nobody shows. The request goes out when the input
+ * has rested, also for an input searched before (its old answer is dropped first). Answers are
+ * the screen's own (dropped soon after no screen shows them), and a failed search is never
+ * retried on its own: the next input that rests searches again.
  *
  *   const search = useDebouncedSearch({
- *     input: text.trim().length >= 2 ? text : null,
+ *     input: text.trim().length >= 2 ? text : null, // null: nothing to search
  *     delayMs: 500,
  *     queryKey: (q) => featureKeys.search(q),
  *     queryFn: (q, signal) => fetchResults(q, signal),
+ *     meta: perViewer, // when the answers hold the viewer's own marks
  *   });
- *   // results: search.cleared ? none : search.query.data; spinner: search.query.isFetching
+ *   const rows = search.cleared ? [] : (search.query.data ?? []);
+ *   const spinner = !search.cleared && search.query.isFetching;
+ *
+ * Read the fields of `search.query` while drawing: the cache tells a screen only about the
+ * fields it read.
  */
 export function useDebouncedSearch<TInput, TData>({
   input,
@@ -77,8 +84,9 @@ export function useDebouncedSearch<TInput, TData>({
   queryFn,
   dropOnClear = false,
   meta,
+  client: given,
 }: DebouncedSearchOptions<TInput, TData>): DebouncedSearch<TInput, TData> {
-  const client = useQueryClient();
+  const client = useQueryClient(given);
   const wanted = input === null ? null : hashKey(queryKey(input));
   const [phase, setPhase] = useState<Phase<TInput>>(() => ({
     searched: null,
@@ -87,8 +95,6 @@ export function useDebouncedSearch<TInput, TData>({
     seen: wanted,
     waiting: wanted !== null,
     cleared: true,
-    round: 0,
-    again: false,
   }));
 
   // Each change of the input is seen in the same render that draws it: a clear hides the last
@@ -104,16 +110,27 @@ export function useDebouncedSearch<TInput, TData>({
     setPhase(current);
   }
 
-  const latest = useRef({ input, queryKey });
+  const options = (of: TInput) => ({
+    queryKey: queryKey(of),
+    queryFn: ({ signal }: { signal: AbortSignal }) => queryFn(of, signal),
+    ...Freshness.typedSearch,
+    retry: false,
+    meta,
+  });
+  const latest = useRef({ input, options });
   useEffect(() => {
-    latest.current = { input, queryKey };
+    latest.current = { input, options };
   });
 
   useEffect(() => {
     if (wanted === null) return undefined;
     const timer = setTimeout(() => {
-      const rested = latest.current.input;
+      const { input: rested, options: optionsOf } = latest.current;
       if (rested === null) return;
+      const search = optionsOf(rested);
+      // Sent now, not when the screen next draws; an answer held from before is not reused.
+      client.removeQueries({ queryKey: search.queryKey, exact: true });
+      void client.prefetchQuery(search);
       setPhase((p) => ({
         searched: rested,
         hash: wanted,
@@ -121,44 +138,32 @@ export function useDebouncedSearch<TInput, TData>({
         seen: p.seen,
         waiting: false,
         cleared: false,
-        round: p.round + 1,
-        again: p.hash === wanted,
       }));
     }, delayMs);
     return () => clearTimeout(timer);
-  }, [wanted, delayMs]);
+  }, [client, wanted, delayMs]);
 
-  const { searched, cleared } = current;
+  const { searched, cleared, before } = current;
   useEffect(() => {
     if (!dropOnClear || !cleared || searched === null) return;
-    void client.cancelQueries({ queryKey: latest.current.queryKey(searched), exact: true });
+    void client.cancelQueries({ queryKey: latest.current.options(searched).queryKey, exact: true });
   }, [client, dropOnClear, cleared, searched]);
 
-  const { before } = current;
-  const query = useQuery<TData, Error, TData, QueryKey>({
-    queryKey: searched === null ? NO_SEARCH : queryKey(searched),
-    queryFn: ({ signal }) => queryFn(searched as TInput, signal),
-    enabled: searched !== null && !cleared,
-    placeholderData: (previous, previousQuery) =>
-      before !== null &&
-      previousQuery?.queryHash === before &&
-      previousQuery.state.status === 'success'
-        ? previous
-        : undefined,
-    ...Freshness.screenOwn,
-    retry: false,
-    refetchOnReconnect: false,
-    refetchOnWindowFocus: false,
-    meta,
-  });
-
-  // The same input again is a search again, although its key has not moved. Run after the
-  // query has taken this render's options, so a search enabled again by it is refetched.
-  const { round, again } = current;
-  const { refetch } = query;
-  useEffect(() => {
-    if (round > 0 && again) void refetch();
-  }, [round, again, refetch]);
+  const query = useQuery<TData, Error, TData, QueryKey>(
+    {
+      ...(searched === null ? { queryKey: NO_SEARCH } : options(searched)),
+      // Each search is sent by the timer when its input rests; this only shows what became
+      // of it, and never sends one of its own (a failed one is not asked again on showing).
+      enabled: false,
+      placeholderData: (previous, previousQuery) =>
+        before !== null &&
+        previousQuery?.queryHash === before &&
+        previousQuery.state.status === 'success'
+          ? previous
+          : undefined,
+    },
+    client,
+  );
 
   return { searched, waiting: current.waiting, cleared, query };
 }
