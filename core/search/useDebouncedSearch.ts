@@ -1,5 +1,6 @@
 import {
   hashKey,
+  skipToken,
   useQuery,
   useQueryClient,
   type QueryClient,
@@ -151,7 +152,7 @@ export function useDebouncedSearch<TInput, TData>({
 
   const query = useQuery<TData, Error, TData, QueryKey>(
     {
-      ...(searched === null ? { queryKey: NO_SEARCH } : options(searched)),
+      ...(searched === null ? { queryKey: NO_SEARCH, queryFn: skipToken } : options(searched)),
       // Each search is sent by the timer when its input rests; this only shows what became
       // of it, and never sends one of its own (a failed one is not asked again on showing).
       enabled: false,
