@@ -187,6 +187,25 @@ describe.each([
     expect(warn).toHaveBeenCalledWith(options.warning, expect.stringContaining('500'));
   });
 
+  it('asks once for a text that failed, and again only when the text changes', async () => {
+    mock
+      .onGet(TEAMS)
+      .replyOnce(500, {})
+      .onGet(TEAMS)
+      .reply(200, [group(team('n', 'Arsenal N'))]);
+    const { result } = setup(options);
+    await type(result, 'arsenal');
+    await advance(options.debounceMs);
+    await advance(10_000);
+    expect(queries()).toEqual(['arsenal']);
+    expect(ids(result.current.results)).toEqual([ARSENAL.id]);
+
+    await type(result, 'arsena');
+    await advance(options.debounceMs);
+    expect(queries()).toEqual(['arsenal', 'arsena']);
+    expect(ids(result.current.results)).toEqual([ARSENAL.id, 'n']);
+  });
+
   it('adds no teams for a non-list answer', async () => {
     mock.onGet(TEAMS).reply(200, { teams: [team('z', 'Arsenal Z')] });
     const { result } = setup(options);
