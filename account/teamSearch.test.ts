@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../core/api';
+import { testQueryClient } from '../matches/testing/queryClient';
 import { remoteTeams, useTeamSearch, type TeamSearchOptions } from './teamSearch';
 import { BUILT_IN_TEAMS } from './teams';
 import { deferred } from '../core/testing';
@@ -43,17 +44,27 @@ afterEach(() => {
 });
 
 function setup(options: TeamSearchOptions) {
-  return renderHook(() => useTeamSearch(options));
+  const { client } = testQueryClient();
+  return renderHook(() => useTeamSearch({ ...options, client }));
 }
 
 async function type(result: { current: { onChangeText: (q: string) => void } }, q: string) {
   await act(async () => result.current.onChangeText(q));
 }
 
+// The query cache tells the hook on the turn after an answer: each step lets that pass too.
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function settle(answer: () => void) {
+  await act(async () => answer());
+  await advance(0);
 }
 
 const queries = () =>
@@ -132,11 +143,11 @@ describe.each([
     await advance(options.debounceMs);
     expect(queries()).toEqual(['ar', 'arsen']);
 
-    await act(async () => early.resolve([200, [group(team('old', 'Ar Old Town'))]]));
+    await settle(() => early.resolve([200, [group(team('old', 'Ar Old Town'))]]));
     expect(ids(result.current.results)).toEqual([ARSENAL.id]);
     expect(result.current.searching).toBe(true);
 
-    await act(async () => late.resolve([200, [group(team('new', 'Arsenal Ladies'))]]));
+    await settle(() => late.resolve([200, [group(team('new', 'Arsenal Ladies'))]]));
     expect(ids(result.current.results)).toEqual([ARSENAL.id, 'new']);
     expect(result.current.searching).toBe(false);
   });
@@ -171,6 +182,25 @@ describe.each([
     expect(warn).toHaveBeenCalledWith(options.warning, expect.stringContaining('500'));
   });
 
+  it('asks once for a text that failed, and again only when the text changes', async () => {
+    mock
+      .onGet(TEAMS)
+      .replyOnce(500, {})
+      .onGet(TEAMS)
+      .reply(200, [group(team('n', 'Arsenal N'))]);
+    const { result } = setup(options);
+    await type(result, 'arsenal');
+    await advance(options.debounceMs);
+    await advance(10_000);
+    expect(queries()).toEqual(['arsenal']);
+    expect(ids(result.current.results)).toEqual([ARSENAL.id]);
+
+    await type(result, 'arsena');
+    await advance(options.debounceMs);
+    expect(queries()).toEqual(['arsenal', 'arsena']);
+    expect(ids(result.current.results)).toEqual([ARSENAL.id, 'n']);
+  });
+
   it('adds no teams for a non-list answer', async () => {
     mock.onGet(TEAMS).reply(200, { teams: [team('z', 'Arsenal Z')] });
     const { result } = setup(options);
@@ -197,7 +227,7 @@ describe.each([
     await type(result, 'arsen');
     await advance(options.debounceMs);
     unmount();
-    await act(async () => answer.resolve([500, null]));
+    await settle(() => answer.resolve([500, null]));
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -274,7 +304,7 @@ describe('useTeamSearch merging', () => {
     await advance(600);
     await type(result, 'arsen');
     await advance(600);
-    await act(async () => early.resolve([500, null]));
+    await settle(() => early.resolve([500, null]));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(result.current.results).toEqual([ARSENAL]);
   });

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { API, apiClient, withQuery } from '../core/api';
+import { API, apiClient, queryClient, withQuery } from '../core/api';
 import { isIdValue } from '../core/ids';
 import { webAddress } from '../core/links';
 import { log } from '../core/log';
 import { ownValue } from '../core/records';
+import { useDebouncedSearch } from '../core/search/useDebouncedSearch';
 import { localMatches, type TeamPick } from './teams';
 
 // GET the server's team search with the text as typed.
@@ -64,9 +66,11 @@ export function replaceInPlace(held: TeamPick[], remote: TeamPick[]): TeamPick[]
   return out;
 }
 
-function sameTeams(a: TeamPick[], b: TeamPick[]): boolean {
-  return a.length === b.length && a.every((t, i) => t === b[i]);
-}
+export const teamSearchKeys = {
+  all: ['team-search'] as const,
+  /** The server's teams for one text as typed. */
+  text: (q: string) => [...teamSearchKeys.all, q] as const,
+};
 
 export type TeamSearchOptions = {
   debounceMs: number;
@@ -77,6 +81,8 @@ export type TeamSearchOptions = {
   // The log line of a failed search; by default only the latest search's failure is logged.
   warning: string;
   logEveryFailure?: boolean;
+  /** The cache that holds the answers; the app's own unless a test gives another. */
+  client?: QueryClient;
 };
 
 export type TeamSearch = {
@@ -85,6 +91,8 @@ export type TeamSearch = {
   searching: boolean;
   onChangeText: (q: string) => void;
 };
+
+const NONE: TeamPick[] = [];
 
 // The picker's search: built-in matches at once, the server's after a pause in typing. Only
 // the latest search counts: an answer or failure for an older text changes nothing, so the
@@ -95,63 +103,56 @@ export function useTeamSearch({
   cap = Infinity,
   warning,
   logEveryFailure = false,
+  client = queryClient,
 }: TeamSearchOptions): TeamSearch {
   const [text, setText] = useState('');
-  const [results, setResults] = useState<TeamPick[]>([]);
-  const [searching, setSearching] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const counter = useRef(0);
-  const alive = useRef(true);
-
+  const blank = text.trim() === '';
+  // Which text is the latest, and whether the picker is still open, for the failure's log line.
+  const latest = useRef({ text, alive: true });
   useEffect(() => {
-    alive.current = true;
+    latest.current.text = text;
+  }, [text]);
+  useEffect(() => {
+    const held = latest.current;
+    held.alive = true;
     return () => {
-      alive.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
+      held.alive = false;
     };
   }, []);
 
-  const run = useCallback(
-    async (q: string, local: TeamPick[], n: number) => {
-      const latest = () => alive.current && n === counter.current;
+  const search = useDebouncedSearch({
+    input: blank ? null : text,
+    delayMs: debounceMs,
+    queryKey: teamSearchKeys.text,
+    queryFn: async (q: string) => {
       try {
-        const remote = remoteTeams(await fetchTeamGroups(q));
-        if (!latest()) return;
-        setResults((held) =>
-          mergeMode === 'append' ? appendMissing(local, remote, cap) : replaceInPlace(held, remote),
-        );
+        return remoteTeams(await fetchTeamGroups(q));
       } catch (e) {
-        if (latest() || (alive.current && logEveryFailure)) log.warn(warning, e);
-      } finally {
-        if (latest()) setSearching(false);
+        const { alive, text: now } = latest.current;
+        if (alive && (now === q || logEveryFailure)) log.warn(warning, e);
+        throw e;
       }
     },
-    [mergeMode, cap, warning, logEveryFailure],
-  );
+    client,
+  });
 
-  const onChangeText = useCallback(
-    (q: string) => {
-      setText(q);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-      if (q.trim() === '') {
-        setResults([]);
-        setSearching(false);
-        return;
-      }
-      const local = localMatches(q);
-      // The same teams keep the same list, so unchanged cards stay as drawn.
-      setResults((held) => (sameTeams(held, local) ? held : local));
-      const n = ++counter.current;
-      setSearching(true);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void run(q, local, n);
-      }, debounceMs);
-    },
-    [debounceMs, run],
-  );
+  const { data, isSuccess, isPlaceholderData, isFetching } = search.query;
+  const local = useMemo(() => (blank ? NONE : localMatches(text)), [blank, text]);
+  // The server's teams count only for the text as it stands.
+  const remote =
+    !search.cleared && search.searched === text && isSuccess && !isPlaceholderData ? data : null;
+  const results = useMemo(() => {
+    if (blank) return NONE;
+    if (!remote) return local;
+    return mergeMode === 'append'
+      ? appendMissing(local, remote, cap)
+      : replaceInPlace(local, remote);
+  }, [blank, local, remote, mergeMode, cap]);
 
-  return { text, results, searching, onChangeText };
+  return {
+    text,
+    results,
+    searching: !blank && (search.waiting || isFetching),
+    onChangeText: setText,
+  };
 }

@@ -7,6 +7,7 @@ import type { TeamDetailParams } from '../core/navigation/routes';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useUiStore } from '../core/stores/useUiStore';
 import { makeMatch, team } from '../matches/testing/matchFixtures';
+import { testQueryClient } from '../matches/testing/queryClient';
 import { useMatchStore } from '../matches/useMatchStore';
 import { TeamScreen } from './TeamScreen';
 
@@ -63,7 +64,7 @@ it('draws a demo club from its code, lists its store matches after a 404 and rep
       makeMatch(3),
     ],
   });
-  render(<TeamScreen />);
+  render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
   expect(screen.getByText('Port Amber Town')).toBeTruthy();
   expect(screen.getByText('1st · 85pts · +52 GD')).toBeTruthy();
   expect(screen.getByTestId('team-crest')).toHaveTextContent('PAT');
@@ -91,7 +92,7 @@ it('names an unknown key by itself in the default colour, with the id as crest',
   api
     .onGet('/api/soccer/teams/12345/upcoming')
     .reply(200, [makeMatch(8, { status: 'Upcoming', dateLabel: '', competition: 'Cup' })]);
-  render(<TeamScreen />);
+  render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
   expect(screen.getByText('12345')).toBeTruthy();
   expect(screen.getByTestId('team-crest')).toHaveTextContent('123');
   expect(screen.queryByText(/pts ·/)).toBeNull();
@@ -102,7 +103,7 @@ it('names an unknown key by itself in the default colour, with the id as crest',
 it('sets the global error with a retry that runs the fetch again, keeping the list on a later failure', async () => {
   mockParams = { teamCode: 'abc' };
   api.onGet('/api/soccer/teams/abc/upcoming').replyOnce(500, {});
-  render(<TeamScreen />);
+  render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
   await waitFor(() => expect(ui().globalError).toBe(true));
   expect(warn).toHaveBeenCalledWith(
     '[useTeam] Error fetching upcoming:',
@@ -134,7 +135,7 @@ it('lowers the counter once for a fetch still running when the page closes', asy
     .reply(
       (_c: AxiosRequestConfig) => new Promise<[number, unknown]>((resolve) => (release = resolve)),
     );
-  const view = render(<TeamScreen />);
+  const view = render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
   expect(ui().globalLoadingCount).toBe(1);
   view.unmount();
   await act(async () => release([200, []]));
@@ -144,7 +145,7 @@ it('lowers the counter once for a fetch still running when the page closes', asy
 it('follows and unfollows the key with the page name', async () => {
   mockParams = { teamCode: 'PAT' };
   api.onGet('/api/soccer/teams/PAT/upcoming').reply(200, []);
-  render(<TeamScreen />);
+  render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
   fireEvent.press(screen.getByText('★ Follow'));
   expect(useFavoritesStore.getState()).toMatchObject({
     favoriteTeamIds: ['PAT'],
@@ -165,7 +166,7 @@ it('lists a store match 7 and an upcoming "7" as two rows with keys of their own
     .onGet('/api/soccer/teams/RIV/upcoming')
     .reply(200, [makeMatch('7', { awayTeam: team('Text Id', 'TXT'), status: 'Upcoming' })]);
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<TeamScreen />);
+  render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
   await waitFor(() => expect(loadingCalls).toEqual([true, false]));
   fireEvent.press(screen.getByRole('tab', { name: 'Fixtures' }));
   expect(screen.getAllByText('Riverside').length).toBeGreaterThan(1);

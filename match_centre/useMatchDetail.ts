@@ -34,9 +34,11 @@ const ignore = () => {};
 /**
  * One match's full fixture, fetched when the screen mounts and kept current over the match's
  * live channel; every record goes into the match store under its own id. Screens read the
- * match from the store, never from here. Not a cached query: the record lives in the match
- * store, each screen fetches on its own, and only this screen's first run may move the global
- * counter, which the cache has no way to say.
+ * match from the store, never from here.
+ *
+ * Hand-written rather than a cached query: two screens of one match each send their own request,
+ * and only each screen's first run moves the global counter; a cache entry shared by the match's
+ * screens can say neither.
  */
 export function useMatchDetail(matchId: RouteMatchId): MatchDetailState {
   const [loading, setLoading] = useState(true);

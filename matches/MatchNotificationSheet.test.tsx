@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
+import { API, apiClient, dropViewerData } from '../core/api';
 import { clientWrapper, testQueryClient } from '../core/testing';
-import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { MATCH_ALERT_ROWS } from './alertSets';
 import { MatchNotificationSheet } from './MatchNotificationSheet';
@@ -18,9 +18,11 @@ const ALL_ON = Object.fromEntries(MATCH_ALERT_ROWS.map((r) => [r.key, true]));
 let mock: MockAdapter;
 let consoleError: jest.SpyInstance;
 let wrapper: ReturnType<typeof clientWrapper>;
+let client: ReturnType<typeof testQueryClient>;
 
 beforeEach(() => {
-  wrapper = clientWrapper(testQueryClient());
+  client = testQueryClient();
+  wrapper = clientWrapper(client);
   mock = new MockAdapter(apiClient);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useAuthStore.setState({ user: null });
@@ -101,6 +103,19 @@ describe('MatchNotificationSheet', () => {
     ]);
     await open(matchId);
     expectOn(...except('Goals', 'Kick-Off'));
+  });
+
+  it("reads the switches again for the next viewer, never showing the last one's", async () => {
+    const match = (preferences: object) => [
+      { entity_type: 'match', entity_id: '123', preferences },
+    ];
+    mock.onGet(LIST).replyOnce(200, match({ alerts_goal: false }));
+    await open();
+    expectOn(...except('Goals'));
+
+    mock.onGet(LIST).replyOnce(200, match({ alerts_kickoff: false }));
+    await act(async () => dropViewerData(client));
+    await waitFor(() => expectOn(...except('Kick-Off')));
   });
 
   it('keeps extra server keys and sends them back with every change', async () => {

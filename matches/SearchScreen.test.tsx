@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { API, apiClient } from '../core/api';
+import { testQueryClient } from './testing/queryClient';
 import { SearchScreen } from './SearchScreen';
 
 const mockNavigate = jest.fn();
@@ -19,10 +20,15 @@ const FAILED = 'Something went wrong.';
 
 const sent = () => api.history.get.map((r) => `${r.url}?q=${String(r.params?.q)}`);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
-const wait = (ms: number) =>
-  act(async () => {
+// The query cache tells the screen on the turn after an answer: each wait lets that pass too.
+const wait = async (ms: number) => {
+  await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,7 +50,7 @@ describe('debounce', () => {
   });
 
   it('sends nothing for one letter, then searches 500 ms after the second', async () => {
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('a');
     await wait(1000);
     expect(sent()).toEqual([]);
@@ -58,7 +64,7 @@ describe('debounce', () => {
   });
 
   it('searches only the text that rests, and never blanks around one letter', async () => {
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     for (const text of ['ab', 'abc', 'abcd']) {
       type(text);
       await wait(200);
@@ -91,7 +97,7 @@ describe('the All tab', () => {
       { note: 'no teams here' },
       { teams: [{ id: 7, name: 'Grab Athletic' }, { id: 8 }] },
     ]);
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('ab ');
     await wait(500);
     expect(api.history.get.every((r) => r.params?.q === 'ab ')).toBe(true);
@@ -124,7 +130,7 @@ describe('the All tab', () => {
   it('fails the search when one of its requests fails; the error outlives a cleared text', async () => {
     api.onGet(API.LEAGUES).reply(500, {});
     api.onGet(API.TEAMS).reply(200, [{ teams: [{ id: 1, name: 'Abbey' }] }]);
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('ab');
     await wait(500);
     expect(screen.getByText(FAILED)).toBeTruthy();
@@ -155,7 +161,7 @@ describe('the Matches tab', () => {
         },
       ],
     });
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     type('ab');
     await wait(500);
     expect(screen.getByText('No results found for "ab"')).toBeTruthy();
@@ -181,7 +187,7 @@ describe('the Matches tab', () => {
         { id: 5, homeTeam: 'Abbey', awayTeam: 'Mill', status: 'FT' },
       ],
     });
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -193,7 +199,7 @@ describe('the Matches tab', () => {
 
   it('counts an answer without a body as a failure', async () => {
     api.onGet(API.SEARCH).reply(200, '');
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -222,7 +228,7 @@ describe('stale answers', () => {
 
   it('keeps the latest results when an older answer lands late', async () => {
     api.onGet(API.SEARCH).reply(slowFor('ab', 2000));
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -238,7 +244,7 @@ describe('stale answers', () => {
 
   it('drops the answer in flight when the text is cleared', async () => {
     api.onGet(API.SEARCH).reply(slowFor('ab', 2000));
-    render(<SearchScreen />);
+    render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));
     type('ab');
     await wait(500);
@@ -257,7 +263,7 @@ it('wraps a long typed text of "No results found for" within the screen width', 
   api.onGet(API.TEAMS).reply(200, []);
   api.onGet(API.LEAGUES).reply(200, []);
   const long = 'x'.repeat(400);
-  render(<SearchScreen />);
+  render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
   type(long);
   await wait(500);
   const line = screen.getByText(`No results found for "${long}"`);

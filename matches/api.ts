@@ -16,6 +16,8 @@ export const matchKeys = {
   /** The switches of one match the server last accepted. */
   acceptedAlerts: (matchId: MatchId) =>
     [...matchKeys.all, 'alerts-accepted', String(matchId)] as const,
+  /** One search of the search screen: the tab and the text as typed. */
+  search: (tab: string, text: string) => [...matchKeys.all, 'search', tab, text] as const,
   /** The partner pages, asked once per run. */
   affiliateConfig: () => ['affiliate-config'] as const,
 };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { queryClient } from '../core/api';
+import { Freshness, queryClient } from '../core/api';
 import { webAddress } from '../core/links';
 import { quietly } from '../core/quietly';
 import { Linking } from '../core/ui';
@@ -33,8 +33,7 @@ function getConfig(): Promise<AffiliateConfig | null> {
   return queryClient.fetchQuery({
     queryKey: matchKeys.affiliateConfig(),
     queryFn: fetchAffiliateConfig,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...Freshness.oncePerRun,
     retry: false,
   });
 }

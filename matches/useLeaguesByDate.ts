@@ -24,11 +24,13 @@ type Held = {
 const NONE: LeagueWithMatches[] = [];
 
 /**
- * The leagues of one selected day, asked again at every change of day. Hand-written rather than
- * a cached query: the tab keeps only its selected day's list, lost with the screen, and every
- * request must raise and lower the global counter once. Each request raises
- * the global counter and lowers it once when it ends, whatever became of the screen; only the
- * latest request for the day still selected changes what the tab holds.
+ * The leagues of one selected day, asked again at every change of day. Each request raises the
+ * global counter and lowers it once when it ends, whatever became of the screen; only the latest
+ * request for the day still selected changes what the tab holds.
+ *
+ * Hand-written rather than a cached query: going back to a day whose request still runs must
+ * send a request of its own (each one moving the counter), where the cache would join the one
+ * under way.
  */
 export function useLeaguesByDate(isoDate: string): LeaguesByDate {
   const [held, setHeld] = useState<Held | null>(null);

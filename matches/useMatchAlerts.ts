@@ -2,6 +2,7 @@ import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 
+import { Freshness, perViewer } from '../core/api';
 import { quietly } from '../core/quietly';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { seedAlertSet, type AlertSet, type MatchAlertKey } from './alertSets';
@@ -38,8 +39,10 @@ export function useMatchAlerts(matchId: MatchId): MatchAlerts {
       return stored;
     },
     // Every opening asks again; a failed lookup shows the seed (no retries behind a spinner).
-    staleTime: 0,
+    ...Freshness.everyOpening,
     retry: false,
+    // The account's own subscriptions.
+    meta: perViewer,
   });
 
   const mutation = useMutation({

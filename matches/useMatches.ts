@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Freshness } from '../core/api';
 import { useUiStore } from '../core/stores/useUiStore';
 import { fetchDay, matchKeys } from './api';
 import { localDay } from './time';
@@ -58,7 +59,7 @@ export function useMatches(): DayFetch {
     queryKey: matchKeys.day(request.date),
     queryFn: ({ signal }) => runDay(request.date, signal),
     // The store, not the cache, is what the tab draws; the user retries (TRY AGAIN).
-    staleTime: Infinity,
+    ...Freshness.untilInvalidated,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
@@ -71,7 +72,7 @@ export function useMatches(): DayFetch {
         .fetchQuery({
           queryKey: matchKeys.day(next.date),
           queryFn: ({ signal }) => runDay(next.date, signal),
-          staleTime: 0,
+          ...Freshness.everyOpening,
         })
         // A run cancelled because the tab went away.
         .catch(() => undefined);

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { API, apiClient, withQuery } from '../../core/api';
+import { API, Freshness, apiClient, withQuery } from '../../core/api';
 import {
   idOf,
   isRecord,
@@ -10,9 +10,8 @@ import {
   ownValue,
   textOf,
 } from '../../core/records';
+import { competitionKeys } from '../keys';
 import type { NewsArticle } from './types';
-
-export const newsKey = (limit: number) => ['news', limit] as const;
 
 const timeValue = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
@@ -72,10 +71,9 @@ export type NewsResult = { articles: NewsArticle[]; isLoading: boolean; error: s
 
 export function useNews(limit = 20): NewsResult {
   const query = useQuery({
-    queryKey: newsKey(limit),
+    queryKey: competitionKeys.news(limit),
     queryFn: () => fetchNews(limit),
-    staleTime: 300_000,
-    gcTime: 1_800_000,
+    ...Freshness.news,
     retry: 2,
     refetchOnReconnect: true,
   });

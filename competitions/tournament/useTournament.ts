@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { API, Freshness, apiClient } from '../../core/api';
 import { idOf, isRecord, listOf, optionalTextOf, ownValue, textOf } from '../../core/records';
 import { formatKickoff } from '../../matches/time';
+import { competitionKeys } from '../keys';
 import type {
   FixtureTeam,
   TournamentData,
@@ -11,8 +12,6 @@ import type {
   TournamentGroup,
   TournamentTeamRow,
 } from './types';
-
-export const tournamentKey = (id: string, season: string) => ['tournament', id, season] as const;
 
 const optionalNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -94,10 +93,9 @@ export type TournamentResult = {
 
 export function useTournament(id: string, season: string): TournamentResult {
   const query = useQuery({
-    queryKey: tournamentKey(id, season),
+    queryKey: competitionKeys.tournament(id, season),
     queryFn: () => fetchTournament(id, season),
-    staleTime: 600_000,
-    gcTime: 3_600_000,
+    ...Freshness.tournament,
     retry: 2,
     refetchOnReconnect: true,
   });

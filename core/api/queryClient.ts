@@ -23,6 +23,16 @@ export const Freshness = {
   news: { staleTime: 300_000, gcTime: 1_800_000 },
   /** A tournament's season data. */
   tournament: { staleTime: 600_000, gcTime: 3_600_000 },
+  /**
+   * A screen's own answer (a typed search, a page's list): asked when the screen wants it,
+   * never again on its own, and dropped as soon as no screen shows it.
+   */
+  screenOwn: { staleTime: Infinity, gcTime: 0 },
+  /**
+   * A typed search's answer: like a screen's own, but kept a second once unshown, long enough
+   * for the screen to take over a search its timer has just sent.
+   */
+  typedSearch: { staleTime: Infinity, gcTime: 1_000 },
 } as const;
 
 /**

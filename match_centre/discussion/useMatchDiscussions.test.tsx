@@ -1,8 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, makeQueryClient, WS_BASE } from '../../core/api';
+import { apiClient, dropViewerData, makeQueryClient, WS_BASE } from '../../core/api';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { clientWrapper, deferred } from '../../core/testing';
 import { useUiStore } from '../../core/stores/useUiStore';
@@ -15,6 +15,10 @@ const ENSURE = '/api/forum/match-threads/ensure';
 const THREAD_ID = 77;
 const REPLIES = `/api/forum/threads/${THREAD_ID}/replies`;
 const THREAD = { id: THREAD_ID, title: 'Match Thread', content: 'About the match', tags: [] };
+
+// The reply list lives in the query cache: its changes reach the hook at once, not a turn later,
+// so each step below can look at the list right after it.
+notifyManager.setScheduler((run) => run());
 
 const api = new MockAdapter(apiClient);
 let client: QueryClient;
@@ -131,6 +135,40 @@ describe('the thread and its replies', () => {
       '[useMatchDiscussions] error fetching replies',
       expect.stringContaining('500'),
     );
+  });
+
+  it('is loading the replies until the one read ends, and never asks again after a failure', async () => {
+    const read = deferred<[number, unknown]>();
+    api.onGet(REPLIES).replyOnce(() => read.promise);
+    const { result } = renderDiscussion();
+    await waitFor(() => expect(result.current.thread).not.toBeNull());
+    expect(result.current.repliesLoaded).toBe(false);
+    await act(async () => read.resolve([500, {}]));
+    await waitFor(() => expect(result.current.repliesLoaded).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(api.history.get.filter((r) => r.url === REPLIES)).toHaveLength(1);
+  });
+
+  it('shows only the current match: a late read for the match before changes nothing', async () => {
+    const OTHER = '/api/forum/threads/88/replies';
+    const late = deferred<[number, unknown]>();
+    api.onGet(REPLIES).replyOnce(() => late.promise);
+    api.onGet(OTHER).replyOnce(200, { items: [reply('new')] });
+    const view = renderDiscussion();
+    await waitFor(() => expect(view.result.current.thread?.id).toBe(THREAD_ID));
+    api.onPost(ENSURE).reply(200, { thread: { ...THREAD, id: 88 } });
+    view.rerender({ id: 456, home: 'Home', away: 'Away' });
+    await waitFor(() => expect(ids(view.result.current.topLevelReplies)).toEqual(['new']));
+    await act(async () => late.resolve([200, { items: [reply('old')] }]));
+    expect(ids(view.result.current.topLevelReplies)).toEqual(['new']);
+  });
+
+  it('reads the list again for the next viewer, whose votes the server answers with', async () => {
+    const { result } = await renderReady([reply('a', { user_vote: 'upvote' })]);
+    api.onGet(REPLIES).replyOnce(200, { items: [reply('a')] });
+    await act(async () => dropViewerData(client));
+    await waitFor(() => expect(result.current.replyMap.get('a')?.user_vote).toBeUndefined());
+    expect(api.history.get.filter((r) => r.url === REPLIES)).toHaveLength(2);
   });
 
   it('after a failed ensure holds no thread, reads nothing and opens no channel', async () => {
@@ -302,6 +340,31 @@ describe('postReply', () => {
     expect(ok).toBe(false);
     expect(ids(result.current.topLevelReplies)).toEqual(['a']);
     expect(result.current.posting).toBe(false);
+  });
+
+  it('takes back only its own copy when one of two posts fails', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const first = deferred<[number, unknown]>();
+    api
+      .onPost(REPLIES)
+      .replyOnce(() => first.promise)
+      .onPost(REPLIES)
+      .replyOnce(() => new Promise(() => undefined));
+    const { result } = await renderReady([reply('a')]);
+    now.mockReturnValue(1);
+    let done: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      done = result.current.postReply('One');
+    });
+    now.mockReturnValue(2);
+    act(() => {
+      void result.current.postReply('Two');
+    });
+    frame(reply('live'));
+    expect(ids(result.current.topLevelReplies)).toEqual(['a', 'temp-1', 'temp-2', 'live']);
+    await act(async () => first.resolve([500, {}]));
+    await expect(done).resolves.toBe(false);
+    expect(ids(result.current.topLevelReplies)).toEqual(['a', 'temp-2', 'live']);
   });
 
   it.each([

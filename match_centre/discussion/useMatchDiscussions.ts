@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 
-import { API, WS_BASE, apiClient } from '../../core/api';
+import { API, Freshness, WS_BASE, apiClient, perViewer } from '../../core/api';
 import { log } from '../../core/log';
 import { isIdValue } from '../../core/ids';
 import { requireRegistered } from '../../core/overlays/gates';
@@ -19,11 +19,19 @@ import { useWebSocket } from '../../matches/useWebSocket';
 import { hasMatchId, pathOr, type RouteMatchId } from '../detailRecords';
 import { buildReplyMaps, buildTempReply } from './replies';
 
-/** One cache entry per match: 123 and "123" share it. */
 export const matchDiscussionKeys = {
   all: ['match-discussion'] as const,
-  match: (matchId: string | number) => ['match-discussion', String(matchId)] as const,
+  /** The ensured thread, one entry per match: 123 and "123" share it. */
+  match: (matchId: string | number) => [...matchDiscussionKeys.all, String(matchId)] as const,
+  /**
+   * One screen's own reply list of the match's thread: each screen holds its own copy, which
+   * its channel, posts and votes change in place.
+   */
+  replies: (matchId: string | number, threadId: ForumId, screen: string) =>
+    [...matchDiscussionKeys.match(matchId), 'replies', threadId, screen] as const,
 };
+
+type RepliesKey = ReturnType<typeof matchDiscussionKeys.replies>;
 
 export type MatchDiscussion = {
   thread: ForumThread | null;
@@ -59,6 +67,36 @@ async function ensureThread(
   if (!thread) throw new Error('No thread in the ensure answer');
   return thread;
 }
+
+async function fetchReplies(threadId: ForumId): Promise<ForumReply[]> {
+  try {
+    const res = await apiClient.get<unknown>(API.FORUM_REPLIES(threadId));
+    return readList(ownValue(res.data, 'items'), readReply);
+  } catch (e) {
+    log.warn('[useMatchDiscussions] error fetching replies', e);
+    throw e;
+  }
+}
+
+const NONE: ForumReply[] = [];
+
+/** Changes one screen's reply list; a list not read yet counts as empty. */
+function updateReplies(
+  client: QueryClient,
+  key: RepliesKey,
+  change: (list: ForumReply[]) => ForumReply[],
+): void {
+  client.setQueryData<ForumReply[]>(key, (prev) => change(prev ?? NONE));
+}
+
+type PostVariables = {
+  key: RepliesKey;
+  threadId: ForumId;
+  content: string;
+  parentId?: ForumId;
+  images?: readonly PickedImage[];
+  temp: ForumReply;
+};
 
 /** Appends a reply unless one with its id (exactly) is held. */
 function appendNew(list: ForumReply[], reply: ForumReply): ForumReply[] {
@@ -100,52 +138,110 @@ export function useMatchDiscussions(
     uploadRef.current = upload;
   });
 
-  // The reply list is this screen's own, not a cache entry: the channel, posts and votes
-  // change it in place, and each screen holds its own copy.
-  const [replies, setReplies] = useState<ForumReply[]>([]);
-  const [repliesLoaded, setRepliesLoaded] = useState(false);
-  const [posting, setPosting] = useState(false);
-
+  const client = useQueryClient();
+  const screen = useId();
   const matchKey = enabled ? String(matchId) : '';
-  // A new thread or match starts an empty list, in the same render that shows it.
-  const [listOf, setListOf] = useState({ threadId, matchKey });
-  if (listOf.threadId !== threadId || listOf.matchKey !== matchKey) {
-    setListOf({ threadId, matchKey });
-    setReplies([]);
-    setRepliesLoaded(false);
-  }
+  const hasThread = isIdValue(threadId);
+  // A new thread or match is another entry, so its list starts empty in the render that shows it.
+  const repliesKey = matchDiscussionKeys.replies(matchKey, hasThread ? threadId : '', screen);
+  const keyRef = useRef(repliesKey);
   useEffect(() => {
-    if (!isIdValue(threadId)) return undefined;
-    let current = true;
-    (async () => {
-      try {
-        const res = await apiClient.get<unknown>(API.FORUM_REPLIES(threadId));
-        // The answer replaces the whole list, frames that came before it included.
-        if (current) setReplies(readList(ownValue(res.data, 'items'), readReply));
-      } catch (e) {
-        log.warn('[useMatchDiscussions] error fetching replies', e);
-      } finally {
-        if (current) setRepliesLoaded(true);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [threadId, matchKey]);
+    keyRef.current = repliesKey;
+  });
+  const repliesQuery = useQuery({
+    queryKey: repliesKey,
+    queryFn: () => fetchReplies(threadId as ForumId),
+    enabled: hasThread,
+    // Read once per thread for this screen, gone with it; a failed read leaves the list empty.
+    ...Freshness.screenOwn,
+    retry: false,
+    // The votes in it are the viewer's own.
+    meta: perViewer,
+  });
+  const replies = repliesQuery.data ?? NONE;
+  const repliesLoaded =
+    hasThread && !repliesQuery.isFetching && (repliesQuery.isSuccess || repliesQuery.isError);
 
-  const onFrame = useCallback((text: string) => {
-    try {
-      const reply = threadFrameReply(text);
-      if (reply) setReplies((prev) => appendNew(prev, reply));
-    } catch (e) {
-      log.warn('[WS] Error parsing thread message:', e);
-    }
-  }, []);
-  const socketUrl = isIdValue(threadId) ? pathOr(() => WS_BASE + API.WS_THREAD(threadId)) : '';
+  const onFrame = useCallback(
+    (text: string) => {
+      try {
+        const reply = threadFrameReply(text);
+        if (reply) updateReplies(client, keyRef.current, (list) => appendNew(list, reply));
+      } catch (e) {
+        log.warn('[WS] Error parsing thread message:', e);
+      }
+    },
+    [client],
+  );
+  const socketUrl = hasThread ? pathOr(() => WS_BASE + API.WS_THREAD(threadId)) : '';
   useWebSocket(socketUrl, { enabled: socketUrl !== '', onMessage: onFrame });
 
   const maps = useMemo(() => buildReplyMaps(replies), [replies]);
 
+  const post = useMutation({
+    mutationFn: async ({ threadId: id, content, parentId, images }: PostVariables) => {
+      try {
+        const body: Record<string, unknown> = { content };
+        if (parentId !== undefined && parentId !== '') body.parent_id = parentId;
+        if (images && images.length > 0) {
+          const urls = await uploadRef.current(images, 'replies');
+          body.media_url = urls[0];
+          body.media_urls = urls;
+          body.media_type = 'image';
+        }
+        const res = await apiClient.post<unknown>(API.FORUM_REPLIES(id), body);
+        return readReply(res.data);
+      } catch (e) {
+        log.error('[useMatchDiscussions] error posting reply', e);
+        throw e;
+      }
+    },
+    // Shown at once as a temporary copy at the end of the list.
+    onMutate: ({ key, temp }) => updateReplies(client, key, (list) => [...list, temp]),
+    onSuccess: (created, { key, temp }) =>
+      updateReplies(client, key, (list) => {
+        const withoutTemp = list.filter((r) => r.id !== temp.id);
+        // An unreadable answer still means the server took the reply; the channel brings it.
+        if (!created || list.some((r) => r.id === created.id)) return withoutTemp;
+        const at = list.findIndex((r) => r.id === temp.id);
+        // A read of the list meanwhile dropped the temporary copy: keep the posted reply.
+        if (at === -1) return [...list, created];
+        const next = [...list];
+        next[at] = created;
+        return next;
+      }),
+    // Only this post's own copy goes; the rest of the list stays as it now is.
+    onError: (_e, { key, temp }) =>
+      updateReplies(client, key, (list) => list.filter((r) => r.id !== temp.id)),
+  });
+
+  // Removed once the server has taken the delete: a refused one leaves the list as it was.
+  const remove = useMutation({
+    mutationFn: async ({ replyId }: { key: RepliesKey; replyId: ForumId }) => {
+      try {
+        await apiClient.delete(API.FORUM_REPLY_DELETE(replyId));
+      } catch (e) {
+        log.error('[useMatchDiscussions] error deleting reply', e);
+        throw e;
+      }
+    },
+    onSuccess: (_d, { key, replyId }) =>
+      updateReplies(client, key, (list) => list.filter((r) => r.id !== replyId)),
+  });
+
+  // A report changes nothing on the device.
+  const report = useMutation({
+    mutationFn: async (replyId: ForumId) => {
+      try {
+        await apiClient.post(API.FORUM_REPLY_REPORT(replyId), { reason: 'Inappropriate content' });
+      } catch (e) {
+        log.error('[useMatchDiscussions] error reporting reply', e);
+        throw e;
+      }
+    },
+  });
+
+  const { mutateAsync: sendPost } = post;
   const postReply = useCallback(
     async (
       content: string,
@@ -156,7 +252,6 @@ export function useMatchDiscussions(
       const held = threadRef.current;
       const user = useAuthStore.getState().user;
       if (!held || !user) return false;
-      setPosting(true);
       const temp = buildTempReply({
         threadId: held.id,
         parentId,
@@ -165,69 +260,42 @@ export function useMatchDiscussions(
         user,
         now: Date.now(),
       });
-      const withoutTemp = (list: ForumReply[]) => list.filter((r) => r.id !== temp.id);
-      setReplies((prev) => [...prev, temp]);
       try {
-        const body: Record<string, unknown> = { content };
-        if (parentId !== undefined && parentId !== '') {
-          body.parent_id = parentId;
-        }
-        if (images && images.length > 0) {
-          const urls = await uploadRef.current(images, 'replies');
-          body.media_url = urls[0];
-          body.media_urls = urls;
-          body.media_type = 'image';
-        }
-        const res = await apiClient.post<unknown>(API.FORUM_REPLIES(held.id), body);
-        const created = readReply(res.data);
-        setReplies((prev) => {
-          // An unreadable answer still means the server took the reply; the channel brings it.
-          if (!created) return withoutTemp(prev);
-          if (prev.some((r) => r.id === created.id)) return withoutTemp(prev);
-          const at = prev.findIndex((r) => r.id === temp.id);
-          // A read of the list meanwhile dropped the temporary copy: keep the posted reply.
-          if (at === -1) return [...prev, created];
-          const next = [...prev];
-          next[at] = created;
-          return next;
-        });
+        await sendPost({ key: keyRef.current, threadId: held.id, content, parentId, images, temp });
         return true;
-      } catch (e) {
-        log.error('[useMatchDiscussions] error posting reply', e);
-        setReplies(withoutTemp);
+      } catch {
         return false;
-      } finally {
-        setPosting(false);
       }
     },
-    [],
+    [sendPost],
   );
 
-  const deleteReply = useCallback(async (replyId: ForumId): Promise<boolean> => {
-    try {
-      await apiClient.delete(API.FORUM_REPLY_DELETE(replyId));
-      setReplies((prev) => prev.filter((r) => r.id !== replyId));
-      return true;
-    } catch (e) {
-      log.error('[useMatchDiscussions] error deleting reply', e);
-      return false;
-    }
-  }, []);
+  const { mutateAsync: sendDelete } = remove;
+  const deleteReply = useCallback(
+    (replyId: ForumId): Promise<boolean> =>
+      sendDelete({ key: keyRef.current, replyId }).then(
+        () => true,
+        () => false,
+      ),
+    [sendDelete],
+  );
 
-  const reportReply = useCallback(async (replyId: ForumId): Promise<boolean> => {
-    try {
-      await apiClient.post(API.FORUM_REPLY_REPORT(replyId), { reason: 'Inappropriate content' });
-      return true;
-    } catch (e) {
-      log.error('[useMatchDiscussions] error reporting reply', e);
-      return false;
-    }
-  }, []);
+  const { mutateAsync: sendReport } = report;
+  const reportReply = useCallback(
+    (replyId: ForumId): Promise<boolean> =>
+      sendReport(replyId).then(
+        () => true,
+        () => false,
+      ),
+    [sendReport],
+  );
 
   const handleReplyVote = useCallback(
     async (replyId: ForumId, direction: VoteDirection): Promise<void> => {
       if (!requireRegistered()) return;
-      setReplies((prev) => prev.map((r) => (r.id === replyId ? applyVote(r, direction) : r)));
+      updateReplies(client, keyRef.current, (list) =>
+        list.map((r) => (r.id === replyId ? applyVote(r, direction) : r)),
+      );
       try {
         await apiClient.post(API.FORUM_REPLY_VOTE(replyId), voteRequest(direction));
       } catch (e) {
@@ -235,7 +303,7 @@ export function useMatchDiscussions(
         log.error('[useMatchDiscussions] Failed to vote reply', e);
       }
     },
-    [],
+    [client],
   );
 
   return {
@@ -245,7 +313,7 @@ export function useMatchDiscussions(
     descendantsMap: maps.descendantsMap,
     loading: query.isPending,
     repliesLoaded,
-    posting,
+    posting: post.isPending,
     postReply,
     deleteReply,
     reportReply,
