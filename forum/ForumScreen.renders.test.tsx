@@ -149,7 +149,7 @@ it('draws only the notification marked read', async () => {
   mock.onGet(API.NOTIFICATIONS).reply(200, notes);
   mock.onPatch(API.NOTIFICATION_READ(3)).reply(200, {});
   const ages = jest.spyOn(time, 'formatTimeAgo');
-  render(<ForumNotificationsScreen />);
+  render(<ForumNotificationsScreen />, { wrapper: clientWrapper(client) });
   await screen.findByText('Note 5');
 
   ages.mockClear();

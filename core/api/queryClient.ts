@@ -13,6 +13,8 @@ export const Freshness = {
   standard: { staleTime: 30_000, gcTime: 300_000 },
   /** Asked again at every opening. */
   everyOpening: { staleTime: 0 },
+  /** Asked at every opening and dropped as soon as no screen shows it: a screen's own data. */
+  whileShown: { staleTime: 0, gcTime: 0 },
   /** Asked once, then kept while the cache holds it (a day's list that the live feed updates). */
   untilInvalidated: { staleTime: Infinity },
   /** Asked once per run and never dropped (the partner pages). */

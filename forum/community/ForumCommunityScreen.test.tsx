@@ -16,6 +16,7 @@ import {
   signInAs,
   testQueryClient,
 } from '../testing/forumFixtures';
+import { forumKeys } from '../keys';
 import { threadVotePath } from '../useForumFeed';
 import { communityShare, ForumCommunityScreen } from './ForumCommunityScreen';
 
@@ -171,7 +172,7 @@ describe('ForumCommunityScreen', () => {
   });
 
   it('seeds the page membership from the cached one', async () => {
-    client.setQueryData(['forum-community', 5], {
+    client.setQueryData(forumKeys.community(5), {
       community: COMMUNITY,
       membership: { is_member: true, status: 'active', can_post: true, role: 'admin' },
     });
@@ -235,7 +236,7 @@ describe('ForumCommunityScreen', () => {
     fireEvent.press(screen.getByText('New'));
     await waitFor(() => expect(feedReads()).toHaveLength(2));
     expect(screen.getByTestId('community-hero')).toBeTruthy();
-    client.setQueryDefaults(['forum-feed'], { staleTime: Infinity });
+    client.setQueryDefaults([forumKeys.feed('hot')[0]], { staleTime: Infinity });
     fireEvent.press(screen.getByText('Hot'));
     await screen.findByTestId('thread-card-1');
     expect(feedReads()).toHaveLength(2);

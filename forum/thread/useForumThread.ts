@@ -1,19 +1,19 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { API, apiClient, perViewer } from '../../core/api';
 import { log } from '../../core/log';
 import { requireRegistered } from '../../core/overlays/gates';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { uploadImages, type PickedImage } from '../../core/upload/presignedUpload';
+import { forumKeys } from '../keys';
 import { readReply } from '../records';
 import type { ForumId, ForumReply, ForumThread, VoteDirection } from '../types';
-import { threadVotePath } from '../useForumFeed';
-import { applyVote, voteRequest } from '../vote';
+import { replyVotePath, threadVotePath, useVote } from '../useVote';
+import { applyVote } from '../vote';
 import { parseReplyTree, type ReplyNodeCache, type ReplyTreeNode } from './replyTree';
 import {
   fetchThreadEntry,
-  forumThreadKey,
   hasThreadId,
   placeCreated,
   replyBody,
@@ -52,12 +52,14 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
   const client = useQueryClient();
   const enabled = hasThreadId(postId);
   // A disabled query still needs a key; it is never fetched.
-  const key = useMemo(() => forumThreadKey(enabled ? postId : ''), [enabled, postId]);
+  const key = useMemo(() => forumKeys.thread(enabled ? postId : ''), [enabled, postId]);
 
   const query = useQuery({
     queryKey: key,
     queryFn: () => fetchThreadEntry(key[1]),
     enabled,
+    // The viewer's votes and bookmark come with the thread.
+    meta: perViewer,
   });
   const { data, refetch, isError, isFetching } = query;
   const [refreshing, setRefreshing] = useState(false);
@@ -100,27 +102,34 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
     if (enabled) void refetch();
   }, [enabled, refetch]);
 
-  const handleThreadVote = useCallback(
-    async (direction: VoteDirection) => {
-      if (!requireRegistered()) return;
-      const thread = client.getQueryData<ThreadEntry>(key)?.thread;
-      if (!thread) return;
+  const voteThread = useVote({
+    path: threadVotePath,
+    registered: true,
+    show: async (_id, direction) => {
       const stopping = stopReads();
       if (stopping) await stopping;
       update((entry) => ({ ...entry, thread: applyVote(entry.thread, direction) }));
-      try {
-        await apiClient.post(threadVotePath(thread.id), voteRequest(direction));
-      } catch (e) {
-        log.error('[useForumThread] Failed to vote thread', e);
-        reread();
-      }
     },
-    [client, key, update, reread, stopReads],
+    failure: '[useForumThread] Failed to vote thread',
+    reread,
+  });
+  const handleThreadVote = useCallback(
+    async (direction: VoteDirection) => {
+      // Nothing to vote on while no thread is loaded; a guest still meets the sign-in.
+      const thread = client.getQueryData<ThreadEntry>(key)?.thread;
+      if (!thread) {
+        requireRegistered();
+        return;
+      }
+      await voteThread(thread.id, direction);
+    },
+    [client, key, voteThread],
   );
 
-  const handleReplyVote = useCallback(
-    async (id: ForumId, direction: VoteDirection) => {
-      if (!requireRegistered()) return;
+  const handleReplyVote = useVote({
+    path: replyVotePath,
+    registered: true,
+    show: async (id, direction) => {
       const stopping = stopReads();
       if (stopping) await stopping;
       update((entry) =>
@@ -131,15 +140,10 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
             }
           : entry,
       );
-      try {
-        await apiClient.post(API.FORUM_REPLY_VOTE(id), voteRequest(direction));
-      } catch (e) {
-        log.error('[useForumThread] Failed to vote reply', e);
-        reread();
-      }
     },
-    [update, reread, stopReads],
-  );
+    failure: '[useForumThread] Failed to vote reply',
+    reread,
+  });
 
   const postReply = useCallback(
     async (
