@@ -6,6 +6,8 @@ import { Alert, Share, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../core/api';
 import { config } from '../../core/config';
+import { watchViewerData } from '../../core/session/startSession';
+import { useAuthStore } from '../../core/session/useAuthStore';
 import * as text from '../../core/text/stripHtml';
 import { deferred } from '../../core/testing';
 import {
@@ -292,5 +294,31 @@ describe('render counts', () => {
     await screen.findByText('Joined');
     expect(titles(spy)).toEqual([]);
     spy.mockRestore();
+  });
+});
+
+describe('per-viewer data', () => {
+  it('a page reopened within its freshness time after a sign-in shows the new user membership', async () => {
+    client.setQueryDefaults(forumKeys.community(null).slice(0, 1), { staleTime: 30_000 });
+    const stopWatching = watchViewerData(client);
+    try {
+      signInAs({ id: 3, role: 'guest' });
+      serve({ membership: { is_member: false } });
+      const first = render(<ForumCommunityScreen />, { wrapper: clientWrapper(client) });
+      await screen.findByText('+ Join Community');
+      first.unmount();
+
+      mock.reset();
+      serve({ membership: { is_member: true, status: 'active', role: 'member' } });
+      await act(async () => {
+        useAuthStore.setState({ user: registeredUser, token: 'maria-token' });
+      });
+      await renderScreen();
+      await screen.findByText('Joined');
+      expect(screen.queryByText('+ Join Community')).toBeNull();
+      expect(mock.history.get.filter((r) => /\/membership$/.test(String(r.url)))).toHaveLength(1);
+    } finally {
+      stopWatching();
+    }
   });
 });
