@@ -1,5 +1,6 @@
 import {
   useInfiniteQuery,
+  useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
@@ -10,6 +11,7 @@ import { API, apiClient, perViewer } from '../core/api';
 import { log } from '../core/log';
 import { feedParams, type FeedFilter } from './feedParams';
 import { joinFeedPages, type JoinedFeed } from './feedThreads';
+import { landed } from './landed';
 import { forumKeys, type FeedKey } from './keys';
 import { readPage, readThread } from './records';
 import type { ForumId, ForumThread, PageEnvelope, VoteDirection } from './types';
@@ -154,29 +156,20 @@ export function useForumFeed(
     reread: () => void client.invalidateQueries({ queryKey: key, exact: true }),
   });
 
-  const deleteThread = useCallback(
-    async (id: ForumId) => {
-      updateFeedThreads(client, key, id, () => null);
-      try {
-        await apiClient.delete(API.FORUM_THREAD_DELETE(id));
-        return true;
-      } catch (e) {
-        log.error('[useForumFeed] Failed to delete thread', e);
-        return false;
-      }
-    },
-    [client, key],
-  );
+  // The thread leaves this feed at once; a refused delete answers false and stays out.
+  const { mutateAsync: sendDelete } = useMutation({
+    mutationFn: (id: ForumId) => apiClient.delete(API.FORUM_THREAD_DELETE(id)),
+    onMutate: (id: ForumId) => updateFeedThreads(client, key, id, () => null),
+    onError: (e) => log.error('[useForumFeed] Failed to delete thread', e),
+  });
+  const deleteThread = useCallback((id: ForumId) => landed(sendDelete(id)), [sendDelete]);
 
-  const reportThread = useCallback(async (id: ForumId) => {
-    try {
-      await apiClient.post(API.FORUM_THREAD_REPORT(id), { reason: 'inappropriate' });
-      return true;
-    } catch (e) {
-      log.error('[useForumFeed] Failed to report thread', e);
-      return false;
-    }
-  }, []);
+  const { mutateAsync: sendReport } = useMutation({
+    mutationFn: (id: ForumId) =>
+      apiClient.post(API.FORUM_THREAD_REPORT(id), { reason: 'inappropriate' }),
+    onError: (e) => log.error('[useForumFeed] Failed to report thread', e),
+  });
+  const reportThread = useCallback((id: ForumId) => landed(sendReport(id)), [sendReport]);
 
   return {
     threads,
