@@ -6,6 +6,10 @@ import { API, apiClient } from '../core/api';
 import { Colors } from '../core/theme';
 import { ForumNotificationsScreen } from './ForumNotificationsScreen';
 import { getIcon, getIconColor } from './notifications';
+import { clientWrapper, testQueryClient } from './testing/forumFixtures';
+
+// A fresh cache for each render.
+const wrapper = () => clientWrapper(testQueryClient());
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -44,7 +48,7 @@ function answerPages(pages: Record<number, unknown>) {
 }
 
 async function renderScreen() {
-  render(<ForumNotificationsScreen />);
+  render(<ForumNotificationsScreen />, { wrapper: wrapper() });
   await waitFor(() => expect(screen.queryByText('Note 1')).toBeTruthy());
 }
 
@@ -135,7 +139,7 @@ describe('paging', () => {
       .replyOnce(500, {})
       .onGet(API.NOTIFICATIONS)
       .reply(200, [note(1)]);
-    render(<ForumNotificationsScreen />);
+    render(<ForumNotificationsScreen />, { wrapper: wrapper() });
     await screen.findByText('No notifications yet.');
     endReached();
     await screen.findByText('Note 1');
@@ -144,7 +148,7 @@ describe('paging', () => {
 
   it('reads an envelope whose items are no list as empty', async () => {
     mock.onGet(API.NOTIFICATIONS).reply(200, { items: 'x', has_more: true });
-    render(<ForumNotificationsScreen />);
+    render(<ForumNotificationsScreen />, { wrapper: wrapper() });
     await screen.findByText('No notifications yet.');
   });
 });

@@ -33,10 +33,11 @@ jest.mock('@react-navigation/native', () => {
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
 
-// Which rows drew since the last reset: each card names its community once per render.
+// Which rows drew since the last reset, once per draw and in name order: each card names its
+// community once per render, so a card drawn twice shows twice.
 function rowRenders() {
   const spy = jest.spyOn(display, 'communityLabel');
-  const drawn = () => spy.mock.calls.map(([c]) => c?.name);
+  const drawn = () => spy.mock.calls.map(([c]) => String(c?.name)).sort();
   return { drawn, reset: () => spy.mockClear() };
 }
 
@@ -106,12 +107,12 @@ it('draws only the voted card, only the new page, and nothing for a re-read of t
     ).toHaveTextContent('11'),
   );
   expect(mock.history.post[0]?.url).toBe(threadVotePath(205));
-  expect(new Set(rows.drawn())).toEqual(new Set(['c205']));
+  expect(rows.drawn()).toEqual(['c205']);
 
   rows.reset();
   await loadPages(4);
   const fourth = Array.from({ length: 20 }, (_, i) => `c${400 + i}`);
-  expect(new Set(rows.drawn())).toEqual(new Set(fourth));
+  expect(rows.drawn()).toEqual(fourth.sort());
 
   rows.reset();
   const list = screen.getByTestId('forum-feed');
@@ -134,7 +135,7 @@ it('draws only the notification marked read', async () => {
   mock.onGet(API.NOTIFICATIONS).reply(200, notes);
   mock.onPatch(API.NOTIFICATION_READ(3)).reply(200, {});
   const ages = jest.spyOn(time, 'formatTimeAgo');
-  render(<ForumNotificationsScreen />);
+  render(<ForumNotificationsScreen />, { wrapper: clientWrapper(client) });
   await screen.findByText('Note 5');
 
   ages.mockClear();

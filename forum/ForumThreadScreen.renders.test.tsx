@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentProps } from 'react';
 
 import { API, apiClient } from '../core/api';
 import { renderContentWithEmbeds } from '../match_centre/content/renderContentWithEmbeds';
@@ -23,6 +24,21 @@ jest.mock('../match_centre/content/renderContentWithEmbeds', () => {
   const actual = jest.requireActual('../match_centre/content/renderContentWithEmbeds');
   return { renderContentWithEmbeds: jest.fn(actual.renderContentWithEmbeds) };
 });
+// Every card drawn at once, so the counts cover the whole list; the list is otherwise the real one.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('../core/ui', () => {
+  const actual = jest.requireActual('../core/ui');
+  const { createElement } = require('react');
+  // Through the prototype: spreading would read every lazy export of react-native.
+  const ui = Object.create(actual);
+  Object.defineProperty(ui, 'FlatList', {
+    enumerable: true,
+    value: (props: ComponentProps<typeof actual.FlatList>) =>
+      createElement(actual.FlatList, { ...props, initialNumToRender: 1000, windowSize: 1000 }),
+  });
+  return ui;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('./thread/replyTree', () => {
   const actual = jest.requireActual('./thread/replyTree');
   return { ...actual, parseReplyTree: jest.fn(actual.parseReplyTree) };
@@ -39,9 +55,13 @@ const REPLIES = Array.from({ length: 100 }, (_, i) => ({
   author: { id: 30, username: 'fan' },
 }));
 
-const cardDraws = () =>
-  jest.mocked(renderContentWithEmbeds).mock.calls.filter(([text]) => text?.startsWith('reply body'))
-    .length;
+// The bodies drawn, one per card draw, in draw order.
+const drawnBodies = () =>
+  jest
+    .mocked(renderContentWithEmbeds)
+    .mock.calls.map(([text]) => String(text))
+    .filter((text) => text.startsWith('reply body'));
+const cardDraws = () => drawnBodies().length;
 const treeBuilds = () => jest.mocked(parseReplyTree).mock.calls.length;
 
 beforeEach(() => {
@@ -65,7 +85,8 @@ it('typing redraws no reply card and never rebuilds the tree; a vote rebuilds it
   });
   const draws = cardDraws();
   const builds = treeBuilds();
-  expect(draws).toBeGreaterThan(0);
+  // Every card of the list has drawn, each once.
+  expect([...drawnBodies()].sort()).toEqual(REPLIES.map((r) => `reply body ${r.id}`).sort());
 
   const input = screen.getByTestId('reply-input');
   for (const text of [
@@ -90,6 +111,6 @@ it('typing redraws no reply card and never rebuilds the tree; a vote rebuilds it
     within(screen.getByTestId('reply-card-1')).getAllByRole('button', { name: 'Upvote reply' })[0]!,
   );
   await waitFor(() => expect(treeBuilds()).toBe(builds + 1));
-  // Only the voted card's top-level block draws again (it holds the root and its answers).
-  expect(cardDraws() - draws).toBeLessThanOrEqual(4);
+  // Only the voted card draws again, once; its answers and every other card keep their draw.
+  expect(drawnBodies().slice(draws)).toEqual(['reply body 1']);
 });

@@ -6,9 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API, apiClient } from '../core/api';
 import { webAddress } from '../core/links';
-import { log } from '../core/log';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { showDialog } from '../core/platform/dialog';
 import { quietly } from '../core/quietly';
@@ -51,6 +49,7 @@ import { ReplyCard, type ReplyCardActions } from './thread/ReplyCard';
 import { ReplyComposer } from './thread/ReplyComposer';
 import { replySheetOptions } from './thread/replySheet';
 import { uniqueKeys, type ReplyTreeNode } from './thread/replyTree';
+import { useThreadBookmark } from './thread/useThreadBookmark';
 import { canSend, replyContent, replyShare, threadShare } from './thread/threadRules';
 import { useForumThread } from './thread/useForumThread';
 import type { ForumId, ForumReply, ForumThread } from './types';
@@ -128,8 +127,6 @@ function TopBar({
   );
 }
 
-type Saved = { id: ForumId; on: boolean };
-
 export function ForumThreadScreen() {
   const navigation = useNavigation<Navigation>();
   const { postId } = useRoute<RouteProp<RootStackParamList, 'ForumThread'>>().params;
@@ -146,14 +143,9 @@ export function ForumThreadScreen() {
   const [chosen, setChosen] = useState<ForumReply | null>(null);
   const [threadSheet, setThreadSheet] = useState(false);
   const [viewer, setViewer] = useState<string | null>(null);
-  const [saved, setSaved] = useState<Saved | null>(null);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
-  // The flag follows the server only when another thread loads; a re-read leaves a tap alone.
-  if (thread && (saved === null || saved.id !== thread.id)) {
-    setSaved({ id: thread.id, on: thread.is_bookmarked === true });
-  }
-  const isSaved = thread !== undefined && saved?.id === thread.id ? saved.on : false;
+  const { isSaved, toggleSave } = useThreadBookmark(thread);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const openCommunity = useCallback(
@@ -192,17 +184,6 @@ export function ForumThreadScreen() {
   const shareThread = useCallback(() => {
     if (thread) quietly(() => Share.share(threadShare(thread)));
   }, [thread]);
-  const toggleSave = useCallback(async () => {
-    if (threadId === undefined) return;
-    const next = !isSaved;
-    setSaved({ id: threadId, on: next });
-    try {
-      await apiClient.post(API.FORUM_THREAD_BOOKMARK(threadId), { bookmarked: next });
-    } catch (e) {
-      log.warn('[ForumThreadScreen] Failed to save thread', e);
-      setSaved((s) => (s && s.id === threadId && s.on === next ? { id: threadId, on: !next } : s));
-    }
-  }, [threadId, isSaved]);
   const voteThread = useCallback(
     (direction: 1 | -1) => void handleThreadVote(direction),
     [handleThreadVote],

@@ -1,31 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { API, apiClient } from '../core/api';
+import { API, apiClient, Freshness } from '../core/api';
 import { log } from '../core/log';
+import { forumKeys } from './keys';
 import { readCategory, readList } from './records';
 import type { ForumCategory } from './types';
 
-// The categories behind the Forum tab's chips, read once while the calling screen is mounted.
+async function fetchCategories(): Promise<ForumCategory[]> {
+  try {
+    const { data } = await apiClient.get<unknown>(API.FORUM_CATEGORIES);
+    return readList(data, readCategory);
+  } catch (e) {
+    log.error('[useForumCategories] error fetching categories', e);
+    throw e;
+  }
+}
+
+const NONE: ForumCategory[] = [];
+
+// The categories behind the Forum tab's chips, read at each opening of a screen that shows
+// them; a failure leaves the chips without categories.
 export function useForumCategories(): { categories: ForumCategory[]; loading: boolean } {
-  const [categories, setCategories] = useState<ForumCategory[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        const { data } = await apiClient.get<unknown>(API.FORUM_CATEGORIES);
-        if (alive) setCategories(readList(data, readCategory));
-      } catch (e) {
-        log.error('[useForumCategories] error fetching categories', e);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  return { categories, loading };
+  const query = useQuery({
+    queryKey: forumKeys.categories(),
+    queryFn: fetchCategories,
+    retry: false,
+    ...Freshness.whileShown,
+  });
+  return { categories: query.data ?? NONE, loading: query.isPending };
 }

@@ -5,7 +5,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { API, apiClient, makeQueryClient } from '../core/api';
 import { clientWrapper, testQueryClient } from '../core/testing';
 import { makeThread, overlayShown, page, registeredUser, signInAs } from './testing/forumFixtures';
-import { forumFeedKey, threadVotePath, useForumFeed, type FeedData } from './useForumFeed';
+import { forumKeys } from './keys';
+import { threadVotePath, useForumFeed, type FeedData } from './useForumFeed';
 
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
@@ -55,9 +56,9 @@ describe('requests', () => {
     rerender(['new', 'following']);
     await waitFor(() => expect(mock.history.get).toHaveLength(2));
     expect(getParams()[0]).toEqual(getParams()[1]);
-    expect(client.getQueryData(forumFeedKey('hot', 'following'))).toBeDefined();
+    expect(client.getQueryData(forumKeys.feed('hot', 'following'))).toBeDefined();
     await waitFor(() =>
-      expect(client.getQueryData(forumFeedKey('new', 'following'))).toBeDefined(),
+      expect(client.getQueryData(forumKeys.feed('new', 'following'))).toBeDefined(),
     );
   });
 
@@ -254,13 +255,13 @@ describe('votes', () => {
     const { result } = renderFeed();
     await waitFor(() => expect(result.current.threads).toHaveLength(1));
     signInAs(user, authenticated);
-    const before = client.getQueryData(forumFeedKey('hot'));
+    const before = client.getQueryData(forumKeys.feed('hot'));
     await act(async () => {
       await result.current.handleVote('a', 1);
     });
     expect(overlayShown()).toBe(true);
     expect(mock.history.post).toHaveLength(0);
-    expect(client.getQueryData(forumFeedKey('hot'))).toBe(before);
+    expect(client.getQueryData(forumKeys.feed('hot'))).toBe(before);
   });
 
   it('changes only the feed it was made in', async () => {
@@ -273,11 +274,11 @@ describe('votes', () => {
     await act(async () => {
       await result.current.handleVote('a', -1);
     });
-    expect(threadIn(forumFeedKey('hot'), 'a')).toMatchObject({ user_vote: 'downvote' });
-    expect(threadIn(forumFeedKey('new'), 'a')).toEqual(
+    expect(threadIn(forumKeys.feed('hot'), 'a')).toMatchObject({ user_vote: 'downvote' });
+    expect(threadIn(forumKeys.feed('new'), 'a')).toEqual(
       expect.objectContaining({ upvotes_count: 10 }),
     );
-    expect(threadIn(forumFeedKey('new'), 'a')?.user_vote).toBeUndefined();
+    expect(threadIn(forumKeys.feed('new'), 'a')?.user_vote).toBeUndefined();
   });
 });
 
@@ -302,7 +303,7 @@ describe('delete and report', () => {
     expect(ok).toBe(false);
     // The cache holds the change at once; the hook hears of it on the query's next notify.
     await waitFor(() => expect(ids(result.current.threads)).toEqual([1, 3]));
-    const pages = client.getQueryData<FeedData>(forumFeedKey('hot'))?.pages;
+    const pages = client.getQueryData<FeedData>(forumKeys.feed('hot'))?.pages;
     expect(pages?.map((p) => ids(p.items))).toEqual([[1], [3]]);
     expect(console.error).toHaveBeenCalledWith(
       '[useForumFeed] Failed to delete thread',

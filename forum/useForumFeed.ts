@@ -1,27 +1,25 @@
 import {
   useInfiniteQuery,
+  useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { API, apiClient } from '../core/api';
+import { API, apiClient, perViewer } from '../core/api';
 import { log } from '../core/log';
-import { requireRegistered } from '../core/overlays/gates';
 import { feedParams, type FeedFilter } from './feedParams';
 import { joinFeedPages, type JoinedFeed } from './feedThreads';
+import { landed } from './landed';
+import { forumKeys, type FeedKey } from './keys';
 import { readPage, readThread } from './records';
 import type { ForumId, ForumThread, PageEnvelope, VoteDirection } from './types';
-import { applyVote, voteRequest } from './vote';
+import { applyVote } from './vote';
+import { threadVotePath, useVote } from './useVote';
 
 export type FeedPage = PageEnvelope<ForumThread>;
 export type FeedData = InfiniteData<FeedPage, number>;
-
-export const forumFeedKey = (sort: string, filter?: FeedFilter | null, authorId?: ForumId | null) =>
-  ['forum-feed', sort, filter ?? null, authorId ?? null] as const;
-
-export type FeedKey = ReturnType<typeof forumFeedKey>;
 
 export async function fetchFeedPage(
   sort: string,
@@ -37,8 +35,7 @@ export async function fetchFeedPage(
   return readPage(data, readThread);
 }
 
-/** The vote path of a thread; the catalogue holds only the thread's own path. */
-export const threadVotePath = (id: ForumId) => `${API.FORUM_THREAD(id)}/vote`;
+export { threadVotePath } from './useVote';
 
 // Changes the threads with that id in every cached page of one feed; pages without it keep
 // their identity so their rows do not draw again. A missing entry stays missing.
@@ -90,7 +87,7 @@ export function useForumFeed(
 ): ForumFeed {
   const skip = options.skip === true;
   const client = useQueryClient();
-  const key = useMemo(() => forumFeedKey(sort, filter, authorId), [sort, filter, authorId]);
+  const key = useMemo(() => forumKeys.feed(sort, filter, authorId), [sort, filter, authorId]);
 
   const query = useInfiniteQuery({
     queryKey: key,
@@ -99,6 +96,8 @@ export function useForumFeed(
     getNextPageParam: (last: FeedPage, all: FeedPage[]) =>
       last.has_more === true ? all.length + 1 : undefined,
     enabled: !skip,
+    // The viewer's votes come with the threads.
+    meta: perViewer,
   });
 
   const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
@@ -142,47 +141,35 @@ export function useForumFeed(
     });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
-  const handleVote = useCallback(
-    async (id: ForumId, direction: VoteDirection) => {
-      if (!requireRegistered()) return;
+  const handleVote = useVote({
+    path: threadVotePath,
+    registered: true,
+    show: async (id, direction) => {
       // A read already under way was answered before this vote: stop it, or it would undo it.
       if (client.isFetching({ queryKey: key, exact: true }) > 0) {
         await client.cancelQueries({ queryKey: key, exact: true });
       }
       updateFeedThreads(client, key, id, (thread) => applyVote(thread, direction));
-      try {
-        await apiClient.post(threadVotePath(id), voteRequest(direction));
-      } catch (e) {
-        log.error('[useForumFeed] Failed to vote', e);
-        void client.invalidateQueries({ queryKey: key, exact: true });
-      }
     },
-    [client, key],
-  );
+    failure: '[useForumFeed] Failed to vote',
+    // The server's values replace the shown ones.
+    reread: () => void client.invalidateQueries({ queryKey: key, exact: true }),
+  });
 
-  const deleteThread = useCallback(
-    async (id: ForumId) => {
-      updateFeedThreads(client, key, id, () => null);
-      try {
-        await apiClient.delete(API.FORUM_THREAD_DELETE(id));
-        return true;
-      } catch (e) {
-        log.error('[useForumFeed] Failed to delete thread', e);
-        return false;
-      }
-    },
-    [client, key],
-  );
+  // The thread leaves this feed at once; a refused delete answers false and stays out.
+  const { mutateAsync: sendDelete } = useMutation({
+    mutationFn: (id: ForumId) => apiClient.delete(API.FORUM_THREAD_DELETE(id)),
+    onMutate: (id: ForumId) => updateFeedThreads(client, key, id, () => null),
+    onError: (e) => log.error('[useForumFeed] Failed to delete thread', e),
+  });
+  const deleteThread = useCallback((id: ForumId) => landed(sendDelete(id)), [sendDelete]);
 
-  const reportThread = useCallback(async (id: ForumId) => {
-    try {
-      await apiClient.post(API.FORUM_THREAD_REPORT(id), { reason: 'inappropriate' });
-      return true;
-    } catch (e) {
-      log.error('[useForumFeed] Failed to report thread', e);
-      return false;
-    }
-  }, []);
+  const { mutateAsync: sendReport } = useMutation({
+    mutationFn: (id: ForumId) =>
+      apiClient.post(API.FORUM_THREAD_REPORT(id), { reason: 'inappropriate' }),
+    onError: (e) => log.error('[useForumFeed] Failed to report thread', e),
+  });
+  const reportThread = useCallback((id: ForumId) => landed(sendReport(id)), [sendReport]);
 
   return {
     threads,

@@ -3,9 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
-import { registeredUser, signInAs } from './testing/forumFixtures';
+import { clientWrapper, registeredUser, signInAs, testQueryClient } from './testing/forumFixtures';
 import { useForumCategories } from './useForumCategories';
 import { useMyCommunities } from './useMyCommunities';
+
+// A fresh cache for each render.
+const wrapper = () => clientWrapper(testQueryClient());
 
 const mock = new MockAdapter(apiClient);
 
@@ -35,7 +38,7 @@ describe('useMyCommunities', () => {
   it('joins active and pending rows, in the order of the community list', async () => {
     mock.onGet(API.FORUM_COMMUNITIES).reply(200, [...communities, 'junk']);
     mock.onGet(API.FORUM_MY_MEMBERSHIPS).reply(200, rows);
-    const { result } = renderHook(() => useMyCommunities());
+    const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.joinedCommunities).toHaveLength(2));
     expect(names(result.current.joinedCommunities)).toEqual(['Pending', 'Active']);
     expect(result.current.loading).toBe(false);
@@ -52,7 +55,7 @@ describe('useMyCommunities', () => {
       .replyOnce(200, rows)
       .onGet(API.FORUM_MY_MEMBERSHIPS)
       .reply(200, []);
-    const { result } = renderHook(() => useMyCommunities());
+    const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.joinedCommunities).toHaveLength(2));
 
     await act(async () => useAuthStore.setState({ user: null, isAuthenticated: false }));
@@ -71,7 +74,7 @@ describe('useMyCommunities', () => {
     signInAs({ id: 5, role: 'guest' });
     mock.onGet(API.FORUM_COMMUNITIES).reply(200, communities);
     mock.onGet(API.FORUM_MY_MEMBERSHIPS).reply(200, rows.slice(0, 1));
-    const { result } = renderHook(() => useMyCommunities());
+    const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.joinedCommunities).toHaveLength(1));
     await act(async () => useAuthStore.setState({ user: registeredUser }));
     expect(mock.history.get).toHaveLength(2);
@@ -84,7 +87,7 @@ describe('useMyCommunities', () => {
       .replyOnce(200, rows)
       .onGet(API.FORUM_MY_MEMBERSHIPS)
       .reply(500);
-    const { result } = renderHook(() => useMyCommunities());
+    const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.joinedCommunities).toHaveLength(2));
     await act(async () => {
       await result.current.refresh();
@@ -100,7 +103,7 @@ describe('useMyCommunities', () => {
 
   it('asks nothing without a session', async () => {
     signInAs(null, false);
-    const { result } = renderHook(() => useMyCommunities());
+    const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
     await act(async () => {});
     expect(result.current.joinedCommunities).toEqual([]);
     expect(mock.history.get).toHaveLength(0);
@@ -110,7 +113,7 @@ describe('useMyCommunities', () => {
 describe('useForumCategories', () => {
   it('reads the bare list once', async () => {
     mock.onGet(API.FORUM_CATEGORIES).reply(200, [{ id: 1, name: 'Leagues', icon: 'Trophy' }, 7]);
-    const { result, rerender } = renderHook(() => useForumCategories());
+    const { result, rerender } = renderHook(() => useForumCategories(), { wrapper: wrapper() });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     rerender({});
@@ -123,7 +126,7 @@ describe('useForumCategories', () => {
     ['an answer that is no list', 200, { items: [] }],
   ])('keeps an empty list after %s', async (_, status, body) => {
     mock.onGet(API.FORUM_CATEGORIES).reply(status, body);
-    const { result } = renderHook(() => useForumCategories());
+    const { result } = renderHook(() => useForumCategories(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.categories).toEqual([]);
   });

@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { API, apiClient } from '../core/api';
+import { API, apiClient, Freshness, perViewer } from '../core/api';
 import { log } from '../core/log';
 import { useAuthStore } from '../core/session/useAuthStore';
+import { failureText } from './community/useForumCommunities';
+import { forumKeys } from './keys';
 import { readCommunity, readList, readMembershipRow } from './records';
 import type { ForumCommunity, ForumId } from './types';
 
@@ -24,56 +27,48 @@ export type MyCommunities = {
   refresh: () => Promise<void>;
 };
 
-// The user's joined communities, read on mount and again whenever the authenticated flag
-// changes (a logout flips it off and on). A sign-in from a guest session leaves the flag on, so
-// the guest's list stays until the screen mounts again.
+async function fetchJoined(signal: AbortSignal): Promise<ForumCommunity[]> {
+  try {
+    const communities = readList(
+      (await apiClient.get<unknown>(API.FORUM_COMMUNITIES, { signal })).data,
+      readCommunity,
+    );
+    const rows = (await apiClient.get<unknown>(API.FORUM_MY_MEMBERSHIPS, { signal })).data;
+    return joinedOf(communities, rows);
+  } catch (e) {
+    if (!signal.aborted) log.error('Error fetching joined communities:', e);
+    throw e;
+  }
+}
+
+const NONE: ForumCommunity[] = [];
+
+// The user's joined communities, read at each opening and again whenever the authenticated
+// flag changes (a logout flips it off and on); without a session the list is empty and nothing
+// is asked. A change of the session's token drops the entry, so another user never sees it.
 export function useMyCommunities(): MyCommunities {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const [joinedCommunities, setJoined] = useState<ForumCommunity[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // Only the latest run writes: an answer for the session before a logout must not land.
-  const run = useRef(0);
+  const query = useQuery({
+    queryKey: forumKeys.mine(),
+    queryFn: ({ signal }) => fetchJoined(signal),
+    enabled: isAuthenticated,
+    meta: perViewer,
+    retry: false,
+    ...Freshness.whileShown,
+  });
+  const { refetch } = query;
 
-  const load = useCallback(async () => {
-    const mine = ++run.current;
-    if (!useAuthStore.getState().isAuthenticated) {
-      setJoined([]);
-      return;
-    }
-    setLoading(true);
-    setError(null);
-    try {
-      const communities = readList(
-        (await apiClient.get<unknown>(API.FORUM_COMMUNITIES)).data,
-        readCommunity,
-      );
-      const rows = (await apiClient.get<unknown>(API.FORUM_MY_MEMBERSHIPS)).data;
-      if (mine === run.current) setJoined(joinedOf(communities, rows));
-    } catch (e) {
-      log.error('Error fetching joined communities:', e);
-      if (mine === run.current) {
-        const message = e instanceof Error && e.message ? e.message : '';
-        setError(message || 'Failed to fetch joined communities');
-      }
-    } finally {
-      if (mine === run.current) setLoading(false);
-    }
-  }, []);
+  const refresh = useCallback(async () => {
+    if (useAuthStore.getState().isAuthenticated) await refetch();
+  }, [refetch]);
 
-  useEffect(() => {
-    // The load raises its own loading flag before it asks: screen state, not derived state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [isAuthenticated, load]);
-
-  useEffect(
-    () => () => {
-      // Unmounted: no run may write any more.
-      run.current += 1;
-    },
-    [],
-  );
-
-  return { joinedCommunities, loading, error, refresh: load };
+  return {
+    joinedCommunities: isAuthenticated ? (query.data ?? NONE) : NONE,
+    loading: isAuthenticated && query.isFetching,
+    error:
+      isAuthenticated && query.error
+        ? failureText(query.error, 'Failed to fetch joined communities')
+        : null,
+    refresh,
+  };
 }

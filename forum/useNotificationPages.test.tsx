@@ -3,6 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../core/api';
 import { useNotificationPages } from './useNotificationPages';
+import { clientWrapper, testQueryClient } from './testing/forumFixtures';
+
+// A fresh cache for each render.
+const wrapper = () => clientWrapper(testQueryClient());
 
 const mock = new MockAdapter(apiClient);
 const page = (n: number) => ({
@@ -25,7 +29,7 @@ it('a refresh under way holds back further pages, so none is skipped', async () 
     .replyOnce(200, page(1))
     .onGet(API.NOTIFICATIONS)
     .replyOnce(200, page(2));
-  const { result } = renderHook(() => useNotificationPages());
+  const { result } = renderHook(() => useNotificationPages(), { wrapper: wrapper() });
   await waitFor(() => expect(result.current.notifications).toHaveLength(20));
   act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.notifications).toHaveLength(40));

@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { API, apiClient } from '../core/api';
+import { API, apiClient, Freshness, perViewer } from '../core/api';
 import { log } from '../core/log';
+import { forumKeys } from './keys';
 import { readNotificationPage } from './records';
 import type { ForumId, ForumNotification } from './types';
 
@@ -18,129 +26,136 @@ export type NotificationPages = {
   markAllRead: () => Promise<void>;
 };
 
-type Guard = {
-  firstLoading: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
-  page: number;
-  more: boolean;
-  generation: number;
-};
+type NotificationPage = { items: ForumNotification[]; more: boolean };
+type NotificationData = InfiniteData<NotificationPage, number>;
+
+async function fetchNotificationPage(page: number, signal: AbortSignal) {
+  try {
+    const { data } = await apiClient.get<unknown>(API.NOTIFICATIONS, {
+      params: { page, limit: NOTIFICATIONS_PAGE_SIZE },
+      signal,
+    });
+    return readNotificationPage(data, NOTIFICATIONS_PAGE_SIZE);
+  } catch (e) {
+    if (!signal.aborted) log.error('Failed to load notifications', e);
+    throw e;
+  }
+}
+
+/** Marks the held notifications `read` picks; a page without one keeps its identity. */
+function markHeld(client: QueryClient, read: (n: ForumNotification) => boolean): void {
+  client.setQueryData<NotificationData>(forumKeys.notifications(), (old) => {
+    if (!old) return old;
+    const pages = old.pages.map((p) =>
+      p.items.some((n) => n.is_read !== true && read(n))
+        ? {
+            ...p,
+            items: p.items.map((n) =>
+              n.is_read !== true && read(n) ? { ...n, is_read: true } : n,
+            ),
+          }
+        : p,
+    );
+    return { ...old, pages };
+  });
+}
+
+const NONE: ForumNotification[] = [];
 
 // The notification list of one screen visit: page 1 on mount, later pages on demand, ids once.
+// A refresh starts the list over from page 1 alone; the entry goes when the screen closes.
 export function useNotificationPages(): NotificationPages {
-  const [notifications, setNotifications] = useState<ForumNotification[]>([]);
-  const [firstLoading, setFirstLoading] = useState(true);
+  const client = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Read and written at once, not at the next render: two end-of-list events in a row must not
-  // both start the same page.
-  // Page 0 until a page has loaded: after a failed first load the next try asks page 1 again.
-  const guard = useRef<Guard>({
-    firstLoading: true,
-    refreshing: false,
-    loadingMore: false,
-    page: 0,
-    more: true,
-    generation: 0,
-  });
-  const alive = useRef(true);
+  // Read at once, not at the next render: while a refresh runs, a refetch stops after page 1
+  // and no further page starts; two end-of-list events in a row start one page.
+  const restarting = useRef(false);
+  const moreRunning = useRef(false);
 
-  const load = useCallback(async (page: number, isRefresh: boolean) => {
-    const g = guard.current;
-    // A first page starts the list over: an answer to a page asked before it is dropped.
-    if (page === 1) g.generation += 1;
-    const generation = g.generation;
-    if (isRefresh) {
-      g.refreshing = true;
-      setRefreshing(true);
-    } else if (page === 1) {
-      g.firstLoading = true;
-      setFirstLoading(true);
-    } else {
-      g.loadingMore = true;
-      setLoadingMore(true);
-    }
-    try {
-      const { data } = await apiClient.get<unknown>(API.NOTIFICATIONS, {
-        params: { page, limit: NOTIFICATIONS_PAGE_SIZE },
-      });
-      const { items, more } = readNotificationPage(data, NOTIFICATIONS_PAGE_SIZE);
-      if (!alive.current || generation !== g.generation) return;
-      setNotifications((held) => {
-        const seen = new Set<ForumId>(isRefresh || page === 1 ? [] : held.map((n) => n.id));
-        const fresh = items.filter((n) => {
-          if (seen.has(n.id)) return false;
-          seen.add(n.id);
-          return true;
-        });
-        return isRefresh || page === 1 ? fresh : [...held, ...fresh];
-      });
-      g.page = page;
-      g.more = more;
-    } catch (e) {
-      log.error('Failed to load notifications', e);
-    } finally {
-      if (page !== 1) {
-        g.loadingMore = false;
-        if (alive.current) setLoadingMore(false);
-      } else if (generation === g.generation) {
-        g.firstLoading = false;
-        g.refreshing = false;
-        if (alive.current) {
-          setRefreshing(false);
-          setFirstLoading(false);
-        }
+  const query = useInfiniteQuery({
+    queryKey: forumKeys.notifications(),
+    queryFn: ({ pageParam, signal }) => fetchNotificationPage(pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: (last: NotificationPage, all: NotificationPage[]) =>
+      last.more && !restarting.current ? all.length + 1 : undefined,
+    meta: perViewer,
+    retry: false,
+    ...Freshness.whileShown,
+  });
+  const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching } = query;
+
+  const notifications = useMemo(() => {
+    if (!data) return NONE;
+    const seen = new Set<ForumId>();
+    const out: ForumNotification[] = [];
+    for (const p of data.pages) {
+      for (const n of p.items) {
+        if (seen.has(n.id)) continue;
+        seen.add(n.id);
+        out.push(n);
       }
     }
-  }, []);
+    return out;
+  }, [data]);
 
-  useEffect(() => {
-    alive.current = true;
-    // The load raises its own flags before it asks: screen state, not derived state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(1, false);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const refresh = useCallback(() => void load(1, true), [load]);
+  const refresh = useCallback(() => {
+    restarting.current = true;
+    setRefreshing(true);
+    void refetch().finally(() => {
+      restarting.current = false;
+      setRefreshing(false);
+    });
+  }, [refetch]);
 
   const loadMore = useCallback(() => {
-    const g = guard.current;
-    if (g.firstLoading || g.refreshing || g.loadingMore || !g.more) return;
-    void load(g.page + 1, false);
-  }, [load]);
-
-  const markRead = useCallback(async (id: ForumId) => {
-    try {
-      await apiClient.patch(API.NOTIFICATION_READ(id));
-    } catch {
-      // Stays unread; the tap still opens its screen.
+    if (restarting.current || moreRunning.current || isFetchingNextPage) return;
+    // No page yet (the first read failed): the next try asks page 1 again.
+    if (data === undefined) {
+      if (!isFetching) void refetch();
       return;
     }
-    if (!alive.current) return;
-    setNotifications((held) =>
-      held.map((n) => (n.id === id && n.is_read !== true ? { ...n, is_read: true } : n)),
-    );
-  }, []);
+    if (!hasNextPage) return;
+    moreRunning.current = true;
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      moreRunning.current = false;
+    });
+  }, [data, isFetching, refetch, fetchNextPage, hasNextPage, isFetchingNextPage]);
 
-  const markAllRead = useCallback(async () => {
-    try {
-      await apiClient.post(API.NOTIFICATIONS_READ_ALL);
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
-    setNotifications((held) => held.map((n) => (n.is_read === true ? n : { ...n, is_read: true })));
-  }, []);
+  // The mark shows once the server took it: a refused one stays unread.
+  const read = useMutation({
+    mutationFn: (id: ForumId) => apiClient.patch(API.NOTIFICATION_READ(id)),
+    onSuccess: (_answer, id) => markHeld(client, (n) => n.id === id),
+  });
+  const readAll = useMutation({
+    mutationFn: () => apiClient.post(API.NOTIFICATIONS_READ_ALL),
+    onSuccess: () => markHeld(client, () => true),
+  });
+  const { mutateAsync: markOne } = read;
+  const { mutateAsync: markEvery } = readAll;
+
+  const markRead = useCallback(
+    (id: ForumId) =>
+      markOne(id).then(
+        () => undefined,
+        // Stays unread; the tap still opens its screen.
+        () => undefined,
+      ),
+    [markOne],
+  );
+  const markAllRead = useCallback(
+    () =>
+      markEvery().then(
+        () => undefined,
+        () => undefined,
+      ),
+    [markEvery],
+  );
 
   return {
     notifications,
-    firstLoading,
+    firstLoading: data === undefined && isFetching && !refreshing,
     refreshing,
-    loadingMore,
+    loadingMore: isFetchingNextPage,
     refresh,
     loadMore,
     markRead,

@@ -3,8 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
-import { registeredUser, signInAs } from './testing/forumFixtures';
+import { clientWrapper, registeredUser, signInAs, testQueryClient } from './testing/forumFixtures';
 import { useUnreadNotificationCount } from './useUnreadNotificationCount';
+
+// A fresh cache for each render.
+const wrapper = () => clientWrapper(testQueryClient());
 
 // Focus is simulated: the effect runs like a focus while mounted, again when its deps change.
 jest.mock('@react-navigation/native', () => {
@@ -42,7 +45,7 @@ it.each([
   ['items that are no list', { items: 'x' }, 0],
 ])('counts %s', async (_, body, count) => {
   mock.onGet(API.NOTIFICATIONS).reply(200, body);
-  const { result } = renderHook(() => useUnreadNotificationCount());
+  const { result } = renderHook(() => useUnreadNotificationCount(), { wrapper: wrapper() });
   await waitFor(() => expect(result.current).toBe(count));
   expect(mock.history.get[0]?.params).toEqual({ page: 1, limit: 50 });
 });
@@ -50,7 +53,7 @@ it.each([
 it('counts one page of 50 at most', async () => {
   // The server would hold 60 unread; the page it answers is capped at the limit.
   mock.onGet(API.NOTIFICATIONS).reply((config) => [200, notes(Math.min(60, config.params.limit))]);
-  const { result } = renderHook(() => useUnreadNotificationCount());
+  const { result } = renderHook(() => useUnreadNotificationCount(), { wrapper: wrapper() });
   await waitFor(() => expect(result.current).toBe(50));
   expect(mock.history.get).toHaveLength(1);
 });
@@ -61,7 +64,7 @@ it.each([
   ['no session', null, false],
 ])('asks nothing for %s', async (_, user, authenticated) => {
   signInAs(user, authenticated);
-  const { result } = renderHook(() => useUnreadNotificationCount());
+  const { result } = renderHook(() => useUnreadNotificationCount(), { wrapper: wrapper() });
   await act(async () => {});
   expect(result.current).toBe(0);
   expect(mock.history.get).toHaveLength(0);
@@ -70,7 +73,7 @@ it.each([
 it('reads again when the role changes, and keeps the number after a failure or a logout', async () => {
   signInAs({ id: 3, role: 'guest' });
   mock.onGet(API.NOTIFICATIONS).replyOnce(200, notes(4)).onGet(API.NOTIFICATIONS).reply(500);
-  const { result } = renderHook(() => useUnreadNotificationCount());
+  const { result } = renderHook(() => useUnreadNotificationCount(), { wrapper: wrapper() });
   await act(async () => useAuthStore.setState({ user: registeredUser }));
   await waitFor(() => expect(result.current).toBe(4));
 

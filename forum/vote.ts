@@ -27,3 +27,8 @@ export function applyVote<T extends Votable>(record: T, direction: VoteDirection
     upvotes_count: count + voteDelta(record.user_vote, direction),
   };
 }
+
+/** A search vote: the same arrow again clears the mark, another sets it. */
+export function nextMark(current: VoteType | undefined, tapped: VoteType): VoteType | undefined {
+  return current === tapped ? undefined : tapped;
+}

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { encodeSegment } from '../../core/api';
 import { config } from '../../core/config';
+import { sitePageOf } from '../siteLinks';
 import { showDialog } from '../../core/platform/dialog';
 import { quietly } from '../../core/quietly';
 import { meProfileKey, useMeProfile } from '../../core/session/useMeProfile';
@@ -33,12 +33,7 @@ import { activityView, editFormOf, profileUpdateOf } from './firstPresent';
 /** The share text of one's own forum profile. */
 export function activityShareMessage(username: string): string {
   if (!username) return `Check out my forum profile on ZunoScore\n${config.shareSite}`;
-  let address = config.shareSite;
-  try {
-    address = `${config.shareSite}/u/${encodeSegment(username)}`;
-  } catch {
-    // A dot-only name has no page of its own: the site alone is shared.
-  }
+  const address = sitePageOf('u', username);
   return `Check out my forum profile on ZunoScore — u/${username}\n${address}`;
 }
 

@@ -5,9 +5,12 @@ import { Alert, Share, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../core/api';
 import { config } from '../../core/config';
+import { watchViewerData } from '../../core/session/startSession';
+import { useAuthStore } from '../../core/session/useAuthStore';
 import * as text from '../../core/text/stripHtml';
 import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
 import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
+import { forumKeys } from '../keys';
 import { threadVotePath } from '../useForumFeed';
 import { communityShare, ForumCommunityScreen } from './ForumCommunityScreen';
 
@@ -155,7 +158,7 @@ describe('ForumCommunityScreen', () => {
   });
 
   it('seeds the page membership from the cached one', async () => {
-    client.setQueryData(['forum-community', 5], {
+    client.setQueryData(forumKeys.community(5), {
       community: COMMUNITY,
       membership: { is_member: true, status: 'active', can_post: true, role: 'admin' },
     });
@@ -219,7 +222,7 @@ describe('ForumCommunityScreen', () => {
     fireEvent.press(screen.getByText('New'));
     await waitFor(() => expect(feedReads()).toHaveLength(2));
     expect(screen.getByTestId('community-hero')).toBeTruthy();
-    client.setQueryDefaults(['forum-feed'], { staleTime: Infinity });
+    client.setQueryDefaults([forumKeys.feed('hot')[0]], { staleTime: Infinity });
     fireEvent.press(screen.getByText('Hot'));
     await screen.findByTestId('thread-card-1');
     expect(feedReads()).toHaveLength(2);
@@ -275,5 +278,31 @@ describe('render counts', () => {
     await screen.findByText('Joined');
     expect(titles(spy)).toEqual([]);
     spy.mockRestore();
+  });
+});
+
+describe('per-viewer data', () => {
+  it('a page reopened within its freshness time after a sign-in shows the new user membership', async () => {
+    client.setQueryDefaults(forumKeys.community(null).slice(0, 1), { staleTime: 30_000 });
+    const stopWatching = watchViewerData(client);
+    try {
+      signInAs({ id: 3, role: 'guest' });
+      serve({ membership: { is_member: false } });
+      const first = render(<ForumCommunityScreen />, { wrapper: clientWrapper(client) });
+      await screen.findByText('+ Join Community');
+      first.unmount();
+
+      mock.reset();
+      serve({ membership: { is_member: true, status: 'active', role: 'member' } });
+      await act(async () => {
+        useAuthStore.setState({ user: registeredUser, token: 'maria-token' });
+      });
+      await renderScreen();
+      await screen.findByText('Joined');
+      expect(screen.queryByText('+ Join Community')).toBeNull();
+      expect(mock.history.get.filter((r) => /\/membership$/.test(String(r.url)))).toHaveLength(1);
+    } finally {
+      stopWatching();
+    }
   });
 });

@@ -15,8 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../BackButton';
-import { encodeSegment } from '../../core/api';
-import { config } from '../../core/config';
+import { sitePageOf } from '../siteLinks';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { quietly } from '../../core/quietly';
@@ -46,12 +45,7 @@ export function communityShare(
   community: ForumCommunity | null,
 ): { message: string; url: string } | null {
   if (!community) return null;
-  let url = config.shareSite;
-  try {
-    url = `${config.shareSite}/t/${encodeSegment(community.id)}`;
-  } catch {
-    // A dot-only id has no page of its own: the site alone is shared.
-  }
+  const url = sitePageOf('t', community.id);
   return { message: `Check out t/${community.name ?? ''} on ZunoScore\n${url}`, url };
 }
 

@@ -7,6 +7,7 @@ import { API, apiClient } from '../../core/api';
 import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
 import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { errorText } from './errorAlert';
+import { forumKeys } from '../keys';
 import { MEMBER_UPDATES } from './types';
 import { useCommunityManagement } from './useCommunityManagement';
 
@@ -51,7 +52,7 @@ afterEach(() => alert.mockRestore());
 
 describe('membership actions', () => {
   it('join takes the answer, raises actionLoading meanwhile and writes the cached entry', async () => {
-    client.setQueryData(['forum-community', ID], { community: { id: 5 }, membership: null });
+    client.setQueryData(forumKeys.community(ID), { community: { id: 5 }, membership: null });
     const answer = deferred<[number, unknown]>();
     mock.onPost(API.FORUM_COMMUNITY_JOIN(ID)).reply(() => answer.promise);
     const { result } = renderManagement();
@@ -66,7 +67,7 @@ describe('membership actions', () => {
     });
     expect(result.current.actionLoading).toBe(false);
     expect(result.current.membership).toEqual({ is_member: true, status: 'pending' });
-    expect(client.getQueryData(['forum-community', ID])).toEqual({
+    expect(client.getQueryData(forumKeys.community(ID))).toEqual({
       community: { id: 5 },
       membership: { is_member: true, status: 'pending' },
     });
@@ -301,14 +302,14 @@ describe('members', () => {
 
   it('updateCommunity gives the answer without touching the cached entry; runs no gate', async () => {
     signInAs(null, false);
-    client.setQueryData(['forum-community', ID], { community: { id: 5, name: 'Old' } });
+    client.setQueryData(forumKeys.community(ID), { community: { id: 5, name: 'Old' } });
     mock.onPatch(API.FORUM_COMMUNITY(ID)).reply(200, { id: 5, name: 'New' });
     const { result } = renderManagement();
     const body = { name: 'New', color: '#D32F2F', icon: 'MSG', visibility_type: 'public' };
     await act(async () => {
       expect(await result.current.updateCommunity(body)).toEqual({ id: 5, name: 'New' });
     });
-    expect(client.getQueryData(['forum-community', ID])).toEqual({
+    expect(client.getQueryData(forumKeys.community(ID))).toEqual({
       community: { id: 5, name: 'Old' },
     });
     expect(overlayShown()).toBe(false);

@@ -5,12 +5,13 @@ import { API, apiClient, withQuery } from '../../core/api';
 import { log } from '../../core/log';
 import { requireRegistered } from '../../core/overlays/gates';
 import { askDialog } from '../../core/platform/dialog';
+import { forumKeys } from '../keys';
 import { readCommunity, readList } from '../records';
 import type { ForumCommunity, ForumId } from '../types';
 import { showError } from './errorAlert';
 import { readMember, readMembership } from './records';
 import type { CommunityMember, CommunityMembership, CommunityUpdate, MemberUpdate } from './types';
-import { forumCommunityKey, writeCommunityEntry } from './useForumCommunity';
+import { writeCommunityEntry } from './useForumCommunity';
 
 const LEFT: CommunityMembership = { is_member: false };
 
@@ -51,7 +52,7 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
   const settle = useCallback(
     async (next: CommunityMembership) => {
       setMembershipState(next);
-      const key = forumCommunityKey(ident);
+      const key = forumKeys.community(ident);
       if (client.isFetching({ queryKey: key, exact: true }) > 0) {
         await client.cancelQueries({ queryKey: key, exact: true });
       }

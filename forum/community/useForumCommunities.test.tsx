@@ -3,6 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../../core/api';
 import { useForumCommunities } from './useForumCommunities';
+import { clientWrapper, testQueryClient } from '../testing/forumFixtures';
+
+// A fresh cache for each render.
+const wrapper = () => clientWrapper(testQueryClient());
 
 const mock = new MockAdapter(apiClient);
 let logged: jest.SpyInstance;
@@ -18,7 +22,7 @@ describe('useForumCommunities', () => {
     mock
       .onGet(API.FORUM_COMMUNITIES)
       .replyOnce(200, [{ id: 1, name: 'A' }, 'junk', { name: 'no id' }]);
-    const { result } = renderHook(() => useForumCommunities());
+    const { result } = renderHook(() => useForumCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.communities).toEqual([{ id: 1, name: 'A' }]);
     expect(mock.history.get[0]?.params).toBeUndefined();
@@ -41,7 +45,7 @@ describe('useForumCommunities', () => {
 
   it('a failure without a message gives the fixed text', async () => {
     mock.onGet(API.FORUM_COMMUNITIES).reply(() => Promise.reject(new Error('')));
-    const { result } = renderHook(() => useForumCommunities());
+    const { result } = renderHook(() => useForumCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.error).toBe('Failed to fetch communities'));
     expect(result.current.loading).toBe(false);
   });

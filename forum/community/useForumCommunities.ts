@@ -1,57 +1,52 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { API, apiClient, Freshness } from '../../core/api';
 import { log } from '../../core/log';
+import { forumKeys } from '../keys';
 import { readCommunity, readList } from '../records';
 import type { ForumCommunity } from '../types';
 
-type Outcome = { list: ForumCommunity[] } | { error: string };
-
-async function readCommunities(): Promise<Outcome> {
+async function fetchCommunities(): Promise<ForumCommunity[]> {
   try {
     const { data } = await apiClient.get<unknown>(API.FORUM_COMMUNITIES);
-    return { list: readList(data, readCommunity) };
+    return readList(data, readCommunity);
   } catch (e) {
     log.error('Error fetching communities:', e);
-    const message = e instanceof Error && e.message !== '' ? e.message : '';
-    return { error: message || 'Failed to fetch communities' };
+    throw e;
   }
 }
 
-/** Every community, read once after the first draw and again on `refresh`. */
+const NONE: ForumCommunity[] = [];
+
+export const failureText = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message !== '' ? error.message : fallback;
+
+/** Every community, read at each opening and again on `refresh`; a failure keeps the list. */
 export function useForumCommunities() {
-  const [communities, setCommunities] = useState<ForumCommunity[]>([]);
-  // The first read starts right after the first draw, so the list counts as loading from it.
-  const [loading, setLoading] = useState(true);
+  const query = useQuery({
+    queryKey: forumKeys.communities(),
+    queryFn: fetchCommunities,
+    retry: false,
+    ...Freshness.whileShown,
+  });
+  const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const alive = useRef(true);
-
-  // A failure keeps the list held.
-  const apply = useCallback((outcome: Outcome) => {
-    if (!alive.current) return;
-    if ('list' in outcome) setCommunities(outcome.list);
-    else setError(outcome.error);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void readCommunities()
-      .then(apply)
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
-    return () => {
-      alive.current = false;
-    };
-  }, [apply]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    setError(null);
-    apply(await readCommunities());
-    if (alive.current) setRefreshing(false);
-  }, [apply]);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
 
-  return { communities, loading, refreshing, refresh, error };
+  return {
+    communities: query.data ?? NONE,
+    loading: query.isPending,
+    refreshing,
+    refresh,
+    error: query.error ? failureText(query.error, 'Failed to fetch communities') : null,
+  };
 }

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient, makeQueryClient } from '../../core/api';
 import { clientWrapper, testQueryClient } from '../../core/testing';
+import { forumKeys } from '../keys';
 import type { ForumId } from '../types';
 import { useForumCommunity } from './useForumCommunity';
 
@@ -111,6 +112,6 @@ describe('useForumCommunity', () => {
     mock.onGet(/\/membership$/).reply(() => new Promise(() => {}));
     const { result } = renderCommunity(5);
     act(() => result.current.setCommunity({ id: 5, name: 'Ghost' }));
-    expect(client.getQueryData(['forum-community', 5])).toBeUndefined();
+    expect(client.getQueryData(forumKeys.community(5))).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { API, apiClient, perViewer } from '../../core/api';
+import { forumKeys } from '../keys';
 import { readCommunity, readList } from '../records';
 import type { ForumCommunity, ForumId } from '../types';
 import { readMembership } from './records';
@@ -11,9 +12,6 @@ export type CommunityResult = {
   community: ForumCommunity;
   membership: CommunityMembership | null;
 };
-
-export const forumCommunityKey = (ident: ForumId | null | undefined) =>
-  ['forum-community', ident ?? null] as const;
 
 const hasIdent = (ident: ForumId | null | undefined): ident is ForumId =>
   ident !== undefined && ident !== null && ident !== '';
@@ -45,16 +43,18 @@ export function writeCommunityEntry(
   ident: ForumId,
   change: (held: CommunityResult) => CommunityResult,
 ): void {
-  client.setQueryData<CommunityResult>(forumCommunityKey(ident), (old) => old && change(old));
+  client.setQueryData<CommunityResult>(forumKeys.community(ident), (old) => old && change(old));
 }
 
 export function useForumCommunity(ident: ForumId | null | undefined) {
   const client = useQueryClient();
   const enabled = hasIdent(ident);
   const query = useQuery({
-    queryKey: forumCommunityKey(ident),
+    queryKey: forumKeys.community(ident),
     queryFn: ({ signal }) => fetchCommunity(ident as ForumId, signal),
     enabled,
+    // The viewer's membership is part of the entry.
+    meta: perViewer,
   });
   const { data, isError, refetch } = query;
 

@@ -3,8 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { API, apiClient } from '../../core/api';
-import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
+import {
+  clientWrapper,
+  overlayShown,
+  registeredUser,
+  signInAs,
+  testQueryClient,
+} from '../testing/forumFixtures';
 import { communitiesIn, ForumExploreScreen } from './ForumExploreScreen';
+
+// A fresh cache for each render.
+const wrapper = () => clientWrapper(testQueryClient());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +39,7 @@ const CATEGORIES = [
 const cell = (id: number) => screen.getByTestId(`community-cell-${id}`);
 
 async function renderScreen() {
-  render(<ForumExploreScreen />);
+  render(<ForumExploreScreen />, { wrapper: wrapper() });
   await screen.findByTestId('explore-grid');
 }
 

@@ -5,7 +5,6 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { askDialog } from '../../core/platform/dialog';
 import { quietly } from '../../core/quietly';
@@ -22,8 +21,6 @@ import {
   type ListRenderItemInfo,
 } from '../../core/ui';
 import { BackButton } from '../BackButton';
-import type { ForumId, VoteType } from '../types';
-import { threadVotePath } from '../useForumFeed';
 import {
   SEARCH_KINDS,
   searchItems,
@@ -38,33 +35,18 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const keyExtractor = (item: SearchItem) => item.key;
 
-/** A search vote: the same arrow again clears the mark, another sets it. */
-export function nextMark(current: VoteType | undefined, tapped: VoteType): VoteType | undefined {
-  return current === tapped ? undefined : tapped;
-}
-
 export function ForumSearchScreen() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
-  const { text, onChangeText, results, loading } = useForumSearch();
+  const { text, onChangeText, results, loading, marks, voteThread } = useForumSearch();
   const [kind, setKind] = useState<SearchKind>('all');
-  const [marks, setMarks] = useState<Record<string, VoteType>>({});
 
   const items = useMemo(() => searchItems(results, kind), [results, kind]);
 
   const actions = useMemo<SearchRowActions>(
     () => ({
-      onVote: (threadId: ForumId, vote: VoteType) => {
-        setMarks((old) => {
-          const next = { ...old };
-          const mark = nextMark(old[String(threadId)], vote);
-          if (mark) next[String(threadId)] = mark;
-          else delete next[String(threadId)];
-          return next;
-        });
-        // The tapped direction always goes out; the answer is not read.
-        quietly(() => apiClient.post(threadVotePath(threadId), { vote_type: vote }));
-      },
+      // The tapped direction always goes out; the answer is not read.
+      onVote: voteThread,
       onOpen: (item: SearchItem) => {
         switch (item.kind) {
           case 'threads':
@@ -88,7 +70,7 @@ export function ForumSearchScreen() {
         }
       },
     }),
-    [navigation],
+    [navigation, voteThread],
   );
 
   const renderItem = useCallback(

@@ -32,7 +32,9 @@ const NO_CHILDREN: ForumReply[] = [];
 const childrenOf = (reply: ReplyTreeNode | ForumReply): ForumReply[] =>
   'children' in reply ? reply.children : [];
 
-export const ReplyCard = memo(function ReplyCard(props: ReplyCardProps) {
+// The inner function has its own name: inside a named function its name is the function
+// itself, so the answers below would draw through the unmemoised one and redraw with the card.
+export const ReplyCard = memo(function ReplyCardBody(props: ReplyCardProps) {
   const { reply, isChild, isLast, onVote, onReply, onOptions, onOpenUser, onViewImage } = props;
   const [collapsed, setCollapsed] = useState(false);
   const author = reply.author;

@@ -7,8 +7,6 @@ import type { ForumId, ForumReply, ForumThread } from '../types';
 /** The cached thread page: the thread and every reply of it, flat, in the server's order. */
 export type ThreadEntry = { thread: ForumThread; rawReplies: ForumReply[] };
 
-export const forumThreadKey = (postId: ForumId) => ['forum-thread', postId] as const;
-
 /** An empty id names no thread: the path builders refuse it. */
 export function hasThreadId(postId: ForumId | null | undefined): postId is ForumId {
   return postId !== undefined && postId !== null && postId !== '';

@@ -7,7 +7,8 @@ import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
 import type { PickedImage } from '../../core/upload/presignedUpload';
 import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import type { ForumReply } from '../types';
-import { forumThreadKey, type ThreadEntry } from './threadEntry';
+import { forumKeys } from '../keys';
+import type { ThreadEntry } from './threadEntry';
 import { useForumThread } from './useForumThread';
 
 const mock = new MockAdapter(apiClient);
@@ -39,7 +40,7 @@ async function renderThread(postId: string | number | undefined) {
   return hook;
 }
 
-const entry = () => client.getQueryData<ThreadEntry>(forumThreadKey(5));
+const entry = () => client.getQueryData<ThreadEntry>(forumKeys.thread(5));
 const ids = () => entry()?.rawReplies.map((r) => r.id);
 const writes = () => [...mock.history.post, ...mock.history.delete];
 const logged = () => errors.mock.calls.map((c) => c[0]);
@@ -62,8 +63,8 @@ describe('loading', () => {
     serve();
     const { result } = await renderThread('5');
     expect(result.current.thread?.id).toBe(5);
-    expect(client.getQueryData(forumThreadKey('5'))).toBeDefined();
-    expect(client.getQueryData(forumThreadKey(5))).toBeUndefined();
+    expect(client.getQueryData(forumKeys.thread('5'))).toBeDefined();
+    expect(client.getQueryData(forumKeys.thread(5))).toBeUndefined();
     expect(result.current.replies.map((n) => [n.id, n.children.map((c) => c.id)])).toEqual([
       [1, [2]],
     ]);

@@ -1,19 +1,20 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { API, apiClient, perViewer } from '../../core/api';
 import { log } from '../../core/log';
 import { requireRegistered } from '../../core/overlays/gates';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { uploadImages, type PickedImage } from '../../core/upload/presignedUpload';
+import { forumKeys } from '../keys';
+import { landed } from '../landed';
 import { readReply } from '../records';
 import type { ForumId, ForumReply, ForumThread, VoteDirection } from '../types';
-import { threadVotePath } from '../useForumFeed';
-import { applyVote, voteRequest } from '../vote';
+import { replyVotePath, threadVotePath, useVote } from '../useVote';
+import { applyVote } from '../vote';
 import { parseReplyTree, type ReplyNodeCache, type ReplyTreeNode } from './replyTree';
 import {
   fetchThreadEntry,
-  forumThreadKey,
   hasThreadId,
   placeCreated,
   replyBody,
@@ -52,16 +53,17 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
   const client = useQueryClient();
   const enabled = hasThreadId(postId);
   // A disabled query still needs a key; it is never fetched.
-  const key = useMemo(() => forumThreadKey(enabled ? postId : ''), [enabled, postId]);
+  const key = useMemo(() => forumKeys.thread(enabled ? postId : ''), [enabled, postId]);
 
   const query = useQuery({
     queryKey: key,
     queryFn: () => fetchThreadEntry(key[1]),
     enabled,
+    // The viewer's votes and bookmark come with the thread.
+    meta: perViewer,
   });
   const { data, refetch, isError, isFetching } = query;
   const [refreshing, setRefreshing] = useState(false);
-  const [posting, setPosting] = useState(false);
 
   const rawReplies = data?.rawReplies ?? NO_REPLIES;
   const [nodes] = useState<ReplyNodeCache>(() => new WeakMap());
@@ -100,27 +102,34 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
     if (enabled) void refetch();
   }, [enabled, refetch]);
 
-  const handleThreadVote = useCallback(
-    async (direction: VoteDirection) => {
-      if (!requireRegistered()) return;
-      const thread = client.getQueryData<ThreadEntry>(key)?.thread;
-      if (!thread) return;
+  const voteThread = useVote({
+    path: threadVotePath,
+    registered: true,
+    show: async (_id, direction) => {
       const stopping = stopReads();
       if (stopping) await stopping;
       update((entry) => ({ ...entry, thread: applyVote(entry.thread, direction) }));
-      try {
-        await apiClient.post(threadVotePath(thread.id), voteRequest(direction));
-      } catch (e) {
-        log.error('[useForumThread] Failed to vote thread', e);
-        reread();
-      }
     },
-    [client, key, update, reread, stopReads],
+    failure: '[useForumThread] Failed to vote thread',
+    reread,
+  });
+  const handleThreadVote = useCallback(
+    async (direction: VoteDirection) => {
+      // Nothing to vote on while no thread is loaded; a guest still meets the sign-in.
+      const thread = client.getQueryData<ThreadEntry>(key)?.thread;
+      if (!thread) {
+        requireRegistered();
+        return;
+      }
+      await voteThread(thread.id, direction);
+    },
+    [client, key, voteThread],
   );
 
-  const handleReplyVote = useCallback(
-    async (id: ForumId, direction: VoteDirection) => {
-      if (!requireRegistered()) return;
+  const handleReplyVote = useVote({
+    path: replyVotePath,
+    registered: true,
+    show: async (id, direction) => {
       const stopping = stopReads();
       if (stopping) await stopping;
       update((entry) =>
@@ -131,15 +140,52 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
             }
           : entry,
       );
-      try {
-        await apiClient.post(API.FORUM_REPLY_VOTE(id), voteRequest(direction));
-      } catch (e) {
-        log.error('[useForumThread] Failed to vote reply', e);
+    },
+    failure: '[useForumThread] Failed to vote reply',
+    reread,
+  });
+
+  type Post = { content: string; parent: ForumId | undefined; images: readonly PickedImage[] };
+  const post = useMutation({
+    // A text-only reply shows at once as a temporary one; with images it waits for the upload.
+    onMutate: async ({ content, parent, images }: Post) => {
+      if (images.length > 0) return { tempId: null };
+      const user = useAuthStore.getState().user ?? {};
+      const temp = temporaryReply(key[1], content, parent, user, Date.now());
+      const stopping = stopReads();
+      if (stopping) await stopping;
+      update((entry) => ({ ...entry, rawReplies: [...entry.rawReplies, temp] }));
+      return { tempId: temp.id };
+    },
+    mutationFn: async ({ content, parent, images }: Post) => {
+      const mediaUrls = images.length > 0 ? await uploadImages(images, 'replies') : [];
+      const { data: answer } = await apiClient.post<unknown>(
+        API.FORUM_REPLIES(key[1]),
+        replyBody(content, parent, mediaUrls),
+      );
+      return readReply(answer);
+    },
+    onSuccess: (created, _post, context) => {
+      const held = context?.tempId ?? null;
+      if (created) {
+        update((entry) => ({
+          ...entry,
+          rawReplies: placeCreated(entry.rawReplies, created, held),
+        }));
+      } else {
+        // Posted, but the answer is unreadable: the server's list shows the reply.
+        if (held !== null) removeReply(update, held);
         reread();
       }
     },
-    [update, reread, stopReads],
-  );
+    // Only this post's temporary reply goes.
+    onError: (e, _post, context) => {
+      if (context?.tempId != null) removeReply(update, context.tempId);
+      log.error('[useForumThread] Error posting reply', e);
+    },
+  });
+  const { mutateAsync: sendPost } = post;
+  const [posting, setPosting] = useState(false);
 
   const postReply = useCallback(
     async (
@@ -149,100 +195,60 @@ export function useForumThread(postId: ForumId | null | undefined): ForumThreadD
     ): Promise<boolean> => {
       if (!requireRegistered()) return false;
       if (!enabled) return false;
-      const threadId = key[1];
-      const parent = parentId ?? undefined;
-      let tempId: ForumId | null = null;
+      // The page's own flag, raised in the same draw as the tap (the mutation's state reaches
+      // the page a tick later).
       setPosting(true);
       try {
-        let mediaUrls: string[] = [];
-        if (images && images.length > 0) {
-          mediaUrls = await uploadImages(images, 'replies');
-        } else {
-          const user = useAuthStore.getState().user ?? {};
-          const temp = temporaryReply(threadId, content, parent, user, Date.now());
-          tempId = temp.id;
-          const stopping = stopReads();
-          if (stopping) await stopping;
-          update((entry) => ({ ...entry, rawReplies: [...entry.rawReplies, temp] }));
-        }
-        const { data: answer } = await apiClient.post<unknown>(
-          API.FORUM_REPLIES(threadId),
-          replyBody(content, parent, mediaUrls),
+        return await landed(
+          sendPost({ content, parent: parentId ?? undefined, images: images ?? [] }),
         );
-        const created = readReply(answer);
-        const held = tempId;
-        if (created) {
-          update((entry) => ({
-            ...entry,
-            rawReplies: placeCreated(entry.rawReplies, created, held),
-          }));
-        } else {
-          // Posted, but the answer is unreadable: the server's list shows the reply.
-          if (held !== null) removeReply(update, held);
-          reread();
-        }
-        return true;
-      } catch (e) {
-        if (tempId !== null) removeReply(update, tempId);
-        log.error('[useForumThread] Error posting reply', e);
-        return false;
       } finally {
         setPosting(false);
       }
     },
-    [enabled, key, update, reread, stopReads],
+    [enabled, sendPost],
   );
 
+  // A reply leaves the list once the server has taken its deletion.
+  const { mutateAsync: sendReplyDelete } = useMutation({
+    mutationFn: (id: ForumId) => apiClient.delete(API.FORUM_REPLY_DELETE(id)),
+    onSuccess: (_answer, id) => removeReply(update, id),
+    onError: (e) => log.error('[useForumThread] Failed to delete reply', e),
+  });
   const deleteReply = useCallback(
-    async (id: ForumId) => {
-      if (!requireRegistered()) return false;
-      try {
-        await apiClient.delete(API.FORUM_REPLY_DELETE(id));
-      } catch (e) {
-        log.error('[useForumThread] Failed to delete reply', e);
-        return false;
-      }
-      removeReply(update, id);
-      return true;
-    },
-    [update],
+    async (id: ForumId) => requireRegistered() && landed(sendReplyDelete(id)),
+    [sendReplyDelete],
   );
 
-  const reportReply = useCallback(async (id: ForumId) => {
-    if (!requireRegistered()) return false;
-    try {
-      await apiClient.post(API.FORUM_REPLY_REPORT(id), REPORT_BODY);
-      return true;
-    } catch (e) {
-      log.error('[useForumThread] Failed to report reply', e);
-      return false;
-    }
-  }, []);
+  const { mutateAsync: sendReplyReport } = useMutation({
+    mutationFn: (id: ForumId) => apiClient.post(API.FORUM_REPLY_REPORT(id), REPORT_BODY),
+    onError: (e) => log.error('[useForumThread] Failed to report reply', e),
+  });
+  const reportReply = useCallback(
+    async (id: ForumId) => requireRegistered() && landed(sendReplyReport(id)),
+    [sendReplyReport],
+  );
 
-  const deleteThread = useCallback(async () => {
-    if (!requireRegistered()) return false;
-    if (!enabled) return false;
-    try {
-      await apiClient.delete(API.FORUM_THREAD_DELETE(key[1]));
-    } catch (e) {
-      log.error('[useForumThread] Failed to delete thread', e);
-      return false;
-    }
-    client.removeQueries({ queryKey: key, exact: true });
-    return true;
-  }, [client, enabled, key]);
+  const { mutateAsync: sendThreadDelete } = useMutation({
+    mutationFn: (threadId: ForumId) => apiClient.delete(API.FORUM_THREAD_DELETE(threadId)),
+    onSuccess: (_answer, threadId) =>
+      client.removeQueries({ queryKey: forumKeys.thread(threadId), exact: true }),
+    onError: (e) => log.error('[useForumThread] Failed to delete thread', e),
+  });
+  const deleteThread = useCallback(
+    async () => requireRegistered() && enabled && landed(sendThreadDelete(key[1])),
+    [enabled, key, sendThreadDelete],
+  );
 
-  const reportThread = useCallback(async () => {
-    if (!requireRegistered()) return false;
-    if (!enabled) return false;
-    try {
-      await apiClient.post(API.FORUM_THREAD_REPORT(key[1]), REPORT_BODY);
-      return true;
-    } catch (e) {
-      log.error('[useForumThread] Failed to report thread', e);
-      return false;
-    }
-  }, [enabled, key]);
+  const { mutateAsync: sendThreadReport } = useMutation({
+    mutationFn: (threadId: ForumId) =>
+      apiClient.post(API.FORUM_THREAD_REPORT(threadId), REPORT_BODY),
+    onError: (e) => log.error('[useForumThread] Failed to report thread', e),
+  });
+  const reportThread = useCallback(
+    async () => requireRegistered() && enabled && landed(sendThreadReport(key[1])),
+    [enabled, key, sendThreadReport],
+  );
 
   return {
     thread: data?.thread,

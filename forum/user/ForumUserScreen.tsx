@@ -5,8 +5,7 @@ import { createContext, memo, useCallback, useContext, useMemo, useState } from 
 import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { encodeSegment } from '../../core/api';
-import { config } from '../../core/config';
+import { sitePageOf } from '../siteLinks';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
@@ -73,12 +72,7 @@ const replyKey = (item: Item) => `r-${String(item.id)}`;
 
 /** The share text of a user page; the username goes in as one encoded segment. */
 export function profileShareMessage(username: string): string {
-  let address = config.shareSite;
-  try {
-    address = `${config.shareSite}/u/${encodeSegment(username)}`;
-  } catch {
-    // An empty or dot-only name has no page of its own: the site alone is shared.
-  }
+  const address = sitePageOf('u', username);
   return `Check out u/${username} on ZunoScore\n${address}`;
 }
 

@@ -5,7 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../core/api';
 import { clientWrapper, expectLogged, flushUpdates, testQueryClient } from '../../core/testing';
 import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
-import { userProfileKey, useUserProfile } from './useUserProfile';
+import { forumKeys } from '../keys';
+import { useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
 
 const mock = new MockAdapter(apiClient);
@@ -119,13 +120,13 @@ describe('toggleFollow', () => {
       first = result.current.toggleFollow();
     });
     const fresh = { id: 22, is_following: true, followers_count: 9 };
-    act(() => client.setQueryData(userProfileKey('tactico'), fresh));
+    act(() => client.setQueryData(forumKeys.user('tactico'), fresh));
     mock.onGet('/api/users/tactico').reply(200, fresh);
     await act(async () => {
       answer([500]);
       await first;
     });
-    expect(client.getQueryData(userProfileKey('tactico'))).toMatchObject(fresh);
+    expect(client.getQueryData(forumKeys.user('tactico'))).toMatchObject(fresh);
     await waitFor(() => expect(result.current.profile).toMatchObject(fresh));
   });
 

@@ -1,12 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { API, apiClient, perViewer } from '../../core/api';
 import { log } from '../../core/log';
 import { requireRegistered } from '../../core/overlays/gates';
+import { forumKeys } from '../keys';
 import { readUserProfile, type ForumUserProfile } from './profile';
-
-export const userProfileKey = (username: string) => ['user-profile', username] as const;
 
 async function fetchUserProfile(username: string): Promise<ForumUserProfile> {
   const { data } = await apiClient.get<unknown>(API.USER(username));
@@ -34,11 +33,13 @@ export type UserProfileState = {
 
 export function useUserProfile(username: string): UserProfileState {
   const client = useQueryClient();
-  const key = userProfileKey(username);
+  const key = forumKeys.user(username);
   const query = useQuery({
     queryKey: key,
     queryFn: () => fetchUserProfile(username),
     enabled: username !== '',
+    // Whether the viewer follows the user is part of the profile.
+    meta: perViewer,
   });
   const { refetch } = query;
   // Taps while a follow request is under way are ignored: each refusal then only has its own
@@ -48,7 +49,7 @@ export function useUserProfile(username: string): UserProfileState {
   const toggleFollow = useCallback(async () => {
     if (!requireRegistered()) return;
     if (following.current) return;
-    const entryKey = userProfileKey(username);
+    const entryKey = forumKeys.user(username);
     following.current = true;
     // A read already under way was answered before this tap: stop it, or it would undo it.
     if (client.isFetching({ queryKey: entryKey, exact: true }) > 0) {

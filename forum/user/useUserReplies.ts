@@ -1,12 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { API, apiClient } from '../../core/api';
+import { API, apiClient, perViewer } from '../../core/api';
+import { forumKeys } from '../keys';
 import { readPage, readReply } from '../records';
 import type { ForumId, ForumReply, PageEnvelope } from '../types';
-
-export const userRepliesKey = (authorId: ForumId | null | undefined) =>
-  ['user-replies', authorId ?? null] as const;
 
 export const USER_REPLIES_PAGE = 20;
 
@@ -17,7 +15,7 @@ const NO_REPLIES: ForumReply[] = [];
 /** One author's replies, 20 a page; nothing is read until the author's id is known. */
 export function useUserReplies(authorId?: ForumId | null) {
   const query = useInfiniteQuery({
-    queryKey: userRepliesKey(authorId),
+    queryKey: forumKeys.userReplies(authorId),
     queryFn: async ({ pageParam, signal }): Promise<RepliesPage> => {
       const { data } = await apiClient.get<unknown>(API.FORUM_REPLIES_GLOBAL, {
         params: { page: pageParam, limit: USER_REPLIES_PAGE, author_id: authorId },
@@ -29,6 +27,8 @@ export function useUserReplies(authorId?: ForumId | null) {
     getNextPageParam: (last: RepliesPage, all: RepliesPage[]) =>
       last.has_more === true ? all.length + 1 : undefined,
     enabled: authorId != null,
+    // The viewer's votes come with the replies.
+    meta: perViewer,
   });
   const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
   const [refreshing, setRefreshing] = useState(false);

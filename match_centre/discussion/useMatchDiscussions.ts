@@ -14,7 +14,8 @@ import {
 } from '../../core/upload/presignedUpload';
 import { readList, readReply, readThread } from '../../forum/records';
 import type { ForumId, ForumReply, ForumThread, VoteDirection } from '../../forum/types';
-import { applyVote, voteRequest } from '../../forum/vote';
+import { replyVotePath, useVote } from '../../forum/useVote';
+import { applyVote } from '../../forum/vote';
 import { useWebSocket } from '../../matches/useWebSocket';
 import { hasMatchId, pathOr, type RouteMatchId } from '../detailRecords';
 import { buildReplyMaps, buildTempReply } from './replies';
@@ -290,21 +291,16 @@ export function useMatchDiscussions(
     [sendReport],
   );
 
-  const handleReplyVote = useCallback(
-    async (replyId: ForumId, direction: VoteDirection): Promise<void> => {
-      if (!requireRegistered()) return;
+  // A refused vote stays as changed until the list is read again.
+  const handleReplyVote = useVote({
+    path: replyVotePath,
+    registered: true,
+    show: (replyId, direction) =>
       updateReplies(client, keyRef.current, (list) =>
         list.map((r) => (r.id === replyId ? applyVote(r, direction) : r)),
-      );
-      try {
-        await apiClient.post(API.FORUM_REPLY_VOTE(replyId), voteRequest(direction));
-      } catch (e) {
-        // The change stays until the list is read again.
-        log.error('[useMatchDiscussions] Failed to vote reply', e);
-      }
-    },
-    [client],
-  );
+      ),
+    failure: '[useMatchDiscussions] Failed to vote reply',
+  });
 
   return {
     thread,

@@ -7,6 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { API, apiClient } from '../../../core/api';
 import { clientWrapper, testQueryClient } from '../../../core/testing';
 import { registeredUser, signInAs } from '../../testing/forumFixtures';
+import { forumKeys } from '../../keys';
 import { ForumCommunityScreen } from '../ForumCommunityScreen';
 import { ForumCommunitySettingsScreen } from './ForumCommunitySettingsScreen';
 
@@ -39,7 +40,7 @@ const member = (userId: number, fields: Record<string, unknown> = {}) => ({
 });
 
 function seed(membership: unknown, community: unknown = COMMUNITY) {
-  client.setQueryData(['forum-community', 5], { community, membership });
+  client.setQueryData(forumKeys.community(5), { community, membership });
 }
 
 function installFetch(putStatus = 200) {
@@ -68,7 +69,7 @@ beforeEach(() => {
   mock.reset();
   client = testQueryClient();
   // As the app's cache: a seeded entry stays fresh while the test runs.
-  client.setQueryDefaults(['forum-community'], { staleTime: 30000 });
+  client.setQueryDefaults([forumKeys.community(null)[0]], { staleTime: 30000 });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   signInAs(registeredUser);
   mock.onGet(API.FORUM_COMMUNITIES).reply(200, [COMMUNITY]);
