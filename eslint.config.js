@@ -53,6 +53,20 @@ const restrictedImports = (...extraPaths) => [
   { paths: [...extraPaths, ...oneImportForm.paths], patterns: oneImportForm.patterns },
 ];
 
+// Screens never fetch: server data reaches them through their feature's query hooks and
+// mutations, so a screen never imports the HTTP client or the endpoint catalogue.
+const screensNeverFetch = {
+  regex: '^(\\.{1,2}/)+core/api(/.*)?$',
+  message: "Screens never fetch: read and write server data through the feature's hooks.",
+};
+const screenImports = [
+  'error',
+  {
+    paths: [rawTextControls, ...oneImportForm.paths],
+    patterns: [...oneImportForm.patterns, screensNeverFetch],
+  },
+];
+
 // Identifiers that name a secret never appear in a log call; failures go through core/log,
 // which logs only their description.
 const secretsInLogs = {
@@ -105,6 +119,10 @@ module.exports = defineConfig([
   {
     files: ['core/ui/**'],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['**/*Screen.tsx', '**/*Screen.web.tsx'],
+    rules: { 'no-restricted-imports': screenImports },
   },
   {
     // Tests assert on what reaches the console.

@@ -3,10 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../api';
-import { deferred } from '../testing';
+import { clientWrapper, deferred, testQueryClient } from '../testing';
 import { useAuthStore } from './useAuthStore';
 import { meProfileKey, useMeProfile } from './useMeProfile';
-import { clientWrapper, testQueryClient } from '../testing';
 
 jest.mock('../push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
