@@ -4,9 +4,14 @@ import { makeQueryClient, perViewer } from '../api';
 import { watchViewerData } from './startSession';
 import { useAuthStore } from './useAuthStore';
 
+const clients: ReturnType<typeof makeQueryClient>[] = [];
+// The cache's clean-up timers would keep the test worker alive.
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
 // Two entries, one marked as the viewer's own, each answering with the token it was read under.
 function setUp() {
   const client = makeQueryClient();
+  clients.push(client);
   const read = (key: string, meta?: typeof perViewer) => {
     const observer = new QueryObserver(client, {
       queryKey: [key],
