@@ -1,7 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from '../ui';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from '../ui';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -15,6 +22,9 @@ export type BottomSheetProps = {
 };
 
 const SHEET_START_OFFSET = 300;
+// Critically damped (damping = 2·√(stiffness·mass)) and clamped: the sheet settles without
+// bouncing past its resting place.
+const SHEET_SPRING = { stiffness: 900, damping: 120, mass: 4, overshootClamping: true } as const;
 
 /**
  * A sheet that slides up from the bottom of a transparent modal over a 50 % black layer; a tap
@@ -33,13 +43,20 @@ function OpenSheet({
   sheetTestID,
   backdropTestID,
 }: BottomSheetProps) {
-  const offset = useSharedValue(SHEET_START_OFFSET);
+  const [offset] = useState(() => new Animated.Value(SHEET_START_OFFSET));
 
   useEffect(() => {
-    offset.set(withSpring(0, { overshootClamping: true }));
+    // On the UI thread through the native driver; without one (web) it must not hold back
+    // work queued until animations end.
+    const rise = Animated.spring(offset, {
+      toValue: 0,
+      ...SHEET_SPRING,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
+    rise.start();
+    return () => rise.stop();
   }, [offset]);
-
-  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
@@ -52,7 +69,10 @@ function OpenSheet({
           style={styles.backdrop}
           onPress={onClose}
         />
-        <Animated.View testID={sheetTestID} style={[sheetStyle, sheetMotion]}>
+        <Animated.View
+          testID={sheetTestID}
+          style={[sheetStyle, { transform: [{ translateY: offset }] }]}
+        >
           {children}
         </Animated.View>
       </View>

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
 
 import { Colors } from '../theme';
+import { Animated, StyleSheet } from '../ui';
 import { OptionsModal, type OptionItem } from './OptionsModal';
 
 // The real icon font loads asynchronously and re-renders outside act(); a plain host is enough.
@@ -131,7 +130,7 @@ describe('OptionsModal', () => {
   });
 
   it('fades in and springs the sheet up from 300 px without bounce on every opening', () => {
-    const spring = jest.spyOn(Reanimated, 'withSpring');
+    const spring = jest.spyOn(Animated, 'spring');
     const props = { onClose: jest.fn(), options: [option('Edit')] };
     const { rerender } = render(<OptionsModal visible {...props} />);
 
@@ -140,11 +139,19 @@ describe('OptionsModal', () => {
       StyleSheet.flatten(screen.getByTestId('options-sheet').props.style).transform;
     expect(offsetOf()).toEqual([{ translateY: 300 }]);
     expect(spring).toHaveBeenCalledTimes(1);
-    expect(spring.mock.calls[0]?.[0]).toBe(0);
-    expect(spring.mock.calls[0]?.[1]).toMatchObject({ overshootClamping: true });
+    const config = spring.mock.calls[0]?.[1];
+    expect(config).toMatchObject({ toValue: 0, useNativeDriver: true, isInteraction: false });
+    // No bounce: clamped at the resting place, and at least critically damped besides.
+    expect(config?.overshootClamping).toBe(true);
+    const { stiffness = 0, damping = 0, mass = 1 } = config ?? {};
+    expect(damping).toBeGreaterThanOrEqual(2 * Math.sqrt(stiffness * mass));
 
+    const rise = spring.mock.results[0]?.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(rise, 'stop');
     rerender(<OptionsModal visible={false} {...props} />);
+    expect(stop).toHaveBeenCalled();
     rerender(<OptionsModal visible {...props} />);
     expect(spring).toHaveBeenCalledTimes(2);
+    expect(offsetOf()).toEqual([{ translateY: 300 }]);
   });
 });

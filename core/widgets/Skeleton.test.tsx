@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
 
 import { Colors } from '../theme';
+import { Animated, Easing, StyleSheet } from '../ui';
 import { Skeleton } from './Skeleton';
 
 afterEach(() => {
@@ -44,25 +43,30 @@ describe('Skeleton', () => {
     });
   });
 
-  it('pulses 0.3 → 0.7 → 0.3 over 800 ms each way, ease-in-out, forever', () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const sequence = jest.spyOn(Reanimated, 'withSequence');
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
-    const easeInOut = jest.spyOn(Reanimated.Easing, 'inOut');
-    const cancel = jest.spyOn(Reanimated, 'cancelAnimation');
+  it('pulses 0.3 → 0.7 → 0.3 over 800 ms each way, ease-in-out, forever, on the native driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
 
     const { unmount } = render(<Skeleton width={10} height={10} />);
 
-    expect(timing.mock.calls.map(([to, config]) => [to, config?.duration])).toEqual([
-      [0.7, 800],
-      [0.3, 800],
+    expect(
+      timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.useNativeDriver, c.isInteraction]),
+    ).toEqual([
+      [0.7, 800, true, false],
+      [0.3, 800, true, false],
     ]);
-    expect(easeInOut).toHaveBeenCalledWith(Reanimated.Easing.ease);
-    expect(sequence).toHaveBeenCalledTimes(1);
-    expect(repeat).toHaveBeenCalledTimes(1);
-    expect(repeat.mock.calls[0]?.[1]).toBe(-1);
+    const easeInOut = Easing.inOut(Easing.ease);
+    for (const [, config] of timing.mock.calls) {
+      for (const t of [0.1, 0.25, 0.5, 0.75, 0.9]) {
+        expect(config.easing?.(t)).toBeCloseTo(easeInOut(t), 5);
+      }
+    }
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop.mock.calls[0]?.[1]?.iterations ?? -1).toBe(-1);
 
+    const pulse = loop.mock.results[0]?.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(pulse, 'stop');
     unmount();
-    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,6 @@
-import { useEffect } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
 
+import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from '../ui';
 import { Colors } from '../theme';
 
 export type SkeletonProps = {
@@ -31,23 +22,30 @@ export function Skeleton({
   style,
   color = Colors.pitch2,
 }: SkeletonProps) {
-  const opacity = useSharedValue(LOW);
+  const [opacity] = useState(() => new Animated.Value(LOW));
 
   useEffect(() => {
-    const timing = { duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.ease) };
-    // Runs on the UI thread, so a busy JS thread while data loads does not stall the pulse.
-    opacity.set(
-      withRepeat(withSequence(withTiming(HIGH, timing), withTiming(LOW, timing)), -1, false),
-    );
-    return () => cancelAnimation(opacity);
+    const easing = Easing.inOut(Easing.ease);
+    // The native driver runs the pulse on the UI thread, so a busy JS thread while data loads
+    // does not stall it. Where there is no native driver (the web build) an endless pulse must
+    // not hold back work queued until animations end.
+    const half = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: HALF_PULSE_MS,
+        easing,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
+    const pulse = Animated.loop(Animated.sequence([half(HIGH), half(LOW)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <Animated.View
       importantForAccessibility="no-hide-descendants"
-      style={[{ width, height, borderRadius, backgroundColor: color }, pulse, style]}
+      style={[{ width, height, borderRadius, backgroundColor: color, opacity }, style]}
     />
   );
 }
