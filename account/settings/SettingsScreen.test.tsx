@@ -3,27 +3,27 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetAnalytics, trackEvent } from '../core/analytics/analytics';
-import { apiClient } from '../core/api';
-import { config } from '../core/config';
-import { showDialog } from '../core/platform/dialog';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { useFavoritesStore } from '../core/stores/useFavoritesStore';
-import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
-import { testQueryClient } from '../matches/testing/queryClient';
+import { resetAnalytics, trackEvent } from '../../core/analytics/analytics';
+import { apiClient } from '../../core/api';
+import { config } from '../../core/config';
+import { showDialog } from '../../core/platform/dialog';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
+import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../../core/stores/useSettingsStore';
+import { testQueryClient } from '../../matches/testing/queryClient';
 import { SettingsScreen, VERSION_TEXT } from './SettingsScreen';
 import { telegramAddresses } from './telegramLink';
-import { expectLogged } from '../core/testing';
+import { expectLogged } from '../../core/testing';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
-jest.mock('../core/analytics/analytics', () => ({
+jest.mock('../../core/analytics/analytics', () => ({
   trackEvent: jest.fn(),
   resetAnalytics: jest.fn(),
 }));
-jest.mock('../core/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../../core/platform/dialog', () => ({ showDialog: jest.fn() }));
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

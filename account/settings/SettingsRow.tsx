@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

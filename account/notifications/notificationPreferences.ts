@@ -1,7 +1,7 @@
-import { idOf, isRecord, listOf, ownValue, textOf } from '../core/records';
-import type { AlertKey, AlertPreferences } from '../core/session/types';
-import type { NotificationSwitch } from '../core/stores/useSettingsStore';
-import type { IconName } from './SettingsRow';
+import { idOf, isRecord, listOf, ownValue, textOf } from '../../core/records';
+import type { AlertKey, AlertPreferences } from '../../core/session/types';
+import type { NotificationSwitch } from '../../core/stores/useSettingsStore';
+import type { IconName } from '../settings/SettingsRow';
 
 export type AlertKind = AlertKey;
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 
-import { Colors } from '../core/theme';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from '../core/ui';
+import { Colors } from '../../core/theme';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { teamHashColor, type TeamPick } from './teams';
 
 // Three cards a row inside margins of 18 with gaps of 10; the window is measured once.

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../core/api';
-import { deferred } from '../core/testing';
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../core/stores/useSettingsStore';
-import { testQueryClient } from '../matches/testing/queryClient';
-import { accountKeys } from './accountKeys';
+import { apiClient } from '../../core/api';
+import { deferred } from '../../core/testing';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../../core/stores/useSettingsStore';
+import { testQueryClient } from '../../matches/testing/queryClient';
+import { accountKeys } from '../accountKeys';
 import { NotificationsScreen } from './NotificationsScreen';
 import {
   isKindOn,

@@ -4,16 +4,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { quietly } from '../core/quietly';
-import { useFavoritesStore } from '../core/stores/useFavoritesStore';
-import { useSettingsStore } from '../core/stores/useSettingsStore';
-import { Colors } from '../core/theme';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from '../core/ui';
-import { TeamCard, GRID_GAP, GRID_MARGIN } from './TeamCard';
-import { TeamSearchField } from './TeamSearchField';
-import { useTeamSearch } from './teamSearch';
-import { drawTeams, type TeamPick } from './teams';
-import { useFollowedSet, useToggleTeam } from './useTeamPicker';
+import { quietly } from '../../core/quietly';
+import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
+import { useSettingsStore } from '../../core/stores/useSettingsStore';
+import { Colors } from '../../core/theme';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { TeamCard, GRID_GAP, GRID_MARGIN } from '../teams/TeamCard';
+import { TeamSearchField } from '../teams/TeamSearchField';
+import { useTeamSearch } from '../teams/teamSearch';
+import { drawTeams, type TeamPick } from '../teams/teams';
+import { useFollowedSet, useToggleTeam } from '../teams/useTeamPicker';
 
 const STEPS = [0, 1, 2] as const;
 const keyOf = (team: TeamPick) => team.id;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
-import { runSsoSignIn } from '../core/overlays/signIn';
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { useMeProfile } from '../core/session/useMeProfile';
-import { useTmaBalance, useUserGameStats, type UserGameStats } from '../games/account';
+import { config } from '../../core/config';
+import { runSsoSignIn } from '../../core/overlays/signIn';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { useMeProfile } from '../../core/session/useMeProfile';
+import { useTmaBalance, useUserGameStats, type UserGameStats } from '../../games/account';
 import { MeScreen } from './MeScreen';
 import { forumLine, gameStatTexts, greeting, shareContent, shortcutTexts } from './meProfile';
 
@@ -15,9 +15,9 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
 }));
-jest.mock('../core/overlays/signIn', () => ({ runSsoSignIn: jest.fn(async () => {}) }));
-jest.mock('../games/account', () => ({ useTmaBalance: jest.fn(), useUserGameStats: jest.fn() }));
-jest.mock('../core/session/useMeProfile', () => ({ useMeProfile: jest.fn() }));
+jest.mock('../../core/overlays/signIn', () => ({ runSsoSignIn: jest.fn(async () => {}) }));
+jest.mock('../../games/account', () => ({ useTmaBalance: jest.fn(), useUserGameStats: jest.fn() }));
+jest.mock('../../core/session/useMeProfile', () => ({ useMeProfile: jest.fn() }));
 const mockNavigate = jest.fn();
 let mockFocused = true;
 // Focus is the mount here: the tab is always focused in these tests.

@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { API, apiClient } from '../core/api';
-import { config } from '../core/config';
-import { log } from '../core/log';
-import { showDialog } from '../core/platform/dialog';
-import { Linking } from '../core/ui';
-import { accountKeys } from './accountKeys';
+import { API, apiClient } from '../../core/api';
+import { config } from '../../core/config';
+import { log } from '../../core/log';
+import { showDialog } from '../../core/platform/dialog';
+import { Linking } from '../../core/ui';
+import { accountKeys } from '../accountKeys';
 import { readLinkToken, telegramAddresses } from './telegramLink';
 
 // Asks for a link token and hands it to the messenger: its app when the platform can open it,

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../core/api';
+import { apiClient } from '../../core/api';
 import { remoteTeams, useTeamSearch, type TeamSearchOptions } from './teamSearch';
 import { BUILT_IN_TEAMS } from './teams';
-import { deferred } from '../core/testing';
+import { deferred } from '../../core/testing';
 
 const ONBOARDING: TeamSearchOptions = {
   debounceMs: 400,

@@ -2,13 +2,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useState } from 'react';
 
-import { API, apiClient, Freshness, perViewer } from '../core/api';
-import { log } from '../core/log';
-import { quietly } from '../core/quietly';
-import { ownValue } from '../core/records';
-import { readAlertPreferences, type AlertPreferences } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { accountKeys } from './accountKeys';
+import { API, apiClient, Freshness, perViewer } from '../../core/api';
+import { log } from '../../core/log';
+import { quietly } from '../../core/quietly';
+import { ownValue } from '../../core/records';
+import { readAlertPreferences, type AlertPreferences } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { accountKeys } from '../accountKeys';
 import {
   readStats,
   readSubscriptions,

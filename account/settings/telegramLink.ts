@@ -1,5 +1,5 @@
-import { encodeQueryValue, encodeSegment } from '../core/api';
-import { isRecord, ownValue } from '../core/records';
+import { encodeQueryValue, encodeSegment } from '../../core/api';
+import { isRecord, ownValue } from '../../core/records';
 
 // The answer of the link-token request.
 export type TelegramLinkToken = {

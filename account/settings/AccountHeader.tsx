@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 
 // The header bar of the settings screens: a back arrow and the title.
 export function AccountHeader({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors } from '../core/theme';
-import { ActivityIndicator, StyleSheet, TextInput, View } from '../core/ui';
+import { Colors } from '../../core/theme';
+import { ActivityIndicator, StyleSheet, TextInput, View } from '../../core/ui';
 
 type Props = {
   value: string;

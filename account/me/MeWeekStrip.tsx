@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors, Fonts } from '../core/theme';
-import { StyleSheet, Text, View } from '../core/ui';
-import { buildActiveSet, weekCells } from '../games/streak/weekStrip';
+import { Colors, Fonts } from '../../core/theme';
+import { StyleSheet, Text, View } from '../../core/ui';
+import { buildActiveSet, weekCells } from '../../games/streak/weekStrip';
 
 const FLAME = '#FF4500';
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];

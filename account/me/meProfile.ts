@@ -1,6 +1,6 @@
-import type { UserGameStats } from '../games/account';
-import { ownValue } from '../core/records';
-import type { AuthUser } from '../core/session/types';
+import type { UserGameStats } from '../../games/account';
+import { ownValue } from '../../core/records';
+import type { AuthUser } from '../../core/session/types';
 
 // The Me tab's texts, from the session user, the profile and the game statistics.
 

@@ -1,9 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useMemo } from 'react';
 
-import { quietly } from '../core/quietly';
-import { useFavoritesStore } from '../core/stores/useFavoritesStore';
-import { Keyboard } from '../core/ui';
+import { quietly } from '../../core/quietly';
+import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
+import { Keyboard } from '../../core/ui';
 import type { TeamPick } from './teams';
 
 // The followed team ids by text form, for the cards' selected look.

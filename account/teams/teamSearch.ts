@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API, apiClient, withQuery } from '../core/api';
-import { isIdValue } from '../core/ids';
-import { webAddress } from '../core/links';
-import { log } from '../core/log';
-import { ownValue } from '../core/records';
+import { API, apiClient, withQuery } from '../../core/api';
+import { isIdValue } from '../../core/ids';
+import { webAddress } from '../../core/links';
+import { log } from '../../core/log';
+import { ownValue } from '../../core/records';
 import { localMatches, type TeamPick } from './teams';
 
 // GET the server's team search with the text as typed.

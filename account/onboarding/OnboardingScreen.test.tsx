@@ -3,12 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../core/api';
-import { useFavoritesStore } from '../core/stores/useFavoritesStore';
-import { useSettingsStore } from '../core/stores/useSettingsStore';
-import { Colors } from '../core/theme';
+import { apiClient } from '../../core/api';
+import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
+import { useSettingsStore } from '../../core/stores/useSettingsStore';
+import { Colors } from '../../core/theme';
 import { OnboardingScreen } from './OnboardingScreen';
-import { BUILT_IN_TEAMS } from './teams';
+import { BUILT_IN_TEAMS } from '../teams/teams';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),

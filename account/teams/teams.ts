@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '../../core/config';
 
 // The team picker's data: the built-in teams shown before any search, and the colour of a team
 // that has no crest.

@@ -8,10 +8,10 @@ import { BUILT_IN_TEAMS } from './teams';
 
 type Server = { url: string; close: () => Promise<void> };
 
-const { startServer } = require('../e2e/server/server') as {
+const { startServer } = require('../../e2e/server/server') as {
   startServer: (o: { port: number }) => Promise<Server>;
 };
-const { BUILT_IN_COLOURS } = require('../e2e/server/routes/crests') as {
+const { BUILT_IN_COLOURS } = require('../../e2e/server/routes/crests') as {
   BUILT_IN_COLOURS: Record<string, [string, string]>;
 };
 

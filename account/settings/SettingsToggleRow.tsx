@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Platform, StyleSheet, Switch, Text, View } from '../core/ui';
+import { Colors, Fonts } from '../../core/theme';
+import { Platform, StyleSheet, Switch, Text, View } from '../../core/ui';
 import { settingsStyles, type IconName } from './SettingsRow';
 
 type SettingsToggleRowProps = {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../core/api';
-import { useFavoritesStore } from '../core/stores/useFavoritesStore';
+import { apiClient } from '../../core/api';
+import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { ManageTeamsScreen } from './ManageTeamsScreen';
 
 jest.mock('expo-haptics', () => ({

@@ -4,11 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { FunctionComponent } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../core/api';
-import { useFavoritesStore } from '../core/stores/useFavoritesStore';
-import { Colors } from '../core/theme';
+import { apiClient } from '../../core/api';
+import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
+import { Colors } from '../../core/theme';
 import { ManageTeamsScreen } from './ManageTeamsScreen';
-import { OnboardingScreen } from './OnboardingScreen';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { CARD_WIDTH, TeamCard, type TeamCardProps } from './TeamCard';
 import { teamHashColor } from './teams';
 

@@ -6,15 +6,15 @@ import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { config } from '../core/config';
-import type { RootStackParamList } from '../core/navigation/routes';
-import { runSsoSignIn } from '../core/overlays/signIn';
-import { quietly } from '../core/quietly';
-import { isRegisteredState } from '../core/session/registered';
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { useMeProfile } from '../core/session/useMeProfile';
-import { Colors, Fonts } from '../core/theme';
+import { config } from '../../core/config';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { runSsoSignIn } from '../../core/overlays/signIn';
+import { quietly } from '../../core/quietly';
+import { isRegisteredState } from '../../core/session/registered';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { useMeProfile } from '../../core/session/useMeProfile';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   Image,
@@ -24,8 +24,8 @@ import {
   StyleSheet,
   Text,
   View,
-} from '../core/ui';
-import { useTmaBalance, useUserGameStats, type UserGameStats } from '../games/account';
+} from '../../core/ui';
+import { useTmaBalance, useUserGameStats, type UserGameStats } from '../../games/account';
 import { MeWeekStrip } from './MeWeekStrip';
 import {
   avatarInitial,
@@ -43,7 +43,7 @@ import {
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Nav = NavigationProp<RootStackParamList>;
 
-const APP_ICON = require('../assets/icon.png') as number;
+const APP_ICON = require('../../assets/icon.png') as number;
 
 const lightImpact = () => quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
 

@@ -3,19 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthStore } from '../core/session/useAuthStore';
-import { useSettingsStore, type NotificationSwitch } from '../core/stores/useSettingsStore';
-import { Colors, Fonts } from '../core/theme';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from '../core/ui';
-import { AccountHeader } from './AccountHeader';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { useSettingsStore, type NotificationSwitch } from '../../core/stores/useSettingsStore';
+import { Colors, Fonts } from '../../core/theme';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { AccountHeader } from '../settings/AccountHeader';
 import {
   ALERT_KINDS,
   DEVICE_SWITCHES,
   isKindOn,
   subscriptionIcon,
 } from './notificationPreferences';
-import { settingsStyles } from './SettingsRow';
-import { SettingsToggleRow } from './SettingsToggleRow';
+import { settingsStyles } from '../settings/SettingsRow';
+import { SettingsToggleRow } from '../settings/SettingsToggleRow';
 import { selectionTick, useAlertKindToggle, useAlertLists } from './useAlertPreferences';
 
 function ListSection({

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFavoritesStore } from '../core/stores/useFavoritesStore';
-import { Colors } from '../core/theme';
-import { Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
+import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
+import { Colors } from '../../core/theme';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { GRID_GAP, GRID_MARGIN, TeamCard } from './TeamCard';
 import { TeamSearchField } from './TeamSearchField';
 import { useTeamSearch } from './teamSearch';
