@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { config } from '../../core/config';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { type RootNavigation, useRootNavigation } from '../../core/navigation/routes';
 import { runSsoSignIn } from '../../core/overlays/signIn';
 import { quietly } from '../../core/quietly';
 import { isRegisteredState } from '../../core/session/registered';
@@ -41,7 +41,6 @@ import {
 } from './meProfile';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type Nav = NavigationProp<RootStackParamList>;
 
 const APP_ICON = require('../../assets/icon.png') as number;
 
@@ -100,7 +99,7 @@ function GuestView({ onSignIn }: { onSignIn: () => void }) {
 }
 
 type RegisteredViewProps = {
-  navigation: Nav;
+  navigation: RootNavigation;
   user: AuthUser | null;
   balance: number;
   profile: AuthUser | null;
@@ -275,7 +274,7 @@ function GameShortcut({
 }
 
 export function MeScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const { user, isAuthenticated, isReady, initAuth } = useAuthStore(
     useShallow((s) => ({

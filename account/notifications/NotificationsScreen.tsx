@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useSettingsStore, type NotificationSwitch } from '../../core/stores/useSettingsStore';
 import { Colors, Fonts } from '../../core/theme';
@@ -68,7 +68,7 @@ function ListRow({
 }
 
 export function NotificationsScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const switches = useSettingsStore((s) => s.notifications);
   const toggleNotification = useSettingsStore((s) => s.toggleNotification);

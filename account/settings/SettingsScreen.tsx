@@ -1,12 +1,11 @@
 import * as Haptics from 'expo-haptics';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetAnalytics, trackEvent } from '../../core/analytics/analytics';
 import { config } from '../../core/config';
 import { log } from '../../core/log';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { quietly } from '../../core/quietly';
 import { useIsRegistered } from '../../core/session/registered';
 import { useAuthStore } from '../../core/session/useAuthStore';
@@ -33,7 +32,7 @@ export async function handleLink(url: string): Promise<void> {
 }
 
 export function SettingsScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const teamCount = useFavoritesStore((s) => s.favoriteTeamIds.length);
   const anySwitchOn = useSettingsStore((s) => Object.values(s.notifications).some(Boolean));

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { Colors } from '../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
@@ -13,7 +13,7 @@ import { drawTeams } from './teams';
 import { useFollowedSet, useToggleTeam } from './useTeamPicker';
 
 export function ManageTeamsScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const count = useFavoritesStore((s) => s.favoriteTeamIds.length);
   const followed = useFollowedSet();
