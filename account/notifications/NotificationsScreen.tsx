@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../../core/navigation/routes';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useSettingsStore, type NotificationSwitch } from '../../core/stores/useSettingsStore';
 import { Colors, Fonts } from '../../core/theme';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from '../../core/ui';
-import { AccountHeader } from '../settings/AccountHeader';
+import { ListState, Screen, ScreenHeader } from '../../core/widgets';
 import {
   ALERT_KINDS,
   DEVICE_SWITCHES,
@@ -35,7 +34,7 @@ function ListSection({
     <View style={styles.section}>
       <Text style={settingsStyles.heading}>{title}</Text>
       {loading ? (
-        <ActivityIndicator color={Colors.lime} style={styles.listSpinner} testID="list-loading" />
+        <ListState kind="loading" style={styles.listSpinner} testID="list-loading" />
       ) : count === 0 ? (
         <Text style={styles.empty}>{empty}</Text>
       ) : (
@@ -69,7 +68,6 @@ function ListRow({
 
 export function NotificationsScreen() {
   const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
   const switches = useSettingsStore((s) => s.notifications);
   const toggleNotification = useSettingsStore((s) => s.toggleNotification);
   const user = useAuthStore((s) => s.user);
@@ -88,9 +86,14 @@ export function NotificationsScreen() {
   const prefs = user?.notification_preferences;
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <AccountHeader title="NOTIFICATIONS" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}>
+    <Screen safeEdges={['top', 'bottom']}>
+      <ScreenHeader
+        title="NOTIFICATIONS"
+        onBack={() => navigation.goBack()}
+        divided
+        style={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.section}>
           <Text style={settingsStyles.heading}>PUSH ALERTS</Text>
           <View style={settingsStyles.card}>
@@ -179,13 +182,14 @@ export function NotificationsScreen() {
           </ListSection>
         ) : null}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.sportsDarkBg },
-  body: { paddingHorizontal: 18, paddingTop: 20 },
+  // The header lines up with the cards' side margins.
+  header: { paddingHorizontal: 18 },
+  body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 32 },
   section: { marginBottom: 20 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   saving: { marginRight: 4 },
@@ -197,7 +201,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     marginHorizontal: 4,
   },
-  listSpinner: { paddingVertical: 16 },
+  listSpinner: { paddingVertical: 16, paddingHorizontal: 0 },
   empty: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 13, marginLeft: 4 },
   listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   listTexts: { flex: 1 },

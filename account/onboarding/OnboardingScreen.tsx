@@ -2,15 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { quietly } from '../../core/quietly';
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { Colors } from '../../core/theme';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { Screen, SearchField } from '../../core/widgets';
 import { TeamCard, GRID_GAP, GRID_MARGIN } from '../teams/TeamCard';
-import { TeamSearchField } from '../teams/TeamSearchField';
 import { useTeamSearch } from '../teams/teamSearch';
 import { drawTeams, type TeamPick } from '../teams/teams';
 import { useFollowedSet, useToggleTeam } from '../teams/useTeamPicker';
@@ -99,10 +98,14 @@ function PickStep({ onNext }: { onNext: () => void }) {
       <View style={styles.pickHead}>
         <Text style={styles.heading}>WHO DO YOU FOLLOW?</Text>
         <Text style={styles.sub}>Pick your teams for a personalised feed and goal alerts.</Text>
-        <TeamSearchField
+        <SearchField
+          look="boxed"
           value={search.text}
           onChangeText={search.onChangeText}
-          searching={search.searching}
+          placeholder="Search for a team..."
+          label="Search for a team"
+          busy={search.searching}
+          clearable={false}
         />
       </View>
       <FlatList
@@ -148,7 +151,6 @@ function DoneStep({ onFinish }: { onFinish: () => void }) {
 }
 
 export function OnboardingScreen() {
-  const insets = useSafeAreaInsets();
   const setOnboarded = useSettingsStore((s) => s.setOnboarded);
   const [step, setStep] = useState(0);
 
@@ -171,15 +173,17 @@ export function OnboardingScreen() {
   }, [step, next, finish]);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}>
-      <ProgressBar step={step} />
-      {body}
-    </View>
+    <Screen safeEdges={['top', 'bottom']}>
+      <View style={styles.frame}>
+        <ProgressBar step={step} />
+        {body}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.sportsDarkBg },
+  frame: { flex: 1, paddingTop: 12, paddingBottom: 16 },
   fill: { flex: 1 },
   progress: { flexDirection: 'row', gap: 6, paddingHorizontal: GRID_MARGIN, marginBottom: 8 },
   segment: { flex: 1, height: 4, borderRadius: 2 },

@@ -1,6 +1,5 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetAnalytics, trackEvent } from '../../core/analytics/analytics';
 import { config } from '../../core/config';
@@ -12,8 +11,8 @@ import { useAuthStore } from '../../core/session/useAuthStore';
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { Colors, Fonts } from '../../core/theme';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
-import { AccountHeader } from './AccountHeader';
+import { Linking, Pressable, ScrollView, StyleSheet, Text } from '../../core/ui';
+import { Screen, ScreenHeader } from '../../core/widgets';
 import { SettingsRow, SettingsSection } from './SettingsRow';
 import { useTelegramLink } from './useTelegramLink';
 
@@ -33,7 +32,6 @@ export async function handleLink(url: string): Promise<void> {
 
 export function SettingsScreen() {
   const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
   const teamCount = useFavoritesStore((s) => s.favoriteTeamIds.length);
   const anySwitchOn = useSettingsStore((s) => Object.values(s.notifications).some(Boolean));
   const registered = useIsRegistered();
@@ -63,9 +61,14 @@ export function SettingsScreen() {
   }, [navigation]);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <AccountHeader title="Settings" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 32 }]}>
+    <Screen safeEdges={['top', 'bottom']}>
+      <ScreenHeader
+        title="Settings"
+        onBack={() => navigation.goBack()}
+        divided
+        style={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
         <SettingsSection title="Preferences">
           <SettingsRow
             icon="shield-star-outline"
@@ -133,13 +136,14 @@ export function SettingsScreen() {
         ) : null}
         <Text style={styles.version}>{VERSION_TEXT}</Text>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.sportsDarkBg },
-  body: { paddingHorizontal: 18, paddingTop: 20 },
+  // The header lines up with the cards' side margins.
+  header: { paddingHorizontal: 18 },
+  body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 32 },
   logout: {
     borderRadius: 14,
     paddingVertical: 14,

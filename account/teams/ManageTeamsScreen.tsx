@@ -1,20 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../../core/navigation/routes';
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { Colors } from '../../core/theme';
-import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { Screen, ScreenHeader, SearchField } from '../../core/widgets';
 import { GRID_GAP, GRID_MARGIN, TeamCard } from './TeamCard';
-import { TeamSearchField } from './TeamSearchField';
 import { useTeamSearch } from './teamSearch';
 import { drawTeams } from './teams';
 import { useFollowedSet, useToggleTeam } from './useTeamPicker';
 
 export function ManageTeamsScreen() {
   const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
   const count = useFavoritesStore((s) => s.favoriteTeamIds.length);
   const followed = useFollowedSet();
   const onToggle = useToggleTeam();
@@ -29,30 +26,29 @@ export function ManageTeamsScreen() {
   const teams = search.text.trim() ? search.results : draw;
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
-        <Text style={styles.title}>MANAGE TEAMS</Text>
-        <Text style={styles.count}>{`${count} Picked`}</Text>
-      </View>
+    <Screen safeEdges={['top', 'bottom']}>
+      <ScreenHeader
+        title="MANAGE TEAMS"
+        onBack={() => navigation.goBack()}
+        right={<Text style={styles.count}>{`${count} Picked`}</Text>}
+        divided
+        style={styles.header}
+      />
       <View style={styles.searchWrap}>
-        <TeamSearchField
+        <SearchField
+          look="boxed"
           value={search.text}
           onChangeText={search.onChangeText}
-          searching={search.searching}
+          placeholder="Search for a team..."
+          label="Search for a team"
+          busy={search.searching}
+          clearable={false}
         />
       </View>
       <ScrollView
         testID="manage-teams-grid"
         style={styles.fill}
-        contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={styles.grid}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
@@ -66,23 +62,14 @@ export function ManageTeamsScreen() {
           />
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.sportsDarkBg },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: GRID_MARGIN,
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
-  },
-  title: { flex: 1, color: Colors.ink, fontSize: 18, fontWeight: '800', letterSpacing: 0.5 },
+  // The header lines up with the grid's side margins.
+  header: { paddingHorizontal: GRID_MARGIN },
   count: { color: Colors.lime, fontSize: 14, fontWeight: '700' },
   searchWrap: { paddingHorizontal: GRID_MARGIN, paddingTop: 14, paddingBottom: 4 },
   grid: {
@@ -91,5 +78,6 @@ const styles = StyleSheet.create({
     gap: GRID_GAP,
     paddingHorizontal: GRID_MARGIN,
     paddingTop: 14,
+    paddingBottom: 24,
   },
 });
