@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import { buildActiveSet, weekCells } from '../../games/streak/weekStrip';
+import { MePalette } from './mePalette';
 
-const FLAME = '#FF4500';
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+const DAY = 28;
 
 type MeWeekStripProps = { current: number; lastActivityDate: unknown; now?: Date };
 
@@ -45,17 +47,17 @@ export function MeWeekStrip({ current, lastActivityDate, now }: MeWeekStripProps
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
-  column: { alignItems: 'center', gap: 6 },
-  letter: { color: Colors.textGrey, fontFamily: Fonts.medium, fontSize: 11 },
+  strip: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.lg },
+  column: { alignItems: 'center', gap: Space.sm },
+  letter: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.xs },
   day: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: DAY,
+    height: DAY,
+    borderRadius: DAY / 2,
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  active: { backgroundColor: FLAME },
-  today: { backgroundColor: 'transparent', borderWidth: 2, borderColor: FLAME },
+  active: { backgroundColor: MePalette.flame },
+  today: { backgroundColor: 'transparent', borderWidth: 2, borderColor: MePalette.flame },
 });

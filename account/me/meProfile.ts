@@ -1,6 +1,7 @@
 import type { UserGameStats } from '../../games/account';
 import { ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
+import { MePalette } from './mePalette';
 
 // The Me tab's texts, from the session user, the profile and the game statistics.
 
@@ -29,8 +30,9 @@ export type RoleBadge = {
 };
 
 export function roleBadge(role: unknown, lime: string): RoleBadge {
-  if (role === 'admin') return { label: 'Admin', icon: 'shield-crown', color: '#FF4040' };
-  if (role === 'moderator') return { label: 'Moderator', icon: 'shield-check', color: '#8A2BE2' };
+  if (role === 'admin') return { label: 'Admin', icon: 'shield-crown', color: MePalette.admin };
+  if (role === 'moderator')
+    return { label: 'Moderator', icon: 'shield-check', color: MePalette.moderator };
   return { label: 'Member', icon: 'star-circle', color: lime };
 }
 
