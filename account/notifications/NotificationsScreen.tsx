@@ -1,21 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { useRootNavigation } from '../../core/navigation/routes';
-import { useAuthStore } from '../../core/session/useAuthStore';
-import { useSettingsStore, type NotificationSwitch } from '../../core/stores/useSettingsStore';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Space } from '../../core/theme';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { ListState, Screen, ScreenHeader } from '../../core/widgets';
+import { settingsStyles, type IconName } from '../settings/SettingsRow';
+import { SettingsToggleRow } from '../settings/SettingsToggleRow';
 import {
   ALERT_KINDS,
   DEVICE_SWITCHES,
   isKindOn,
   subscriptionIcon,
 } from './notificationPreferences';
-import { settingsStyles } from '../settings/SettingsRow';
-import { SettingsToggleRow } from '../settings/SettingsToggleRow';
-import { selectionTick, useAlertKindToggle, useAlertLists } from './useAlertPreferences';
+import { useNotificationsScreen } from './useNotificationsScreen';
 
 function ListSection({
   title,
@@ -32,7 +29,9 @@ function ListSection({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={settingsStyles.heading}>{title}</Text>
+      <Text style={settingsStyles.heading} accessibilityRole="header">
+        {title}
+      </Text>
       {loading ? (
         <ListState kind="loading" style={styles.listSpinner} testID="list-loading" />
       ) : count === 0 ? (
@@ -50,7 +49,7 @@ function ListRow({
   detail,
   last,
 }: {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   label: string;
   detail: string;
   last: boolean;
@@ -67,35 +66,17 @@ function ListRow({
 }
 
 export function NotificationsScreen() {
-  const navigation = useRootNavigation();
-  const switches = useSettingsStore((s) => s.notifications);
-  const toggleNotification = useSettingsStore((s) => s.toggleNotification);
-  const user = useAuthStore((s) => s.user);
-  const isAdmin = user?.role === 'admin';
-  const { saving, toggle: toggleKind } = useAlertKindToggle();
-  const { subscriptions, stats, loading } = useAlertLists();
-
-  const onDeviceSwitch = useCallback(
-    (key: NotificationSwitch) => {
-      selectionTick();
-      toggleNotification(key);
-    },
-    [toggleNotification],
-  );
-
-  const prefs = user?.notification_preferences;
+  const view = useNotificationsScreen();
+  const { switches, subscriptions, stats, loading } = view;
 
   return (
     <Screen safeEdges={['top', 'bottom']}>
-      <ScreenHeader
-        title="NOTIFICATIONS"
-        onBack={() => navigation.goBack()}
-        divided
-        style={styles.header}
-      />
+      <ScreenHeader title="NOTIFICATIONS" onBack={view.close} divided style={styles.header} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.section}>
-          <Text style={settingsStyles.heading}>PUSH ALERTS</Text>
+          <Text style={settingsStyles.heading} accessibilityRole="header">
+            PUSH ALERTS
+          </Text>
           <View style={settingsStyles.card}>
             {DEVICE_SWITCHES.map((row, i) => (
               <SettingsToggleRow
@@ -104,17 +85,19 @@ export function NotificationsScreen() {
                 label={row.label}
                 description={row.description}
                 value={switches[row.key] !== false}
-                onToggle={() => onDeviceSwitch(row.key)}
+                onToggle={() => view.toggleSwitch(row.key)}
                 last={i === DEVICE_SWITCHES.length - 1}
               />
             ))}
           </View>
         </View>
-        {user && switches.matchAlerts !== false ? (
+        {view.showKinds ? (
           <View style={styles.section} testID="match-alert-types">
             <View style={styles.headingRow}>
-              <Text style={settingsStyles.heading}>MATCH ALERT TYPES</Text>
-              {saving ? (
+              <Text style={settingsStyles.heading} accessibilityRole="header">
+                MATCH ALERT TYPES
+              </Text>
+              {view.saving ? (
                 <ActivityIndicator
                   size="small"
                   color={Colors.lime}
@@ -125,7 +108,7 @@ export function NotificationsScreen() {
             </View>
             <View style={settingsStyles.card}>
               {ALERT_KINDS.map((row, i) => {
-                const on = isKindOn(prefs, row.key);
+                const on = isKindOn(view.prefs, row.key);
                 return (
                   <SettingsToggleRow
                     key={row.key}
@@ -133,7 +116,7 @@ export function NotificationsScreen() {
                     label={row.label}
                     description={row.description}
                     value={on}
-                    onToggle={() => toggleKind(row.key, on)}
+                    onToggle={() => view.toggleKind(row.key, on)}
                     last={i === ALERT_KINDS.length - 1}
                   />
                 );
@@ -145,7 +128,7 @@ export function NotificationsScreen() {
           These settings apply only to this device. Ensure you have allowed push notifications in
           your system settings.
         </Text>
-        {user ? (
+        {view.hasUser ? (
           <ListSection
             title="MY SUBSCRIPTIONS"
             loading={loading}
@@ -163,7 +146,7 @@ export function NotificationsScreen() {
             ))}
           </ListSection>
         ) : null}
-        {isAdmin ? (
+        {view.isAdmin ? (
           <ListSection
             title="ADMIN STATS (SUBSCRIBERS)"
             loading={loading}
@@ -188,23 +171,33 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   // The header lines up with the cards' side margins.
-  header: { paddingHorizontal: 18 },
-  body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 32 },
-  section: { marginBottom: 20 },
+  header: { paddingHorizontal: Space.x3l },
+  body: { paddingHorizontal: Space.x3l, paddingTop: Space.x4l, paddingBottom: Space.x7l },
+  section: { marginBottom: Space.x4l },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  saving: { marginRight: 4 },
+  saving: { marginRight: Space.xs },
   footer: {
     color: Colors.ink4,
     fontFamily: Fonts.regular,
-    fontSize: 12,
+    fontSize: FontSize.sm,
     lineHeight: 18,
-    marginBottom: 24,
-    marginHorizontal: 4,
+    marginBottom: Space.x5l,
+    marginHorizontal: Space.xs,
   },
-  listSpinner: { paddingVertical: 16, paddingHorizontal: 0 },
-  empty: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 13, marginLeft: 4 },
-  listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  listSpinner: { paddingVertical: Space.x2l, paddingHorizontal: 0 },
+  empty: {
+    color: Colors.ink3,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.md,
+    marginLeft: Space.xs,
+  },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, padding: Space.xl },
   listTexts: { flex: 1 },
-  listLabel: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 14 },
-  listDetail: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+  listLabel: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.base },
+  listDetail: {
+    color: Colors.ink3,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.sm,
+    marginTop: Space.x2s,
+  },
 });

@@ -1,21 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 
-import { quietly } from '../../core/quietly';
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
-import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { Colors } from '../../core/theme';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { Colors, FontSize, Radius, Space } from '../../core/theme';
+import { FlatList, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { Screen, SearchField } from '../../core/widgets';
-import { TeamCard, GRID_GAP, GRID_MARGIN } from '../teams/TeamCard';
-import { useTeamSearch } from '../teams/teamSearch';
-import { drawTeams, type TeamPick } from '../teams/teams';
-import { useFollowedSet, useToggleTeam } from '../teams/useTeamPicker';
+import { accountPalette } from '../accountPalette';
+import { GRID_GAP, GRID_MARGIN, TeamCard } from '../teams/TeamCard';
+import type { TeamPick } from '../teams/teams';
+import { useTeamPicker } from '../teams/useTeamPicker';
+import { useOnboardingScreen } from './useOnboardingScreen';
 
 const STEPS = [0, 1, 2] as const;
 const keyOf = (team: TeamPick) => team.id;
+
+// Only the latest search counts here, and at most 30 teams show.
+const SEARCH = {
+  debounceMs: 400,
+  mergeMode: 'append',
+  cap: 30,
+  warning: 'Onboarding search failed:',
+} as const;
 
 export function followingText(count: number): string {
   if (count <= 0) return 'You can follow teams any time from your profile.';
@@ -53,7 +59,7 @@ function WelcomeStep({ onNext }: { onNext: () => void }) {
   return (
     <View style={styles.centred}>
       <LinearGradient
-        colors={[Colors.green, '#042211']}
+        colors={[Colors.green, accountPalette.tileGreenEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.tile}
@@ -73,18 +79,7 @@ function WelcomeStep({ onNext }: { onNext: () => void }) {
 }
 
 function PickStep({ onNext }: { onNext: () => void }) {
-  const count = useFavoritesStore((s) => s.favoriteTeamIds.length);
-  const followed = useFollowedSet();
-  const onToggle = useToggleTeam();
-  // A new draw per mount; typing and picking leave it as it is.
-  const [draw] = useState(drawTeams);
-  const search = useTeamSearch({
-    debounceMs: 400,
-    mergeMode: 'append',
-    cap: 30,
-    warning: 'Onboarding search failed:',
-  });
-  const teams = search.text.trim() ? search.results : draw;
+  const { count, followed, onToggle, search, teams } = useTeamPicker(SEARCH);
 
   const renderItem = useCallback(
     ({ item }: { item: TeamPick }) => (
@@ -96,7 +91,9 @@ function PickStep({ onNext }: { onNext: () => void }) {
   return (
     <View style={styles.fill}>
       <View style={styles.pickHead}>
-        <Text style={styles.heading}>WHO DO YOU FOLLOW?</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          WHO DO YOU FOLLOW?
+        </Text>
         <Text style={styles.sub}>Pick your teams for a personalised feed and goal alerts.</Text>
         <SearchField
           look="boxed"
@@ -142,7 +139,9 @@ function DoneStep({ onFinish }: { onFinish: () => void }) {
       <View style={styles.doneDisc}>
         <MaterialCommunityIcons name="check-bold" size={44} color={Colors.pitch0} />
       </View>
-      <Text style={styles.heading}>YOU&apos;RE ALL SET</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        YOU&apos;RE ALL SET
+      </Text>
       <Text style={styles.lead}>{followingText(count)}</Text>
       <View style={styles.spacer} />
       <PrimaryButton label="Go to your feed" onPress={onFinish} />
@@ -151,85 +150,86 @@ function DoneStep({ onFinish }: { onFinish: () => void }) {
 }
 
 export function OnboardingScreen() {
-  const setOnboarded = useSettingsStore((s) => s.setOnboarded);
-  const [step, setStep] = useState(0);
-
-  const next = useCallback(() => {
-    Keyboard.dismiss();
-    quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
-    setStep((s) => Math.min(2, s + 1));
-  }, []);
-
-  const finish = useCallback(() => {
-    quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
-    quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
-    setOnboarded(true);
-  }, [setOnboarded]);
-
-  const body = useMemo(() => {
-    if (step === 0) return <WelcomeStep onNext={next} />;
-    if (step === 1) return <PickStep onNext={next} />;
-    return <DoneStep onFinish={finish} />;
-  }, [step, next, finish]);
+  const { step, next, finish } = useOnboardingScreen();
 
   return (
     <Screen safeEdges={['top', 'bottom']}>
       <View style={styles.frame}>
         <ProgressBar step={step} />
-        {body}
+        {step === 0 ? <WelcomeStep onNext={next} /> : null}
+        {step === 1 ? <PickStep onNext={next} /> : null}
+        {step === 2 ? <DoneStep onFinish={finish} /> : null}
       </View>
     </Screen>
   );
 }
 
+const TILE = 88;
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingTop: 12, paddingBottom: 16 },
+  frame: { flex: 1, paddingTop: Space.lg, paddingBottom: Space.x2l },
   fill: { flex: 1 },
-  progress: { flexDirection: 'row', gap: 6, paddingHorizontal: GRID_MARGIN, marginBottom: 8 },
-  segment: { flex: 1, height: 4, borderRadius: 2 },
+  progress: {
+    flexDirection: 'row',
+    gap: Space.sm,
+    paddingHorizontal: GRID_MARGIN,
+    marginBottom: Space.md,
+  },
+  segment: { flex: 1, height: 4, borderRadius: Radius.x3s },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 28,
-    gap: 14,
+    paddingHorizontal: Space.x6l,
+    gap: Space.xl,
   },
-  spacer: { height: 18 },
+  spacer: { height: Space.x3l },
   tile: {
-    width: 88,
-    height: 88,
-    borderRadius: 24,
+    width: TILE,
+    height: TILE,
+    borderRadius: Radius.x5l,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: Space.base,
   },
+  // The welcome's letter and wordmark are drawn large, above the type scale.
   tileLetter: { color: Colors.pitch0, fontSize: 48, fontWeight: '900' },
   wordmark: { color: Colors.ink, fontSize: 34, fontWeight: '900', letterSpacing: 1 },
   wordmarkLime: { color: Colors.lime },
-  lead: { color: Colors.ink3, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  lead: { color: Colors.ink3, fontSize: FontSize.lg, lineHeight: 22, textAlign: 'center' },
   primary: {
     alignSelf: 'stretch',
     backgroundColor: Colors.lime,
-    borderRadius: 14,
-    paddingVertical: 16,
+    borderRadius: Radius.xl,
+    paddingVertical: Space.x2l,
     alignItems: 'center',
   },
   pressed: { opacity: 0.85 },
-  primaryText: { color: Colors.pitch0, fontSize: 16, fontWeight: '800' },
-  pickHead: { paddingHorizontal: GRID_MARGIN, paddingTop: 16, gap: 8 },
-  heading: { color: Colors.ink, fontSize: 26, fontWeight: '900', letterSpacing: 0.5 },
-  sub: { color: Colors.ink3, fontSize: 14, lineHeight: 20, marginBottom: 8 },
-  grid: { paddingHorizontal: GRID_MARGIN, paddingVertical: 14, gap: GRID_GAP },
+  primaryText: { color: Colors.pitch0, fontSize: FontSize.xl, fontWeight: '800' },
+  pickHead: { paddingHorizontal: GRID_MARGIN, paddingTop: Space.x2l, gap: Space.md },
+  heading: { color: Colors.ink, fontSize: FontSize.x7l, fontWeight: '900', letterSpacing: 0.5 },
+  sub: { color: Colors.ink3, fontSize: FontSize.base, lineHeight: 20, marginBottom: Space.md },
+  grid: { paddingHorizontal: GRID_MARGIN, paddingVertical: Space.xl, gap: GRID_GAP },
   row: { gap: GRID_GAP },
-  footer: { paddingHorizontal: GRID_MARGIN, paddingTop: 10, gap: 12, alignItems: 'center' },
-  skip: { color: Colors.ink3, fontSize: 14, fontWeight: '600', paddingVertical: 4 },
+  footer: {
+    paddingHorizontal: GRID_MARGIN,
+    paddingTop: Space.base,
+    gap: Space.lg,
+    alignItems: 'center',
+  },
+  skip: {
+    color: Colors.ink3,
+    fontSize: FontSize.base,
+    fontWeight: '600',
+    paddingVertical: Space.xs,
+  },
   doneDisc: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
+    width: TILE,
+    height: TILE,
+    borderRadius: TILE / 2,
     backgroundColor: Colors.lime,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: Space.base,
   },
 });

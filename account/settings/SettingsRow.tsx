@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -14,6 +14,8 @@ type SettingsRowProps = {
   disabled?: boolean;
   last?: boolean;
 };
+
+const TILE = 32;
 
 // One tappable row of a settings card: icon, label, an optional grey value and a chevron.
 export function SettingsRow({ icon, label, value, onPress, disabled, last }: SettingsRowProps) {
@@ -41,44 +43,46 @@ export function SettingsRow({ icon, label, value, onPress, disabled, last }: Set
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{title.toUpperCase()}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title.toUpperCase()}
+      </Text>
       <View style={styles.card}>{children}</View>
     </View>
   );
 }
 
 export const settingsStyles = StyleSheet.create({
-  card: { backgroundColor: Colors.pitch2, borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: Colors.pitch2, borderRadius: Radius.x2l, overflow: 'hidden' },
   heading: {
-    color: Colors.textGrey,
+    color: Colors.ink3,
     fontFamily: Fonts.semiBold,
-    fontSize: 12,
+    fontSize: FontSize.sm,
     letterSpacing: 1,
-    marginBottom: 8,
-    marginLeft: 4,
+    marginBottom: Space.md,
+    marginLeft: Space.xs,
   },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.dividerColor },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.pitch3 },
 });
 
 const styles = StyleSheet.create({
   ...settingsStyles,
-  section: { marginBottom: 24 },
+  section: { marginBottom: Space.x5l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
+    gap: Space.lg,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.xl,
   },
   pressed: { backgroundColor: Colors.pitch3 },
   iconTile: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: TILE,
+    height: TILE,
+    borderRadius: TILE / 2,
     backgroundColor: Colors.pitch4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: 15 },
-  value: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 14 },
+  label: { flex: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: FontSize.lg },
+  value: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: FontSize.base },
 });

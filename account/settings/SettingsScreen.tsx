@@ -1,93 +1,40 @@
-import * as Haptics from 'expo-haptics';
-import { useCallback } from 'react';
-
-import { resetAnalytics, trackEvent } from '../../core/analytics/analytics';
 import { config } from '../../core/config';
-import { log } from '../../core/log';
-import { useRootNavigation } from '../../core/navigation/routes';
-import { quietly } from '../../core/quietly';
-import { useIsRegistered } from '../../core/session/registered';
-import { useAuthStore } from '../../core/session/useAuthStore';
-import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
-import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { Colors, Fonts } from '../../core/theme';
-import { Linking, Pressable, ScrollView, StyleSheet, Text } from '../../core/ui';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
+import { Pressable, ScrollView, StyleSheet, Text } from '../../core/ui';
 import { Screen, ScreenHeader } from '../../core/widgets';
+import { accountPalette } from '../accountPalette';
 import { SettingsRow, SettingsSection } from './SettingsRow';
-import { useTelegramLink } from './useTelegramLink';
+import { handleLink, useSettingsScreen } from './useSettingsScreen';
 
 export const VERSION_TEXT = 'Zunoscore v1.0.0 (Build 12)';
 
-const lightImpact = () => quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
-
-// Opens the address when the platform can; a link that cannot open is left alone, silently.
-export async function handleLink(url: string): Promise<void> {
-  lightImpact();
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (e) {
-    log.warn('Could not open link:', e);
-  }
-}
-
 export function SettingsScreen() {
-  const navigation = useRootNavigation();
-  const teamCount = useFavoritesStore((s) => s.favoriteTeamIds.length);
-  const anySwitchOn = useSettingsStore((s) => Object.values(s.notifications).some(Boolean));
-  const registered = useIsRegistered();
-  const { linking, start: startLinking } = useTelegramLink();
-
-  const open = useCallback(
-    (route: 'ManageTeams' | 'Notifications') => {
-      lightImpact();
-      navigation.navigate(route);
-    },
-    [navigation],
-  );
-
-  const linkTelegram = useCallback(() => {
-    if (linking) return;
-    lightImpact();
-    startLinking();
-  }, [linking, startLinking]);
-
-  const logOut = useCallback(() => {
-    lightImpact();
-    quietly(() => trackEvent('auth_logout'));
-    quietly(() => resetAnalytics());
-    // The logout carries on in the background; the screen closes at once.
-    void useAuthStore.getState().logout();
-    navigation.goBack();
-  }, [navigation]);
+  const settings = useSettingsScreen();
+  const { registered, linking } = settings;
 
   return (
     <Screen safeEdges={['top', 'bottom']}>
-      <ScreenHeader
-        title="Settings"
-        onBack={() => navigation.goBack()}
-        divided
-        style={styles.header}
-      />
+      <ScreenHeader title="Settings" onBack={settings.back} divided style={styles.header} />
       <ScrollView contentContainerStyle={styles.body}>
         <SettingsSection title="Preferences">
           <SettingsRow
             icon="shield-star-outline"
             label="Followed Teams"
-            value={String(teamCount)}
-            onPress={() => open('ManageTeams')}
+            value={String(settings.teamCount)}
+            onPress={() => settings.open('ManageTeams')}
           />
           <SettingsRow
             icon="bell-outline"
             label="Notifications"
-            value={anySwitchOn ? 'Enabled' : 'Disabled'}
-            onPress={() => open('Notifications')}
+            value={settings.anySwitchOn ? 'Enabled' : 'Disabled'}
+            onPress={() => settings.open('Notifications')}
             last={!registered}
           />
           {registered ? (
             <SettingsRow
               icon="send-outline"
               label={linking ? 'Opening Telegram…' : 'Link to Telegram'}
-              onPress={linkTelegram}
+              onPress={settings.linkTelegram}
               disabled={linking}
               last
             />
@@ -128,7 +75,7 @@ export function SettingsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Log Out"
-            onPress={logOut}
+            onPress={settings.logOut}
             style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
           >
             <Text style={styles.logoutText}>Log Out</Text>
@@ -142,16 +89,21 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   // The header lines up with the cards' side margins.
-  header: { paddingHorizontal: 18 },
-  body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 32 },
+  header: { paddingHorizontal: Space.x3l },
+  body: { paddingHorizontal: Space.x3l, paddingTop: Space.x4l, paddingBottom: Space.x7l },
   logout: {
-    borderRadius: 14,
-    paddingVertical: 14,
+    borderRadius: Radius.xl,
+    paddingVertical: Space.xl,
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 45, 85, 0.12)',
-    marginBottom: 20,
+    backgroundColor: accountPalette.logoutFill,
+    marginBottom: Space.x4l,
   },
   pressed: { opacity: 0.8 },
-  logoutText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: 15 },
-  version: { color: Colors.ink4, fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
+  logoutText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: FontSize.lg },
+  version: {
+    color: Colors.ink4,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.sm,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Space } from '../../core/theme';
 import { Platform, StyleSheet, Switch, Text, View } from '../../core/ui';
 import { settingsStyles, type IconName } from './SettingsRow';
 
@@ -13,6 +13,8 @@ type SettingsToggleRowProps = {
   onToggle: () => void;
   last?: boolean;
 };
+
+const TILE = 34;
 
 // The browser's switch takes the thumb colour of the on state separately.
 const webThumb = Platform.OS === 'web' ? { activeThumbColor: Colors.ink } : {};
@@ -48,16 +50,21 @@ export const SettingsToggleRow = memo(function SettingsToggleRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, padding: Space.xl },
   iconTile: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: TILE,
+    height: TILE,
+    borderRadius: TILE / 2,
     backgroundColor: Colors.pitch4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  label: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 15 },
-  description: { color: Colors.textGrey, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+  label: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.lg },
+  description: {
+    color: Colors.ink3,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.sm,
+    marginTop: Space.x2s,
+  },
 });

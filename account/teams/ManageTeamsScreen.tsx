@@ -1,35 +1,17 @@
-import { useState } from 'react';
-
-import { useRootNavigation } from '../../core/navigation/routes';
-import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
-import { Colors } from '../../core/theme';
+import { Colors, FontSize, Fonts, Space } from '../../core/theme';
 import { ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { Screen, ScreenHeader, SearchField } from '../../core/widgets';
 import { GRID_GAP, GRID_MARGIN, TeamCard } from './TeamCard';
-import { useTeamSearch } from './teamSearch';
-import { drawTeams } from './teams';
-import { useFollowedSet, useToggleTeam } from './useTeamPicker';
+import { useManageTeamsScreen } from './useManageTeamsScreen';
 
 export function ManageTeamsScreen() {
-  const navigation = useRootNavigation();
-  const count = useFavoritesStore((s) => s.favoriteTeamIds.length);
-  const followed = useFollowedSet();
-  const onToggle = useToggleTeam();
-  // Each opening shows another selection.
-  const [draw] = useState(drawTeams);
-  const search = useTeamSearch({
-    debounceMs: 600,
-    mergeMode: 'inPlace',
-    warning: 'ManageTeams search failed:',
-    logEveryFailure: true,
-  });
-  const teams = search.text.trim() ? search.results : draw;
+  const { count, followed, onToggle, search, teams, close } = useManageTeamsScreen();
 
   return (
     <Screen safeEdges={['top', 'bottom']}>
       <ScreenHeader
         title="MANAGE TEAMS"
-        onBack={() => navigation.goBack()}
+        onBack={close}
         right={<Text style={styles.count}>{`${count} Picked`}</Text>}
         divided
         style={styles.header}
@@ -45,6 +27,7 @@ export function ManageTeamsScreen() {
           clearable={false}
         />
       </View>
+      {/* Every card is drawn: the list stays short, and taps work while the keyboard is up. */}
       <ScrollView
         testID="manage-teams-grid"
         style={styles.fill}
@@ -70,14 +53,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The header lines up with the grid's side margins.
   header: { paddingHorizontal: GRID_MARGIN },
-  count: { color: Colors.lime, fontSize: 14, fontWeight: '700' },
-  searchWrap: { paddingHorizontal: GRID_MARGIN, paddingTop: 14, paddingBottom: 4 },
+  count: { color: Colors.lime, fontFamily: Fonts.bold, fontSize: FontSize.base },
+  searchWrap: { paddingHorizontal: GRID_MARGIN, paddingTop: Space.xl, paddingBottom: Space.xs },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: GRID_GAP,
     paddingHorizontal: GRID_MARGIN,
-    paddingTop: 14,
-    paddingBottom: 24,
+    paddingTop: Space.xl,
+    paddingBottom: Space.x5l,
   },
 });

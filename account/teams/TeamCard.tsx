@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 
-import { Colors } from '../../core/theme';
+import { Colors, FontSize, Radius, Space } from '../../core/theme';
+import { accountPalette } from '../accountPalette';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { teamHashColor, type TeamPick } from './teams';
 
@@ -13,12 +14,14 @@ export const CARD_WIDTH = Math.floor(
   (Dimensions.get('window').width - 2 * GRID_MARGIN - 2 * GRID_GAP) / 3,
 );
 
+const BADGE = 18;
+
 export type TeamCardVariant = 'grid' | 'manage';
 
 type Look = { disc: number; crest: number; discText: string; fixedWidth: boolean; tint: boolean };
 
 const LOOKS: Record<TeamCardVariant, Look> = {
-  grid: { disc: 36, crest: 24, discText: '#FFFFFF', fixedWidth: false, tint: false },
+  grid: { disc: 36, crest: 24, discText: accountPalette.white, fixedWidth: false, tint: false },
   manage: { disc: 44, crest: 30, discText: Colors.ink, fixedWidth: true, tint: true },
 };
 
@@ -67,7 +70,7 @@ function TeamCardBody({ team, selected, onToggle, variant }: TeamCardProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={team.name}
-      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
       onPress={() => onToggle(team)}
       style={[
         styles.card,
@@ -94,28 +97,28 @@ export const TeamCard = memo(TeamCardBody);
 const styles = StyleSheet.create({
   card: {
     aspectRatio: 1,
-    borderRadius: 14,
+    borderRadius: Radius.xl,
     borderWidth: 1.5,
     borderColor: Colors.pitch3,
     backgroundColor: Colors.pitch2,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Space.md,
   },
   flexCard: { flex: 1, maxWidth: CARD_WIDTH },
   selected: { borderColor: Colors.lime },
-  tint: { backgroundColor: 'rgba(206, 255, 0, 0.05)' },
+  tint: { backgroundColor: accountPalette.followedTint },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  crestDisc: { backgroundColor: '#FFFFFF' },
+  crestDisc: { backgroundColor: accountPalette.white },
   discText: { fontWeight: '800', letterSpacing: 0.5 },
-  short: { color: Colors.ink2, fontSize: 12, fontWeight: '700', letterSpacing: 0.8 },
+  short: { color: Colors.ink2, fontSize: FontSize.sm, fontWeight: '700', letterSpacing: 0.8 },
   badge: {
     position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    top: Space.sm,
+    right: Space.sm,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     backgroundColor: Colors.lime,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,10 +1,11 @@
 import * as Haptics from 'expo-haptics';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { quietly } from '../../core/quietly';
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { Keyboard } from '../../core/ui';
-import type { TeamPick } from './teams';
+import { useTeamSearch, type TeamSearchOptions } from './teamSearch';
+import { drawTeams, type TeamPick } from './teams';
 
 // The followed team ids by text form, for the cards' selected look.
 export function useFollowedSet(): ReadonlySet<string> {
@@ -23,4 +24,19 @@ export function useToggleTeam(): (team: TeamPick) => void {
     },
     [toggle],
   );
+}
+
+/**
+ * The picker as a whole: a new random draw per mount (typing and picking leave it as it is),
+ * the search, and the cards it shows: the results while the text holds more than blanks, else
+ * the draw.
+ */
+export function useTeamPicker(searchOptions: TeamSearchOptions) {
+  const count = useFavoritesStore((s) => s.favoriteTeamIds.length);
+  const followed = useFollowedSet();
+  const onToggle = useToggleTeam();
+  const [draw] = useState(drawTeams);
+  const search = useTeamSearch(searchOptions);
+  const teams = search.text.trim() ? search.results : draw;
+  return { count, followed, onToggle, search, teams };
 }
