@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -146,6 +146,24 @@ describe('MeScreen views', () => {
       fireEvent.press(screen.getByRole('button', { name }));
       expect(mockNavigate).toHaveBeenLastCalledWith(route);
     }
+  });
+
+  it("draws the cards' texts beside their buttons, so each button is named by its title alone", () => {
+    useAuthStore.setState({ user: { id: 'u1', role: 'user', karma: 5 } });
+    profile = { forum_streak: { current_streak: 2, last_activity_date: '2020-01-01' } };
+    renderScreen();
+    const cards: [string, string][] = [
+      ['Your Forum Profile', '5 karma'],
+      ['2 Day Streak!', 'Play any game for at least 5 minutes to keep your streak alive.'],
+    ];
+    for (const [name, line] of cards) {
+      const button = screen.getByRole('button', { name });
+      expect(within(button).queryByText(line)).toBeNull();
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(
+      within(screen.getByRole('button', { name: '2 Day Streak!' })).queryByText('M'),
+    ).toBeNull();
   });
 
   it('shows placeholders before any statistics', () => {

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   saving: { marginRight: Space.xs },
   footer: {
-    color: Colors.ink4,
+    color: Colors.ink3,
     fontFamily: Fonts.regular,
     fontSize: FontSize.sm,
     lineHeight: 18,

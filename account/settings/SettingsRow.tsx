@@ -31,8 +31,9 @@ export function SettingsRow({ icon, label, value, onPress, disabled, last }: Set
       <View style={styles.iconTile}>
         <MaterialCommunityIcons name={icon} size={18} color={Colors.lime} />
       </View>
+      {/* A trailing blank keeps label and value two words in the row's text, as in its name. */}
       <Text style={styles.label} numberOfLines={1}>
-        {label}
+        {value === undefined ? label : `${label} `}
       </Text>
       {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
       <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.ink4} />

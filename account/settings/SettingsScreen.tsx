@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   logoutText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: FontSize.lg },
   version: {
-    color: Colors.ink4,
+    color: Colors.ink3,
     fontFamily: Fonts.regular,
     fontSize: FontSize.sm,
     textAlign: 'center',

@@ -71,6 +71,8 @@ function TeamCardBody({ team, selected, onToggle, variant }: TeamCardProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={team.name}
       accessibilityState={{ checked: selected }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={selected}
       onPress={() => onToggle(team)}
       style={[
         styles.card,

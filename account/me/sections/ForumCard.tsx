@@ -2,19 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { AuthUser } from '../../../core/session/types';
 import { Colors, Space } from '../../../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../../../core/ui';
+import { StyleSheet, Text, View } from '../../../core/ui';
 import { forumLine } from '../meProfile';
+import { CardLink } from './CardLink';
 import { meStyles } from './meStyles';
 
 /** The card into the own forum profile: karma and badges. */
 export function ForumCard({ user, onPress }: { user: AuthUser | null; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Your Forum Profile"
-      onPress={onPress}
-      style={({ pressed }) => [meStyles.card, styles.row, pressed && meStyles.pressed]}
-    >
+    <CardLink label="Your Forum Profile" onPress={onPress} style={[meStyles.card, styles.row]}>
       <View style={[meStyles.tile, styles.tile]}>
         <MaterialCommunityIcons name="forum-outline" size={22} color={Colors.lime} />
       </View>
@@ -23,7 +19,7 @@ export function ForumCard({ user, onPress }: { user: AuthUser | null; onPress: (
         <Text style={meStyles.cardLine}>{forumLine(user)}</Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.ink4} />
-    </Pressable>
+    </CardLink>
   );
 }
 
