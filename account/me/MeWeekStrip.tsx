@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors, FontSize, Fonts, Space } from '../../core/theme';
+import { weekdayName } from '../../core/text/calendar';
 import { StyleSheet, Text, View } from '../../core/ui';
 import { buildActiveSet, weekCells } from '../../games/streak/weekStrip';
 import { MePalette } from './mePalette';
 
-const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+// The strip runs Monday first; the calendar's weekdays count from Sunday.
+const DAY_NAMES = [1, 2, 3, 4, 5, 6, 0].map(weekdayName);
 
 const DAY = 28;
 

@@ -1,12 +1,12 @@
 import type { UserGameStats } from '../../games/account';
-import { ownValue } from '../../core/records';
+import { numberField, numberOf, optionalTextOf, ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { MePalette } from './mePalette';
 
 // The Me tab's texts, from the session user, the profile and the game statistics.
 
-const filled = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+// A text with something besides blanks, trimmed; core's readers keep texts as sent.
+const filled = (value: unknown): string | null => optionalTextOf(value)?.trim() || null;
 
 function displayName(user: AuthUser | null | undefined): string | null {
   return filled(user?.full_name) ?? filled(user?.name) ?? filled(user?.username);
@@ -36,18 +36,16 @@ export function roleBadge(role: unknown, lime: string): RoleBadge {
   return { label: 'Member', icon: 'star-circle', color: lime };
 }
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 export function forumLine(user: AuthUser | null | undefined): string {
-  const karma = user?.karma;
+  const karma = numberField(user, 'karma');
   const karmaPart =
-    isNumber(karma) && karma !== 0 ? `${karma.toLocaleString()} karma` : 'Karma & achievements';
+    karma !== undefined && karma !== 0 ? `${karma.toLocaleString()} karma` : 'Karma & achievements';
   const n = Array.isArray(user?.achievements) ? user.achievements.length : 0;
   return n > 0 ? `${karmaPart} · ${n} badge${n === 1 ? '' : 's'}` : karmaPart;
 }
 
 export function balanceText(balance: number): string {
-  return `${(isNumber(balance) ? balance : 0).toLocaleString()} 🪙`;
+  return `${numberOf(balance).toLocaleString()} 🪙`;
 }
 
 export type StreakState = { current: number; lastActivityDate: unknown };
@@ -55,9 +53,9 @@ export type StreakState = { current: number; lastActivityDate: unknown };
 // The profile's `forum_streak`; a missing or odd record is no streak.
 export function streakOf(profile: AuthUser | null | undefined): StreakState {
   const record = ownValue(profile, 'forum_streak');
-  const current = ownValue(record, 'current_streak');
+  const current = numberField(record, 'current_streak') ?? 0;
   return {
-    current: isNumber(current) && current > 0 ? Math.floor(current) : 0,
+    current: current > 0 ? Math.floor(current) : 0,
     lastActivityDate: ownValue(record, 'last_activity_date'),
   };
 }
@@ -68,13 +66,11 @@ export function streakTitle(current: number): string {
 
 // The statistics are held whole as the server sent them: read only their own fields.
 function keepieBest(stats: UserGameStats | null | undefined): number | null {
-  const best = ownValue(ownValue(stats, 'keepie_uppie'), 'best_score');
-  return isNumber(best) ? best : null;
+  return numberField(ownValue(stats, 'keepie_uppie'), 'best_score') ?? null;
 }
 
 function wordleWins(stats: UserGameStats | null | undefined): number | null {
-  const wins = ownValue(ownValue(stats, 'wordle'), 'wins');
-  return isNumber(wins) ? wins : null;
+  return numberField(ownValue(stats, 'wordle'), 'wins') ?? null;
 }
 
 // "Game stats": the values, "—" while there are none.

@@ -1,4 +1,4 @@
-import { idOf, isRecord, listOf, ownValue, textOf } from '../../core/records';
+import { idOf, isRecord, listOf, numberField, ownValue, textOf } from '../../core/records';
 import type { AlertKey, AlertPreferences } from '../../core/session/types';
 import type { NotificationSwitch } from '../../core/stores/useSettingsStore';
 import type { IconName } from '../settings/SettingsRow';
@@ -99,8 +99,7 @@ export function readStats(body: unknown): AdminSubscriptionStat[] {
   return listOf(body).flatMap((entry) => {
     const row = readRow(entry);
     if (!row) return [];
-    const n = ownValue(entry, 'subscribers');
-    const subscribers = typeof n === 'number' && Number.isFinite(n) ? n : 0;
+    const subscribers = numberField(entry, 'subscribers') ?? 0;
     return [{ entity_type: row.entity_type, entity_id: row.entity_id, subscribers }];
   });
 }

@@ -1,5 +1,5 @@
 import { encodeQueryValue, encodeSegment } from '../../core/api';
-import { isRecord, ownValue } from '../../core/records';
+import { flagField, isRecord, optionalTextOf, ownValue } from '../../core/records';
 
 // The answer of the link-token request.
 export type TelegramLinkToken = {
@@ -8,18 +8,16 @@ export type TelegramLinkToken = {
   bot_username: string;
 };
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 // null when the answer cannot start a linking: not a record, or a fresh link without a bot or
 // a token to hand it.
 export function readLinkToken(body: unknown): TelegramLinkToken | null {
   if (!isRecord(body)) return null;
-  if (ownValue(body, 'already_linked') === true) {
+  if (flagField(body, 'already_linked') === true) {
     return { already_linked: true, link_token: '', bot_username: '' };
   }
-  const bot = ownValue(body, 'bot_username');
-  const token = ownValue(body, 'link_token');
-  if (!nonEmpty(bot) || !nonEmpty(token)) return null;
+  const bot = optionalTextOf(ownValue(body, 'bot_username'));
+  const token = optionalTextOf(ownValue(body, 'link_token'));
+  if (bot === undefined || token === undefined) return null;
   return { already_linked: false, link_token: token, bot_username: bot };
 }
 

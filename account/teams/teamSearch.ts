@@ -4,7 +4,7 @@ import { API, apiClient, withQuery } from '../../core/api';
 import { isIdValue } from '../../core/ids';
 import { webAddress } from '../../core/links';
 import { log } from '../../core/log';
-import { ownValue } from '../../core/records';
+import { ownValue, textField } from '../../core/records';
 import { localMatches, type TeamPick } from './teams';
 
 // GET the server's team search with the text as typed.
@@ -23,8 +23,8 @@ export function remoteTeams(answer: unknown): TeamPick[] {
     const teams = ownValue(group, 'teams');
     if (!Array.isArray(teams)) continue;
     for (const team of teams) {
-      const name = ownValue(team, 'name');
-      if (typeof name !== 'string' || name.trim() === '') {
+      const name = textField(team, 'name');
+      if (name === undefined || name.trim() === '') {
         throw new Error('Team search answer holds a team without a name');
       }
       const id = ownValue(team, 'id');
