@@ -179,7 +179,7 @@ describe('subscription lists', () => {
   it('a failed re-read keeps the list and shows no error; the next re-read lands', async () => {
     mock.onGet(SUBS).replyOnce(200, row('t-1')).onGet(SUBS).replyOnce(500);
     await renderScreen();
-    expect(screen.getByText('ID: t-1')).toBeTruthy();
+    await screen.findByText('ID: t-1');
     await replace();
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Failed to load push stats', expect.any(String)),
@@ -314,6 +314,8 @@ describe('what shows for whom', () => {
     expect(screen.getByText('NOTIFICATIONS')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockGoBack).toHaveBeenCalled();
+    // The lists' read lands before the test ends, not after it.
+    await settled('success');
   });
 });
 
