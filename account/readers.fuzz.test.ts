@@ -31,10 +31,15 @@ import {
   shareContent,
   shortcutTexts,
   streakOf,
-} from './meProfile';
-import { ALERT_KINDS, isKindOn, readStats, readSubscriptions } from './notificationPreferences';
-import { readLinkToken } from './telegramLink';
-import { remoteTeams } from './teamSearch';
+} from './me/meProfile';
+import {
+  ALERT_KINDS,
+  isKindOn,
+  readStats,
+  readSubscriptions,
+} from './notifications/notificationPreferences';
+import { readLinkToken } from './settings/telegramLink';
+import { remoteTeams } from './teams/teamSearch';
 
 const USER_KEYS = [
   'id',

@@ -9,8 +9,8 @@ import { watchViewerData, wireApiClient } from '../core/session/startSession';
 import { useAuthStore } from '../core/session/useAuthStore';
 import { deferred, mintJwt } from '../core/testing';
 import { View } from '../core/ui';
-import { MeScreen } from './MeScreen';
-import { NotificationsScreen } from './NotificationsScreen';
+import { MeScreen } from './me/MeScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 
 jest.mock('../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('expo-haptics', () => ({

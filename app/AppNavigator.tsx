@@ -3,10 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { ManageTeamsScreen } from '../account/ManageTeamsScreen';
-import { NotificationsScreen } from '../account/NotificationsScreen';
-import { OnboardingScreen } from '../account/OnboardingScreen';
-import { SettingsScreen } from '../account/SettingsScreen';
+import { ManageTeamsScreen } from '../account/teams/ManageTeamsScreen';
+import { NotificationsScreen } from '../account/notifications/NotificationsScreen';
+import { OnboardingScreen } from '../account/onboarding/OnboardingScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { LeagueScreen } from '../competitions/LeagueScreen';
 import { PlayerScreen } from '../competitions/PlayerScreen';
 import { TeamScreen } from '../competitions/TeamScreen';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MeScreen } from '../account/MeScreen';
+import { MeScreen } from '../account/me/MeScreen';
 import { ForumScreen } from '../forum/ForumScreen';
 import { GamesScreen } from '../games/GamesScreen';
 import { LeaguesScreen } from '../matches/LeaguesScreen';

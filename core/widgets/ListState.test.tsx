@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Text } from '../ui';
+import { StyleSheet, Text } from '../ui';
 import { ListState } from './ListState';
 
 describe('ListState', () => {
@@ -8,6 +8,18 @@ describe('ListState', () => {
     render(<ListState kind="loading" label="Loading matches" />);
     expect(screen.getByLabelText('Loading matches')).toBeOnTheScreen();
   });
+
+  it.each([
+    [false, 'small', undefined],
+    [true, 'large', 1],
+  ])(
+    'loading that fills the page (%s) draws a %s spinner over flex %s',
+    (fillsPage, size, flex) => {
+      render(<ListState kind="loading" fillsPage={fillsPage} testID="state" />);
+      expect(screen.getByLabelText('Loading').props.size).toBe(size);
+      expect(StyleSheet.flatten(screen.getByTestId('state').props.style).flex).toBe(flex);
+    },
+  );
 
   it("loading with the page's placeholder draws it in a busy block", () => {
     render(<ListState kind="loading" placeholder={<Text>shapes</Text>} testID="ph" />);

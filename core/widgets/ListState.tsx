@@ -20,6 +20,8 @@ export type ListStateProps = (
       placeholder?: ReactNode;
       /** What is loading, for assistive tech ("Loading matches"). */
       label?: string;
+      /** The page has nothing else to show yet: a large spinner centred in the whole frame. */
+      fillsPage?: boolean;
     }
   | {
       kind: 'error';
@@ -56,8 +58,9 @@ export function ListState(props: ListStateProps) {
       );
     }
     return (
-      <View testID={testID} style={[styles.block, style]}>
+      <View testID={testID} style={[styles.block, props.fillsPage && styles.page, style]}>
         <ActivityIndicator
+          size={props.fillsPage ? 'large' : 'small'}
           color={Colors.lime}
           accessibilityLabel={props.label ?? 'Loading'}
           accessibilityState={{ busy: true }}
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.x9l,
     paddingHorizontal: Space.x7l,
   },
+  page: { flex: 1 },
   title: {
     color: Colors.ink2,
     fontSize: FontSize.lg,

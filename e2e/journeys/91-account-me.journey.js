@@ -1,6 +1,6 @@
 const assert = require('node:assert/strict');
 
-const { launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
 
 const USER_ID = 5001;
 const ACCOUNT = `web:${USER_ID}`;
@@ -76,6 +76,7 @@ module.exports = [
         )
         .waitFor();
       await screenshot('me-guest');
+      await expectAccessible(page, 'Me (guest)');
       await signInFromMe(page);
 
       await page.getByText('Admin', { exact: true }).waitFor();
@@ -97,12 +98,14 @@ module.exports = [
         'statistics asked under the games account',
       );
       await screenshot('me-registered');
+      await expectAccessible(page, 'Me (registered)');
 
       await openSettings(page);
       await button(page, 'Followed Teams, 2').waitFor();
       await button(page, 'Notifications, Enabled').waitFor();
       await page.getByText('Zunoscore v1.0.0 (Build 12)').waitFor();
       await screenshot('settings');
+      await expectAccessible(page, 'Settings (registered)');
 
       // The alert is drawn in the page by the dialog module; pressing OK closes it.
       await button(page, 'Link to Telegram').click();
@@ -132,6 +135,7 @@ module.exports = [
         message: 'a fresh guest session',
       });
       await screenshot('me-after-logout');
+      await expectAccessible(page, 'Me (guest after log out)');
     },
   },
   {
@@ -151,6 +155,7 @@ module.exports = [
       for (const id of followed) await page.getByText(`ID: ${id}`).waitFor({ timeout: 10000 });
       for (const id of followed) await page.getByText(`TEAM: ${id}`).waitFor();
       assert.equal(await page.getByText('1 User(s) subscribed').count(), 2);
+      await expectAccessible(page, 'Notifications (administrator)');
 
       const goals = page.getByRole('switch', { name: 'Goals' });
       const kickOff = page.getByRole('switch', { name: 'Kick-Off' });
@@ -175,6 +180,7 @@ module.exports = [
       assert.equal(await goals.isChecked(), false, 'Goals stays off');
       assert.equal(api.state.users[USER_ID].notification_preferences.alerts_goal, false);
       await screenshot('notifications');
+      await expectAccessible(page, 'Notifications after a refused save');
     },
   },
   {
@@ -188,6 +194,7 @@ module.exports = [
       await button(page, 'Followed Teams, 0').click();
       await page.getByText('MANAGE TEAMS').waitFor();
       await page.getByText('0 Picked').waitFor();
+      await expectAccessible(page, 'Manage Teams');
 
       const field = page.getByPlaceholder('Search for a team...');
       await field.fill('port');
@@ -212,6 +219,7 @@ module.exports = [
         message: 'subscribed to Porto B',
       });
       await screenshot('manage-teams');
+      await expectAccessible(page, 'Manage Teams with search results');
       await button(page, 'Back').click();
       await button(page, 'Followed Teams, 1').waitFor();
     },

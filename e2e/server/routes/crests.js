@@ -6,7 +6,7 @@ const zlib = require('zlib');
 
 /** @typedef {[string, string]} Colours primary and secondary, "#rrggbb" */
 
-// The app's built-in teams (account/teams.ts) by id, with their colours.
+// The app's built-in teams (account/teams/teams.ts) by id, with their colours.
 /** @type {Record<string, Colours>} */
 const BUILT_IN_COLOURS = {
   '39e04bc6-bd57-437a-b203-208072d120a0': ['#ef0107', '#ffffff'], // Arsenal
