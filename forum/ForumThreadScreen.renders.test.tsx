@@ -70,6 +70,7 @@ beforeEach(() => {
   mock.onGet(API.FORUM_THREAD(5)).reply(200, makeThread(5));
   mock.onGet(API.FORUM_REPLIES(5)).reply(200, { items: REPLIES });
   mock.onPost(API.FORUM_REPLY_VOTE(1)).reply(200);
+  mock.onPost(API.FORUM_REPLY_VOTE(3)).reply(200);
 });
 
 afterEach(() => {
@@ -113,4 +114,24 @@ it('typing redraws no reply card and never rebuilds the tree; a vote rebuilds it
   await waitFor(() => expect(treeBuilds()).toBe(builds + 1));
   // Only the voted card draws again, once; its answers and every other card keep their draw.
   expect(drawnBodies().slice(draws)).toEqual(['reply body 1']);
+});
+
+it('a vote on an answer redraws that answer alone, not the card above it', async () => {
+  render(<ForumThreadScreen />, { wrapper: clientWrapper(client) });
+  await screen.findByTestId('reply-card-3');
+  await act(async () => {
+    await tick(50);
+  });
+  const draws = cardDraws();
+  const builds = treeBuilds();
+
+  // Reply 3 answers reply 1, so it is drawn inside reply 1's card.
+  fireEvent.press(
+    within(screen.getByTestId('reply-card-3')).getByRole('button', { name: 'Upvote reply' }),
+  );
+  await waitFor(() => expect(treeBuilds()).toBe(builds + 1));
+  expect(drawnBodies().slice(draws)).toEqual(['reply body 3']);
+  expect(
+    within(screen.getByTestId('reply-card-3')).getByRole('button', { name: 'Upvote reply' }),
+  ).toBeSelected();
 });

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
+import { deferred } from '../core/testing';
 import { clientWrapper, registeredUser, signInAs, testQueryClient } from './testing/forumFixtures';
 import { useForumCategories } from './useForumCategories';
 import { useMyCommunities } from './useMyCommunities';
@@ -101,6 +102,34 @@ describe('useMyCommunities', () => {
     );
   });
 
+  it('is loading while a read runs; a retry clears the error meanwhile and takes the answer', async () => {
+    mock.onGet(API.FORUM_COMMUNITIES).reply(200, communities);
+    mock.onGet(API.FORUM_MY_MEMBERSHIPS).replyOnce(500);
+    const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      joinedCommunities: [],
+      error: 'Request failed with status code 500',
+    });
+
+    const retry = deferred<[number, unknown]>();
+    mock.onGet(API.FORUM_MY_MEMBERSHIPS).replyOnce(() => retry.promise);
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ loading: true, error: null }));
+    await act(async () => {
+      retry.resolve([200, rows]);
+      await refreshed;
+    });
+    await waitFor(() =>
+      expect(names(result.current.joinedCommunities)).toEqual(['Pending', 'Active']),
+    );
+    expect(result.current).toMatchObject({ loading: false, error: null });
+  });
+
   it('asks nothing without a session', async () => {
     signInAs(null, false);
     const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
@@ -129,5 +158,22 @@ describe('useForumCategories', () => {
     const { result } = renderHook(() => useForumCategories(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.categories).toEqual([]);
+  });
+
+  it('keeps no failed read: the next opening asks again and shows the answer', async () => {
+    const client = testQueryClient();
+    mock.onGet(API.FORUM_CATEGORIES).replyOnce(500);
+    const first = renderHook(() => useForumCategories(), { wrapper: clientWrapper(client) });
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(first.result.current.categories).toEqual([]);
+    first.unmount();
+
+    mock.onGet(API.FORUM_CATEGORIES).replyOnce(200, [{ id: 2, name: 'Cups' }]);
+    const second = renderHook(() => useForumCategories(), { wrapper: clientWrapper(client) });
+    await waitFor(() =>
+      expect(second.result.current.categories).toEqual([{ id: 2, name: 'Cups' }]),
+    );
+    expect(second.result.current.loading).toBe(false);
+    expect(mock.history.get).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
+import { deferred, flushUpdates } from '../core/testing';
 import { clientWrapper, registeredUser, signInAs, testQueryClient } from './testing/forumFixtures';
 import { useUnreadNotificationCount } from './useUnreadNotificationCount';
 
@@ -46,6 +47,9 @@ it.each([
 ])('counts %s', async (_, body, count) => {
   mock.onGet(API.NOTIFICATIONS).reply(200, body);
   const { result } = renderHook(() => useUnreadNotificationCount(), { wrapper: wrapper() });
+  // A count of 0 holds before the answer too: let the read land first.
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await flushUpdates();
   await waitFor(() => expect(result.current).toBe(count));
   expect(mock.history.get[0]?.params).toEqual({ page: 1, limit: 50 });
 });
@@ -84,5 +88,22 @@ it('reads again when the role changes, and keeps the number after a failure or a
 
   await act(async () => useAuthStore.setState({ user: null, isAuthenticated: false }));
   expect(result.current).toBe(4);
+  expect(mock.history.get).toHaveLength(2);
+});
+
+it('shows the newest read only: an older answer landing late changes nothing', async () => {
+  const older = deferred<[number, unknown]>();
+  mock
+    .onGet(API.NOTIFICATIONS)
+    .replyOnce(() => older.promise)
+    .onGet(API.NOTIFICATIONS)
+    .replyOnce(200, notes(2));
+  const { result } = renderHook(() => useUnreadNotificationCount(), { wrapper: wrapper() });
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await act(async () => useAuthStore.setState({ user: { ...registeredUser, role: 'moderator' } }));
+  await waitFor(() => expect(result.current).toBe(2));
+  await act(async () => older.resolve([200, notes(7)]));
+  await flushUpdates();
+  expect(result.current).toBe(2);
   expect(mock.history.get).toHaveLength(2);
 });

@@ -113,6 +113,23 @@ it('keeps the answer of the search before while the next one runs, but not acros
   expect(result.current.query.data).toBeUndefined();
 });
 
+it('keeps the last answer through a second search that starts before the first answers', async () => {
+  const { result, rerender } = setup({ input: 'ab' });
+  await wait(300);
+  await answer(0, ['ab-1']);
+  rerender({ input: 'abc' });
+  await wait(300);
+  rerender({ input: 'abcd' });
+  await wait(300);
+  expect(sent()).toEqual(['ab', 'abc', 'abcd']);
+  expect(result.current.query).toMatchObject({ data: ['ab-1'], isPlaceholderData: true });
+  // The middle search answering late changes nothing shown; the newest one's answer does.
+  await answer(1, ['abc-1']);
+  expect(result.current.query.data).toEqual(['ab-1']);
+  await answer(2, ['abcd-1']);
+  expect(result.current.query).toMatchObject({ data: ['abcd-1'], isPlaceholderData: false });
+});
+
 it('never stands a failed search in for the next one', async () => {
   const { result, rerender } = setup({ input: 'ab' });
   await wait(300);

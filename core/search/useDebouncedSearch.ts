@@ -36,8 +36,8 @@ export type DebouncedSearch<TInput, TData> = {
   /** The input has been null since the last search: nothing of that search is to be shown. */
   cleared: boolean;
   /**
-   * The search of `searched`. While it runs it shows the answer of the search just before it
-   * (`isPlaceholderData`), never one from before a clear or a failed one; while `cleared` it
+   * The search of `searched`. While it runs it shows the last answer of the searches before it
+   * (`isPlaceholderData`), never one from before a clear or across a failed one; while `cleared` it
    * still holds what the last search ended with (its failure, say), for the screen to decide.
    */
   query: UseQueryResult<TData>;
@@ -56,6 +56,17 @@ type Phase<TInput> = {
   waiting: boolean;
   cleared: boolean;
 };
+
+/**
+ * Whose answer may show while the next search runs: the search before it once it has answered;
+ * while that one is still under way, the one standing in for it; after a failure, none.
+ */
+function standIn<TInput>(client: QueryClient, phase: Phase<TInput>): string | null {
+  if (phase.hash === null) return null;
+  const status = client.getQueryCache().get(phase.hash)?.state.status;
+  if (status === 'success') return phase.hash;
+  return status === 'pending' ? phase.before : null;
+}
 
 /**
  * The one search pattern of the app: the input is debounced, and each input that rests is one
@@ -135,7 +146,7 @@ export function useDebouncedSearch<TInput, TData>({
       setPhase((p) => ({
         searched: rested,
         hash: wanted,
-        before: p.cleared ? null : p.hash,
+        before: p.cleared ? null : standIn(client, p),
         seen: p.seen,
         waiting: false,
         cleared: false,

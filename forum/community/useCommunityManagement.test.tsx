@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -10,6 +10,10 @@ import { errorText } from './errorAlert';
 import { forumKeys } from '../keys';
 import { MEMBER_UPDATES } from './types';
 import { useCommunityManagement } from './useCommunityManagement';
+
+// The writes are mutations: their state reaches the hook at once, not a turn later, so no redraw
+// lands after a step's act.
+notifyManager.setScheduler((run) => run());
 
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
@@ -161,6 +165,85 @@ describe('membership actions', () => {
     expect(result.current.membership).toBeNull();
     expect(result.current.actionLoading).toBe(false);
   });
+});
+
+describe('a refused write changes nothing held', () => {
+  const MEMBERSHIP = { is_member: true, status: 'active', role: 'member' };
+  type Management = ReturnType<typeof useCommunityManagement>;
+  it.each<[string, (m: Management) => Promise<unknown>, () => void, unknown, string]>([
+    [
+      'leave',
+      (m) => m.leave(),
+      () => mock.onPost(API.FORUM_COMMUNITY_LEAVE(ID)).reply(500),
+      false,
+      'Failed to leave community',
+    ],
+    [
+      'requestContribute',
+      (m) => m.requestContribute(),
+      () => mock.onPost(API.FORUM_COMMUNITY_REQUEST_POST(ID)).reply(500),
+      null,
+      'Failed to request posting rights',
+    ],
+    [
+      'updateMember',
+      (m) => m.updateMember(2, MEMBER_UPDATES.makeModerator),
+      () => mock.onPatch(API.FORUM_COMMUNITY_MEMBER(ID, 2)).reply(500),
+      null,
+      'Failed to update member',
+    ],
+    [
+      'an unreadable member answer',
+      (m) => m.updateMember(2, MEMBER_UPDATES.makeModerator),
+      () => mock.onPatch(API.FORUM_COMMUNITY_MEMBER(ID, 2)).reply(200, 'nonsense'),
+      null,
+      'Failed to update member',
+    ],
+    [
+      'updateCommunity',
+      (m) =>
+        m.updateCommunity({ name: 'N', color: '#D32F2F', icon: 'MSG', visibility_type: 'public' }),
+      () => mock.onPatch(API.FORUM_COMMUNITY(ID)).reply(500),
+      null,
+      'Failed to update community',
+    ],
+  ])(
+    '%s: the fixed "Error" text, no result, membership and rows as they were',
+    async (name, run, refuse, result, text) => {
+      mock.onGet(API.FORUM_COMMUNITY_MEMBERS(ID)).reply(200, [row(1), row(2)]);
+      refuse();
+      client.setQueryData(forumKeys.community(ID), {
+        community: { id: 5 },
+        membership: MEMBERSHIP,
+      });
+      const hook = renderManagement();
+      act(() => hook.result.current.setMembership(MEMBERSHIP));
+      await act(async () => {
+        await hook.result.current.fetchMembers();
+      });
+      let outcome: Promise<unknown> = Promise.resolve('unset');
+      act(() => {
+        outcome = run(hook.result.current);
+      });
+      // The leave confirmation comes first.
+      if (name === 'leave') {
+        await waitFor(() => expect(alert).toHaveBeenCalled());
+        press('Leave');
+      }
+      await act(async () => {
+        expect(await outcome).toEqual(result);
+      });
+      expect(lastAlert().slice(0, 2)).toEqual(['Error', text]);
+      expect(hook.result.current).toMatchObject({ membership: MEMBERSHIP, actionLoading: false });
+      expect(hook.result.current.members).toEqual(
+        [row(1), row(2)].map((r) => expect.objectContaining(r)),
+      );
+      expect(client.getQueryData(forumKeys.community(ID))).toEqual({
+        community: { id: 5 },
+        membership: MEMBERSHIP,
+      });
+    },
+  );
 });
 
 describe('the "Error" text', () => {

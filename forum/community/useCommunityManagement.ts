@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { API, apiClient, withQuery } from '../../core/api';
@@ -30,11 +30,29 @@ export type CommunityManagement = {
   updateCommunity: (body: CommunityUpdate) => Promise<ForumCommunity | null>;
 };
 
+type MembershipChange = {
+  path: string;
+  /** The membership held once the server agrees: its answer, or a fixed one. */
+  settled: (answer: unknown) => CommunityMembership;
+  fallback: string;
+};
+type MemberChange = { userId: ForumId; body: MemberUpdate; seq: number };
+
+const answered = (answer: unknown) => readMembership(answer) ?? {};
+const leftAlone = () => LEFT;
+
+/**
+ * The membership and member-list operations of one community. Each write is a mutation that
+ * changes what is held only once the server agrees (nothing is shown ahead of the answer), so a
+ * refusal has nothing to put back: it shows its "Error" alert and the held state stays.
+ */
 export function useCommunityManagement(ident: ForumId): CommunityManagement {
   const client = useQueryClient();
   const [membership, setMembershipState] = useState<CommunityMembership | null>(null);
   const [members, setMembers] = useState<CommunityMember[]>([]);
   const [loadingMembers, setLoadingMembers] = useState(false);
+  // Own flag rather than the mutation's state: the page disables its controls in the very draw
+  // of the tap, not a turn later.
   const [actionLoading, setActionLoading] = useState(false);
   // Only the latest list read lands; only the latest change of a row replaces it.
   const listRead = useRef(0);
@@ -49,8 +67,12 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
   // entry is fresh does not start from the membership held before the change.
   // A read of that entry still under way was answered before the change: it is stopped, so it
   // cannot put the old membership back.
-  const settle = useCallback(
-    async (next: CommunityMembership) => {
+  const membershipWrite = useMutation({
+    mutationFn: async ({ path, settled }: MembershipChange) => {
+      const { data } = await apiClient.post<unknown>(path);
+      return settled(data);
+    },
+    onSuccess: async (next) => {
       setMembershipState(next);
       const key = forumKeys.community(ident);
       if (client.isFetching({ queryKey: key, exact: true }) > 0) {
@@ -58,47 +80,49 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
       }
       writeCommunityEntry(client, ident, (held) => ({ ...held, membership: next }));
     },
-    [client, ident],
-  );
+    onError: (e, { fallback }) => showError(e, fallback),
+  });
+  const changeMembership = membershipWrite.mutateAsync;
 
   const membershipAction = useCallback(
-    async (path: string, fallback: string, after?: () => void) => {
-      if (!requireRegistered()) return null;
+    async (change: MembershipChange): Promise<CommunityMembership | null> => {
       setActionLoading(true);
       try {
-        const { data } = await apiClient.post<unknown>(path);
-        const next = readMembership(data) ?? {};
-        await settle(next);
-        after?.();
-        return next;
-      } catch (e) {
-        showError(e, fallback);
+        return await changeMembership(change);
+      } catch {
+        // Told in onError; the membership stays.
         return null;
       } finally {
         setActionLoading(false);
       }
     },
-    [settle],
+    [changeMembership],
   );
 
-  const join = useCallback(
-    () => membershipAction(API.FORUM_COMMUNITY_JOIN(ident), 'Failed to join community'),
-    [ident, membershipAction],
-  );
+  const join = useCallback(async () => {
+    if (!requireRegistered()) return null;
+    return membershipAction({
+      path: API.FORUM_COMMUNITY_JOIN(ident),
+      settled: answered,
+      fallback: 'Failed to join community',
+    });
+  }, [ident, membershipAction]);
 
-  const requestContribute = useCallback(
-    () =>
-      membershipAction(
-        API.FORUM_COMMUNITY_REQUEST_POST(ident),
-        'Failed to request posting rights',
-        () =>
-          void askDialog(
-            'Request Sent',
-            'Your request to post has been submitted. An admin will review it shortly.',
-          ),
-      ),
-    [ident, membershipAction],
-  );
+  const requestContribute = useCallback(async () => {
+    if (!requireRegistered()) return null;
+    const next = await membershipAction({
+      path: API.FORUM_COMMUNITY_REQUEST_POST(ident),
+      settled: answered,
+      fallback: 'Failed to request posting rights',
+    });
+    if (next) {
+      void askDialog(
+        'Request Sent',
+        'Your request to post has been submitted. An admin will review it shortly.',
+      );
+    }
+    return next;
+  }, [ident, membershipAction]);
 
   const leave = useCallback(async () => {
     if (!requireRegistered()) return false;
@@ -111,19 +135,16 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
       ],
     );
     if (answer !== 'Leave') return false;
-    setActionLoading(true);
-    try {
-      await apiClient.post(API.FORUM_COMMUNITY_LEAVE(ident));
-      await settle(LEFT);
-      return true;
-    } catch (e) {
-      showError(e, 'Failed to leave community');
-      return false;
-    } finally {
-      setActionLoading(false);
-    }
-  }, [ident, settle]);
+    const next = await membershipAction({
+      path: API.FORUM_COMMUNITY_LEAVE(ident),
+      settled: leftAlone,
+      fallback: 'Failed to leave community',
+    });
+    return next !== null;
+  }, [ident, membershipAction]);
 
+  // A read, kept as screen state: the settings screen asks for the list it shows (all or the
+  // pending ones) when it wants it, and only the latest read lands.
   const fetchMembers = useCallback(
     async (status?: string) => {
       const read = ++listRead.current;
@@ -146,28 +167,42 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
     [ident],
   );
 
+  const { mutateAsync: changeMember } = useMutation({
+    mutationFn: async ({ userId, body }: MemberChange) => {
+      const { data } = await apiClient.patch<unknown>(
+        API.FORUM_COMMUNITY_MEMBER(ident, userId),
+        body,
+      );
+      const answer = readMember(data);
+      if (!answer) throw new Error('Unreadable member');
+      return answer;
+    },
+    onSuccess: (answer, { userId, seq }) => {
+      if (rowChange.current.get(userId) !== seq) return;
+      setMembers((rows) => rows.map((row) => (row.user_id === userId ? answer : row)));
+    },
+    onError: (e) => showError(e, 'Failed to update member'),
+  });
+
   const updateMember = useCallback(
     async (userId: ForumId, body: MemberUpdate) => {
       const seq = ++rowSeq.current;
       rowChange.current.set(userId, seq);
       try {
-        const { data } = await apiClient.patch<unknown>(
-          API.FORUM_COMMUNITY_MEMBER(ident, userId),
-          body,
-        );
-        const answer = readMember(data);
-        if (!answer) throw new Error('Unreadable member');
-        if (rowChange.current.get(userId) === seq) {
-          setMembers((rows) => rows.map((row) => (row.user_id === userId ? answer : row)));
-        }
-        return answer;
-      } catch (e) {
-        showError(e, 'Failed to update member');
+        return await changeMember({ userId, body, seq });
+      } catch {
         return null;
       }
     },
-    [ident],
+    [changeMember],
   );
+
+  const { mutateAsync: dropMember } = useMutation({
+    mutationFn: (userId: ForumId) => apiClient.delete(API.FORUM_COMMUNITY_MEMBER(ident, userId)),
+    onSuccess: (_answer, userId) =>
+      setMembers((rows) => rows.filter((row) => row.user_id !== userId)),
+    onError: (e) => showError(e, 'Failed to remove member'),
+  });
 
   const removeMember = useCallback(
     async (userId: ForumId, username: string | undefined) => {
@@ -181,30 +216,35 @@ export function useCommunityManagement(ident: ForumId): CommunityManagement {
       );
       if (answer !== 'Remove') return false;
       try {
-        await apiClient.delete(API.FORUM_COMMUNITY_MEMBER(ident, userId));
-        setMembers((rows) => rows.filter((row) => row.user_id !== userId));
+        await dropMember(userId);
         return true;
-      } catch (e) {
-        showError(e, 'Failed to remove member');
+      } catch {
         return false;
       }
     },
-    [ident],
+    [dropMember],
   );
+
+  // The answer goes back to the caller, which writes it into the community entry.
+  const { mutateAsync: saveCommunity } = useMutation({
+    mutationFn: async (body: CommunityUpdate) => {
+      const { data } = await apiClient.patch<unknown>(API.FORUM_COMMUNITY(ident), body);
+      const answer = readCommunity(data);
+      if (!answer) throw new Error('Unreadable community');
+      return answer;
+    },
+    onError: (e) => showError(e, 'Failed to update community'),
+  });
 
   const updateCommunity = useCallback(
     async (body: CommunityUpdate) => {
       try {
-        const { data } = await apiClient.patch<unknown>(API.FORUM_COMMUNITY(ident), body);
-        const answer = readCommunity(data);
-        if (!answer) throw new Error('Unreadable community');
-        return answer;
-      } catch (e) {
-        showError(e, 'Failed to update community');
+        return await saveCommunity(body);
+      } catch {
         return null;
       }
     },
-    [ident],
+    [saveCommunity],
   );
 
   return useMemo(

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { API, apiClient } from '../../core/api';
 import { useForumCommunities } from './useForumCommunities';
 import { clientWrapper, testQueryClient } from '../testing/forumFixtures';
+import { deferred } from '../../core/testing';
 
 // A fresh cache for each render.
 const wrapper = () => clientWrapper(testQueryClient());
@@ -48,5 +49,37 @@ describe('useForumCommunities', () => {
     const { result } = renderHook(() => useForumCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.error).toBe('Failed to fetch communities'));
     expect(result.current.loading).toBe(false);
+  });
+
+  it('is loading through the first read only; a retry runs as a refresh and clears the error meanwhile', async () => {
+    const first = deferred<[number, unknown]>();
+    mock.onGet(API.FORUM_COMMUNITIES).replyOnce(() => first.promise);
+    const { result } = renderHook(() => useForumCommunities(), { wrapper: wrapper() });
+    expect(result.current).toMatchObject({ loading: true, refreshing: false, error: null });
+    await act(async () => first.resolve([500, {}]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      communities: [],
+      error: 'Request failed with status code 500',
+    });
+
+    const retry = deferred<[number, unknown]>();
+    mock.onGet(API.FORUM_COMMUNITIES).replyOnce(() => retry.promise);
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    await waitFor(() => expect(result.current.error).toBeNull());
+    expect(result.current).toMatchObject({ loading: false, refreshing: true });
+    await act(async () => {
+      retry.resolve([200, [{ id: 2, name: 'B' }]]);
+      await refreshed;
+    });
+    expect(result.current).toMatchObject({
+      communities: [{ id: 2, name: 'B' }],
+      loading: false,
+      refreshing: false,
+      error: null,
+    });
   });
 });

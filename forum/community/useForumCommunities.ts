@@ -44,7 +44,8 @@ export function useForumCommunities() {
 
   return {
     communities: query.data ?? NONE,
-    loading: query.isPending,
+    // Only the first read; a refresh after a failed first read runs as a refresh.
+    loading: query.isPending && !refreshing,
     refreshing,
     refresh,
     error: query.error ? failureText(query.error, 'Failed to fetch communities') : null,

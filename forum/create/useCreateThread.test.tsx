@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -5,7 +6,10 @@ import { apiClient } from '../../core/api';
 import { defaultUploadDeps, type UploadDeps } from '../../core/upload/presignedUpload';
 import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { useCreateThread, type CreateThreadRequest } from './useCreateThread';
-import { expectLogged } from '../../core/testing';
+import { clientWrapper, deferred, expectLogged, testQueryClient } from '../../core/testing';
+
+// Creating a thread is a mutation: its state reaches the hook at once, not a turn later.
+notifyManager.setScheduler((run) => run());
 
 const mock = new MockAdapter(apiClient);
 const REQ: CreateThreadRequest = { title: 'T', content: 'c', community_ids: [11] };
@@ -47,7 +51,8 @@ const posted = () => mock.history.post.filter((r) => r.url === '/api/forum/threa
 const postedBody = () => JSON.parse(posted()[0]?.data as string) as Record<string, unknown>;
 
 function hook() {
-  return renderHook(() => useCreateThread(deps)).result;
+  return renderHook(() => useCreateThread(deps), { wrapper: clientWrapper(testQueryClient()) })
+    .result;
 }
 
 it('defaults the type to "discussion" and sends no media fields without images', async () => {
@@ -82,6 +87,23 @@ it('uploads into "threads" and sends the addresses in image order', async () => 
     media_urls: ['https://cdn.test/1.png', 'https://cdn.test/2.png', 'https://cdn.test/3.png'],
     media_type: 'image',
   });
+});
+
+it('is loading from the call until the answer, and only then', async () => {
+  const answer = deferred<[number, unknown]>();
+  mock.onPost('/api/forum/threads').reply(() => answer.promise);
+  const result = hook();
+  expect(result.current.loading).toBe(false);
+  let created: Promise<unknown> = Promise.resolve();
+  act(() => {
+    created = result.current.createThread(REQ);
+  });
+  expect(result.current.loading).toBe(true);
+  await act(async () => {
+    answer.resolve([201, { id: 78, title: 'T' }]);
+    expect(await created).toMatchObject({ id: 78 });
+  });
+  expect(result.current.loading).toBe(false);
 });
 
 it.each([201, 204])('a PUT answered %i counts as uploaded', async (status) => {

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { API, apiClient } from '../../core/api';
@@ -60,23 +61,30 @@ export async function postThread(
   return thread;
 }
 
+type NewThread = { req: CreateThreadRequest; images: readonly PickedImage[] };
+
 export function useCreateThread(deps: UploadDeps = defaultUploadDeps) {
+  // Own flag rather than the mutation's state: the Post button is disabled in the very draw of
+  // the tap, not a turn later.
   const [loading, setLoading] = useState(false);
+  // Nothing is shown ahead of the answer and no list is refreshed: the feeds show the new
+  // thread when they are next read.
+  const { mutateAsync } = useMutation({
+    mutationFn: ({ req, images }: NewThread) => postThread(req, images, deps),
+    onError: (e) => log.error('Error creating thread:', e),
+  });
 
   const createThread = useCallback(
     async (req: CreateThreadRequest, images?: readonly PickedImage[]) => {
       if (!requireRegistered()) return undefined;
       setLoading(true);
       try {
-        return await postThread(req, images ?? [], deps);
-      } catch (e) {
-        log.error('Error creating thread:', e);
-        throw e;
+        return await mutateAsync({ req, images: images ?? [] });
       } finally {
         setLoading(false);
       }
     },
-    [deps],
+    [mutateAsync],
   );
 
   return { createThread, loading };

@@ -1,7 +1,7 @@
 import { encodeSegment } from '../../core/api';
 import { config } from '../../core/config';
 import { webAddress } from '../../core/links';
-import { isRecord, ownValue } from '../../core/records';
+import { isIdValue, isRecord, ownValue } from '../../core/records';
 import type { MatchSummary } from '../../matches/types';
 import { readCommunity, readList, readMatchSummary, readThread, readUserSummary } from '../records';
 import type { ForumCommunity, ForumId, ForumThread, UserSummary } from '../types';
@@ -58,7 +58,7 @@ function texts(value: Record<string, unknown>, keys: readonly string[]) {
     if (typeof v === 'string') out[key] = v;
   }
   const id = ownValue(value, 'id');
-  if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) out.id = id;
+  if (isIdValue(id)) out.id = id;
   return out;
 }
 

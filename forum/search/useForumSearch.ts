@@ -1,8 +1,8 @@
-import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { API, apiClient, Freshness } from '../../core/api';
+import { API, apiClient } from '../../core/api';
 import { log } from '../../core/log';
+import { useDebouncedSearch } from '../../core/search/useDebouncedSearch';
 import { forumKeys } from '../keys';
 import type { ForumId, VoteDirection, VoteType } from '../types';
 import { threadVotePath, useVote } from '../useVote';
@@ -14,47 +14,6 @@ export const SEARCH_MIN_CHARS = 2;
 
 const searchable = (text: string) => text.trim().length >= SEARCH_MIN_CHARS;
 
-/**
- * The text once typing has paused: a searchable text settles `delay` ms after its last change
- * (`onSettle` runs with it then); any other text settles at once as null (nothing to ask).
- * Leaving stops the pending wait.
- */
-function useSettledText(
-  delay: number,
-  onSettle: (text: string) => void,
-): [string, (next: string) => void, string | null] {
-  const [text, setText] = useState('');
-  const [settled, setSettled] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const onChangeText = useCallback(
-    (next: string) => {
-      setText(next);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-      if (searchable(next)) {
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          onSettle(next);
-          setSettled(next);
-        }, delay);
-      } else {
-        setSettled(null);
-      }
-    },
-    [delay, onSettle],
-  );
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  return [text, onChangeText, settled];
-}
-
 async function fetchResults(q: string, signal: AbortSignal): Promise<SearchResults> {
   try {
     const { data } = await apiClient.get<unknown>(API.SEARCH, {
@@ -63,40 +22,27 @@ async function fetchResults(q: string, signal: AbortSignal): Promise<SearchResul
     });
     return readSearchResults(data);
   } catch (e) {
-    // A failed search shows as an empty answer; the next settling of the text asks again.
+    // A failed search shows as an empty answer; the next text that rests asks again.
     // A search stopped for a newer text is no failure.
     if (!signal.aborted) log.warn('[ForumSearch] fetch failed:', e);
     return EMPTY_RESULTS;
   }
 }
 
-const searchQuery = (q: string) =>
-  queryOptions({
-    queryKey: forumKeys.search(q),
-    queryFn: ({ signal }) => fetchResults(q, signal),
-    retry: false,
-    // Each settled text asks again; its last answer is kept for the observer to pick up.
-    ...Freshness.everyOpening,
-  });
-
 /**
  * The search box: a request 500 ms after the last change, one answer per text, and only the
- * answer of the text now settled is shown. The vote marks last as long as the screen, across
+ * answer of the text searched last is shown. The vote marks last as long as the screen, across
  * texts, so they are the hook's own state rather than part of one text's answer.
  */
 export function useForumSearch() {
-  const client = useQueryClient();
-  // Asked the moment the text settles (a repeated text too), not a draw later.
-  const ask = useCallback((q: string) => void client.prefetchQuery(searchQuery(q)), [client]);
-  const [text, onChangeText, settled] = useSettledText(SEARCH_DELAY_MS, ask);
-  const query = useQuery({
-    ...searchQuery(settled ?? ''),
-    enabled: settled !== null,
-    // Only a settling text asks (above); the shown entry never asks again on its own.
-    staleTime: Freshness.untilInvalidated.staleTime,
-    // The rows of the last text stay while the next one is asked.
-    placeholderData: keepPreviousData,
+  const [text, onChangeText] = useState('');
+  const search = useDebouncedSearch({
+    input: searchable(text) ? text : null,
+    delayMs: SEARCH_DELAY_MS,
+    queryKey: forumKeys.search,
+    queryFn: fetchResults,
   });
+  const { data, isFetching } = search.query;
 
   const [marks, setMarks] = useState<Readonly<Record<string, VoteType>>>({});
   const vote = useVote({
@@ -120,12 +66,14 @@ export function useForumSearch() {
     [vote],
   );
 
-  const results = (settled !== null && query.data) || EMPTY_RESULTS;
+  // A text cut below two characters empties the rows at once; the rows of the last text stay
+  // while the next one is asked.
+  const results = (!search.cleared && data) || EMPTY_RESULTS;
   return {
     text,
     onChangeText,
     results,
-    loading: settled !== null && query.isFetching,
+    loading: !search.cleared && isFetching,
     marks,
     voteThread,
   };

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
+import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { stripHtml } from '../../core/text/stripHtml';
 import { Colors, Fonts } from '../../core/theme';
@@ -32,15 +32,49 @@ const NO_CHILDREN: ForumReply[] = [];
 const childrenOf = (reply: ReplyTreeNode | ForumReply): ForumReply[] =>
   'children' in reply ? reply.children : [];
 
-// The inner function has its own name: inside a named function its name is the function
-// itself, so the answers below would draw through the unmemoised one and redraw with the card.
-export const ReplyCard = memo(function ReplyCardBody(props: ReplyCardProps) {
-  const { reply, isChild, isLast, onVote, onReply, onOptions, onOpenUser, onViewImage } = props;
-  const [collapsed, setCollapsed] = useState(false);
+type ReplyBodyProps = ReplyCardActions & {
+  reply: ReplyTreeNode | ForumReply;
+  isChild: boolean;
+  isLast: boolean;
+  collapsed: boolean;
+  setCollapsed: Dispatch<SetStateAction<boolean>>;
+  /** How many answers the collapsed card hides. */
+  hiddenCount: number;
+};
+
+// A top-level node is built anew when an answer below it changes; its own fields are then the
+// same values, so its body need not draw again.
+function sameOwnFields(a: object, b: object): boolean {
+  if (a === b) return true;
+  const own = (r: object) => Object.entries(r).filter(([key]) => key !== 'children');
+  const before = own(a);
+  const after = new Map(own(b));
+  return before.length === after.size && before.every(([key, v]) => after.get(key) === v);
+}
+
+function sameBody(a: ReplyBodyProps, b: ReplyBodyProps): boolean {
+  return (
+    a.isChild === b.isChild &&
+    a.isLast === b.isLast &&
+    a.collapsed === b.collapsed &&
+    a.setCollapsed === b.setCollapsed &&
+    a.hiddenCount === b.hiddenCount &&
+    a.onVote === b.onVote &&
+    a.onReply === b.onReply &&
+    a.onOptions === b.onOptions &&
+    a.onOpenUser === b.onOpenUser &&
+    a.onViewImage === b.onViewImage &&
+    sameOwnFields(a.reply, b.reply)
+  );
+}
+
+// The card's own part, drawn apart from the answers below it: a vote on an answer draws that
+// answer alone, not the card above it.
+const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
+  const { reply, isChild, isLast, collapsed, setCollapsed, hiddenCount } = props;
+  const { onVote, onReply, onOptions, onOpenUser, onViewImage } = props;
   const author = reply.author;
   const username = author?.username;
-  const children = isChild ? NO_CHILDREN : childrenOf(reply);
-  const childKeys = uniqueKeys(children);
   const size = isChild ? 24 : 28;
   // Without a name there is no page to open.
   const openUser = () => {
@@ -52,126 +86,149 @@ export const ReplyCard = memo(function ReplyCardBody(props: ReplyCardProps) {
   const down = reply.user_vote === 'downvote';
 
   return (
-    <View style={isChild ? styles.child : styles.top} testID={`reply-card-${String(reply.id)}`}>
-      <View style={styles.row}>
-        <View style={styles.gutter}>
-          <Pressable onPress={openUser} accessibilityRole="button" accessibilityLabel="Author">
-            {author?.avatar_url ? (
-              <Image
-                source={{ uri: author.avatar_url }}
-                style={{ width: size, height: size, borderRadius: size / 2 }}
-              />
-            ) : (
-              <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
-                <Text style={styles.discText}>{avatarLetter(username)}</Text>
-              </View>
-            )}
-          </Pressable>
-          {!isChild && !isLast ? <View style={styles.thread} /> : null}
-        </View>
-        <View style={styles.main}>
-          <View style={styles.head}>
-            <Text style={styles.name} onPress={openUser} numberOfLines={1}>
-              {`u/${username ?? 'unknown'}`}
-            </Text>
-            <Text style={styles.meta} numberOfLines={1}>
-              {`${formatCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
-            </Text>
-            {collapsed ? (
-              <Text style={styles.hidden}>{`(+${children.length} replies)`}</Text>
-            ) : null}
-            <Pressable
-              onPress={() => setCollapsed((c) => !c)}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={collapsed ? 'Expand reply' : 'Collapse reply'}
-            >
-              <MaterialCommunityIcons
-                name={collapsed ? 'chevron-down' : 'chevron-up'}
-                size={18}
-                color={Colors.ink3}
-              />
-            </Pressable>
-            <View style={styles.spacer} />
-            <Pressable
-              onPress={() => onOptions(reply)}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Reply options"
-            >
-              <MaterialCommunityIcons name="dots-horizontal" size={18} color={Colors.ink3} />
-            </Pressable>
-          </View>
-          {collapsed ? (
-            <Pressable onPress={() => setCollapsed(false)} accessibilityRole="button">
-              {renderContentWithEmbeds(text, styles.collapsedText, true)}
-            </Pressable>
+    <View style={styles.row}>
+      <View style={styles.gutter}>
+        <Pressable onPress={openUser} accessibilityRole="button" accessibilityLabel="Author">
+          {author?.avatar_url ? (
+            <Image
+              source={{ uri: author.avatar_url }}
+              style={{ width: size, height: size, borderRadius: size / 2 }}
+            />
           ) : (
-            <>
-              <View style={styles.body}>{renderContentWithEmbeds(text, styles.text)}</View>
-              {images.urls.length > 0 ? (
-                <View style={styles.tiles}>
-                  {images.urls.map((url, i) => (
-                    <Pressable
-                      key={`${i}-${url}`}
-                      style={[styles.tile, images.half ? styles.tileHalf : styles.tileFull]}
-                      onPress={() => onViewImage(url)}
-                      accessibilityRole="imagebutton"
-                      accessibilityLabel="Reply image"
-                    >
-                      <Image source={{ uri: url }} style={styles.tileImage} testID="reply-image" />
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-              <View style={styles.footer}>
-                <Pressable
-                  onPress={() => onVote(reply.id, 1)}
-                  hitSlop={6}
-                  accessibilityRole="button"
-                  accessibilityLabel="Upvote reply"
-                  aria-selected={up}
-                >
-                  <MaterialCommunityIcons
-                    name="arrow-up-bold-outline"
-                    size={18}
-                    color={up ? Colors.live : Colors.ink3}
-                  />
-                </Pressable>
-                <Text
-                  style={[styles.count, reply.user_vote !== undefined && styles.countVoted]}
-                  testID="reply-vote-count"
-                >
-                  {formatCount(reply.upvotes_count)}
-                </Text>
-                <Pressable
-                  onPress={() => onVote(reply.id, -1)}
-                  hitSlop={6}
-                  accessibilityRole="button"
-                  accessibilityLabel="Downvote reply"
-                  aria-selected={down}
-                >
-                  <MaterialCommunityIcons
-                    name="arrow-down-bold-outline"
-                    size={18}
-                    color={down ? Colors.live : Colors.ink3}
-                  />
-                </Pressable>
-                <Pressable
-                  onPress={() => onReply(reply)}
-                  hitSlop={6}
-                  accessibilityRole="button"
-                  accessibilityLabel="Reply"
-                  style={styles.replyButton}
-                >
-                  <MaterialCommunityIcons name="reply-outline" size={16} color={Colors.ink3} />
-                  <Text style={styles.replyText}>Reply</Text>
-                </Pressable>
-              </View>
-            </>
+            <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+              <Text style={styles.discText}>{avatarLetter(username)}</Text>
+            </View>
           )}
-        </View>
+        </Pressable>
+        {!isChild && !isLast ? <View style={styles.thread} /> : null}
       </View>
+      <View style={styles.main}>
+        <View style={styles.head}>
+          <Text style={styles.name} onPress={openUser} numberOfLines={1}>
+            {`u/${username ?? 'unknown'}`}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>
+            {`${formatCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
+          </Text>
+          {collapsed ? <Text style={styles.hidden}>{`(+${hiddenCount} replies)`}</Text> : null}
+          <Pressable
+            onPress={() => setCollapsed((c) => !c)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={collapsed ? 'Expand reply' : 'Collapse reply'}
+          >
+            <MaterialCommunityIcons
+              name={collapsed ? 'chevron-down' : 'chevron-up'}
+              size={18}
+              color={Colors.ink3}
+            />
+          </Pressable>
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={() => onOptions(reply)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Reply options"
+          >
+            <MaterialCommunityIcons name="dots-horizontal" size={18} color={Colors.ink3} />
+          </Pressable>
+        </View>
+        {collapsed ? (
+          <Pressable onPress={() => setCollapsed(false)} accessibilityRole="button">
+            {renderContentWithEmbeds(text, styles.collapsedText, true)}
+          </Pressable>
+        ) : (
+          <>
+            <View style={styles.body}>{renderContentWithEmbeds(text, styles.text)}</View>
+            {images.urls.length > 0 ? (
+              <View style={styles.tiles}>
+                {images.urls.map((url, i) => (
+                  <Pressable
+                    key={`${i}-${url}`}
+                    style={[styles.tile, images.half ? styles.tileHalf : styles.tileFull]}
+                    onPress={() => onViewImage(url)}
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel="Reply image"
+                  >
+                    <Image source={{ uri: url }} style={styles.tileImage} testID="reply-image" />
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.footer}>
+              <Pressable
+                onPress={() => onVote(reply.id, 1)}
+                hitSlop={6}
+                accessibilityRole="button"
+                accessibilityLabel="Upvote reply"
+                aria-selected={up}
+              >
+                <MaterialCommunityIcons
+                  name="arrow-up-bold-outline"
+                  size={18}
+                  color={up ? Colors.live : Colors.ink3}
+                />
+              </Pressable>
+              <Text
+                style={[styles.count, reply.user_vote !== undefined && styles.countVoted]}
+                testID="reply-vote-count"
+              >
+                {formatCount(reply.upvotes_count)}
+              </Text>
+              <Pressable
+                onPress={() => onVote(reply.id, -1)}
+                hitSlop={6}
+                accessibilityRole="button"
+                accessibilityLabel="Downvote reply"
+                aria-selected={down}
+              >
+                <MaterialCommunityIcons
+                  name="arrow-down-bold-outline"
+                  size={18}
+                  color={down ? Colors.live : Colors.ink3}
+                />
+              </Pressable>
+              <Pressable
+                onPress={() => onReply(reply)}
+                hitSlop={6}
+                accessibilityRole="button"
+                accessibilityLabel="Reply"
+                style={styles.replyButton}
+              >
+                <MaterialCommunityIcons name="reply-outline" size={16} color={Colors.ink3} />
+                <Text style={styles.replyText}>Reply</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}, sameBody);
+
+// The inner function has its own name: inside a named function its name is the function
+// itself, so the answers below would draw through the unmemoised one and redraw with the card.
+export const ReplyCard = memo(function ReplyCardFrame(props: ReplyCardProps) {
+  const { reply, isChild, isLast, onVote, onReply, onOptions, onOpenUser, onViewImage } = props;
+  const [collapsed, setCollapsed] = useState(false);
+  const children = isChild ? NO_CHILDREN : childrenOf(reply);
+  const childKeys = uniqueKeys(children);
+
+  return (
+    <View style={isChild ? styles.child : styles.top} testID={`reply-card-${String(reply.id)}`}>
+      <ReplyBody
+        reply={reply}
+        isChild={isChild}
+        isLast={isLast}
+        collapsed={collapsed}
+        setCollapsed={setCollapsed}
+        hiddenCount={children.length}
+        onVote={onVote}
+        onReply={onReply}
+        onOptions={onOptions}
+        onOpenUser={onOpenUser}
+        onViewImage={onViewImage}
+      />
       {!collapsed && children.length > 0 ? (
         <View style={styles.children}>
           {children.map((child, i) => (

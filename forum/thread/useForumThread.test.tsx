@@ -40,6 +40,7 @@ async function renderThread(postId: string | number | undefined) {
   return hook;
 }
 
+type Hook = ReturnType<typeof useForumThread>;
 const entry = () => client.getQueryData<ThreadEntry>(forumKeys.thread(5));
 const ids = () => entry()?.rawReplies.map((r) => r.id);
 const writes = () => [...mock.history.post, ...mock.history.delete];
@@ -142,6 +143,38 @@ describe('votes', () => {
     await act(() => result.current.handleThreadVote(dir));
     await waitFor(() => expect(result.current.thread?.upvotes_count).toBe(count));
     expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({ vote_type: sent });
+  });
+
+  it.each([
+    [
+      'the thread',
+      `${API.FORUM_THREAD(5)}/vote`,
+      (h: Hook) => h.handleThreadVote(1),
+      () => entry()?.thread,
+    ],
+    [
+      'a reply',
+      API.FORUM_REPLY_VOTE(2),
+      (h: Hook) => h.handleReplyVote(2, 1),
+      () => entry()?.rawReplies[1],
+    ],
+  ])('shows a vote on %s before the server answers', async (_, path, vote, voted) => {
+    serve([reply(1), reply(2, { parent_id: 1 })], makeThread(5, { upvotes_count: 10 }));
+    const answer = deferred<[number]>();
+    mock.onPost(path).reply(() => answer.promise);
+    const { result } = await renderThread(5);
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = vote(result.current);
+    });
+    await waitFor(() => expect(voted()).toMatchObject({ user_vote: 'upvote' }));
+    const count = voted()?.upvotes_count;
+    expect(mock.history.post).toHaveLength(1);
+    await act(async () => {
+      answer.resolve([200]);
+      await done;
+    });
+    expect(voted()).toMatchObject({ user_vote: 'upvote', upvotes_count: count });
   });
 
   it('builds the thread vote path from the loaded thread own id', async () => {

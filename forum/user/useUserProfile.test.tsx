@@ -1,13 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api';
-import { clientWrapper, expectLogged, flushUpdates, testQueryClient } from '../../core/testing';
+import {
+  clientWrapper,
+  deferred,
+  expectLogged,
+  flushUpdates,
+  testQueryClient,
+} from '../../core/testing';
 import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { forumKeys } from '../keys';
 import { useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
+
+// A follow is a mutation: its state reaches the hook at once, not a turn later, so no redraw
+// lands after a test's last act.
+notifyManager.setScheduler((run) => run());
 
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
@@ -112,8 +122,9 @@ describe('toggleFollow', () => {
       'error',
       '[useUserProfile] Error toggling follow POST /api/users/tactico/follow -> 500',
     );
-    let answer: (v: [number]) => void = () => {};
-    mock.onPost(/\/follow$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    // Settled by hand: the request may reach the server only after the test answers it.
+    const answer = deferred<[number]>();
+    mock.onPost(/\/follow$/).reply(() => answer.promise);
     const { result } = await profileHook('tactico', { id: 22, followers_count: 3 });
     let first: Promise<void> | undefined;
     act(() => {
@@ -123,7 +134,7 @@ describe('toggleFollow', () => {
     act(() => client.setQueryData(forumKeys.user('tactico'), fresh));
     mock.onGet('/api/users/tactico').reply(200, fresh);
     await act(async () => {
-      answer([500]);
+      answer.resolve([500]);
       await first;
     });
     expect(client.getQueryData(forumKeys.user('tactico'))).toMatchObject(fresh);

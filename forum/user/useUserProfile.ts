@@ -1,5 +1,5 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { API, apiClient, perViewer } from '../../core/api';
 import { log } from '../../core/log';
@@ -31,6 +31,8 @@ export type UserProfileState = {
   toggleFollow: () => Promise<void>;
 };
 
+type Follow = { username: string; before: ForumUserProfile };
+
 export function useUserProfile(username: string): UserProfileState {
   const client = useQueryClient();
   const key = forumKeys.user(username);
@@ -42,38 +44,49 @@ export function useUserProfile(username: string): UserProfileState {
     meta: perViewer,
   });
   const { refetch } = query;
-  // Taps while a follow request is under way are ignored: each refusal then only has its own
-  // change to put back.
-  const following = useRef(false);
+
+  const { mutateAsync } = useMutation({
+    mutationKey: key,
+    mutationFn: ({ username: name, before }: Follow) =>
+      before.is_following === true
+        ? apiClient.delete(followPath(name))
+        : apiClient.post(followPath(name), {}),
+    onMutate: async ({ username: name, before }: Follow) => {
+      const entryKey = forumKeys.user(name);
+      // A read already under way was answered before this tap: stop it, or it would undo it.
+      if (client.isFetching({ queryKey: entryKey, exact: true }) > 0) {
+        await client.cancelQueries({ queryKey: entryKey, exact: true });
+      }
+      const after = flipFollow(before);
+      client.setQueryData(entryKey, after);
+      return { after };
+    },
+    onError: (e, { username: name, before }, context) => {
+      log.error('[useUserProfile] Error toggling follow', e);
+      const entryKey = forumKeys.user(name);
+      // Only this tap's change goes back; an entry read again since is left as it is. The
+      // server's own values then come from a fresh read.
+      client.setQueryData<ForumUserProfile>(entryKey, (old) =>
+        context && old === context.after ? before : old,
+      );
+      void client.invalidateQueries({ queryKey: entryKey, exact: true });
+    },
+  });
 
   const toggleFollow = useCallback(async () => {
     if (!requireRegistered()) return;
-    if (following.current) return;
     const entryKey = forumKeys.user(username);
-    following.current = true;
-    // A read already under way was answered before this tap: stop it, or it would undo it.
-    if (client.isFetching({ queryKey: entryKey, exact: true }) > 0) {
-      await client.cancelQueries({ queryKey: entryKey, exact: true });
-    }
+    // Taps while a follow of this user is under way are ignored: each refusal then only has
+    // its own change to put back.
+    if (client.isMutating({ mutationKey: entryKey, exact: true }) > 0) return;
     const before = client.getQueryData<ForumUserProfile>(entryKey);
-    if (!before) {
-      following.current = false;
-      return;
-    }
-    const after = flipFollow(before);
-    client.setQueryData(entryKey, after);
+    if (!before) return;
     try {
-      if (before.is_following === true) await apiClient.delete(followPath(username));
-      else await apiClient.post(followPath(username), {});
-    } catch (e) {
-      log.error('[useUserProfile] Error toggling follow', e);
-      // Only this tap's change goes back; an entry read again since is left as it is.
-      client.setQueryData<ForumUserProfile>(entryKey, (old) => (old === after ? before : old));
-      void client.invalidateQueries({ queryKey: entryKey, exact: true });
-    } finally {
-      following.current = false;
+      await mutateAsync({ username, before });
+    } catch {
+      // Handled in onError.
     }
-  }, [client, username]);
+  }, [client, mutateAsync, username]);
 
   return {
     profile: query.data ?? null,

@@ -426,6 +426,32 @@ describe('votes, reports and deletes', () => {
     );
   });
 
+  it('shows the vote before the server answers, and a refusal leaves it shown', async () => {
+    const answer = deferred<[number]>();
+    api.onPost('/api/forum/replies/a/vote').reply(() => answer.promise);
+    const { result } = await renderReady([reply('a', { upvotes_count: 2 })]);
+    let voted: Promise<unknown> = Promise.resolve();
+    act(() => {
+      voted = result.current.handleReplyVote('a', 1);
+    });
+    expect(result.current.replyMap.get('a')).toMatchObject({
+      user_vote: 'upvote',
+      upvotes_count: 3,
+    });
+    await act(async () => {
+      answer.resolve([500]);
+      await voted;
+    });
+    expect(result.current.replyMap.get('a')).toMatchObject({
+      user_vote: 'upvote',
+      upvotes_count: 3,
+    });
+    expect(error).toHaveBeenCalledWith(
+      '[useMatchDiscussions] Failed to vote reply',
+      expect.any(String),
+    );
+  });
+
   it('reports with the reason and gives false on failure', async () => {
     api
       .onPost('/api/forum/replies/a/report')
