@@ -125,12 +125,11 @@ module.exports = [
         }
         return { origin: window.origin, parentDocument, storage };
       });
-      if (
-        JSON.stringify(isolation) !==
-        '{"origin":"null","parentDocument":"refused","storage":"refused"}'
-      ) {
-        throw new Error(`game page isolation ${JSON.stringify(isolation)}`);
-      }
+      assert.deepEqual(
+        isolation,
+        { origin: 'null', parentDocument: 'refused', storage: 'refused' },
+        'game page isolation',
+      );
       await waitFor(
         async () =>
           await gameFrame(page).evaluate(

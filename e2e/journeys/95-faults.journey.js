@@ -67,7 +67,7 @@ async function recover(page, where, content, scope = page, retry = null, tries =
     }
     await page.waitForTimeout(300);
   }
-  throw new Error(`${where}: no content after ${tries} retries`);
+  assert.fail(`${where}: no content after ${tries} retries`);
 }
 
 // An HTTP read of the server's own record, with the session's token, while it is well.
