@@ -1,5 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { testQueryClient } from '../core/testing';
 import { competitionKeys } from './keys';
 
 describe('competitionKeys', () => {
@@ -13,7 +12,7 @@ describe('competitionKeys', () => {
   });
 
   it("finds every competition entry at once, and nothing of other features'", () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     const keys = [
       competitionKeys.news(20),
       competitionKeys.tournament('1', '2026'),

@@ -54,6 +54,7 @@ const sent = () => asked.map((a) => a.q);
 beforeEach(() => {
   jest.useFakeTimers();
   asked = [];
+  // Retries on by default here, so a test can show the search itself never retries.
   client = new QueryClient({ defaultOptions: { queries: { retry: 3 } } });
 });
 
