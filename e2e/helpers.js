@@ -1,4 +1,16 @@
 // Small waits shared by journeys.
+const { spawnSync } = require('child_process');
+
+/** Debian's chromium, or the build CHROMIUM_PATH names. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
 async function waitFor(predicate, { timeout = 10000, interval = 50, message = 'condition' } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
@@ -86,6 +98,7 @@ async function expectAccessible(page, screenName, options) {
 }
 
 module.exports = {
+  findChromium,
   AXE_PHONE_IRRELEVANT,
   a11yViolations,
   expectAccessible,

@@ -1,25 +1,16 @@
 // Builds the web bundle against the fake API server, serves both on loopback and runs every
 // journey in Debian's chromium. Prints "N passed, N failed" and writes e2e/artifacts/results.json.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { chromium } = require('playwright-core');
 
 const { PORT, WEB_DIR, buildWeb } = require('./build');
+const { findChromium } = require('./helpers');
 const { startServer } = require('./server/server');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
 
 function journeyFiles(filter) {
   const dir = path.join(__dirname, 'journeys');
