@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { Colors, Fonts } from '../core/theme';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
-import { RoundIconButton } from './RoundIconButton';
+import { config } from '../../core/config';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { Colors, Fonts } from '../../core/theme';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { RoundIconButton } from '../common/RoundIconButton';
 import { AvatarCircle } from './AvatarCircle';
-import { shareWithLanding } from './share';
+import { shareWithLanding } from '../common/share';
 import {
   BOARD_TABS,
   boardView,

@@ -4,13 +4,13 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
-import { log } from '../core/log';
-import { requireSession } from '../core/overlays/gates';
-import { quietly } from '../core/quietly';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { useGameStore } from '../core/stores/useGameStore';
-import { Colors, Fonts } from '../core/theme';
+import { config } from '../../core/config';
+import { log } from '../../core/log';
+import { requireSession } from '../../core/overlays/gates';
+import { quietly } from '../../core/quietly';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { useGameStore } from '../../core/stores/useGameStore';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   Pressable,
@@ -19,35 +19,23 @@ import {
   Text,
   TextInput,
   View,
-} from '../core/ui';
-import { RoundIconButton } from './RoundIconButton';
-import { useTmaBalance, useWordleLeaderboard } from './account';
-import { CountingWalletText } from './keepie/CountingWalletText';
-import { shareWithLanding } from './share';
-import { ColHeaders, GuessRow } from './wordle/GuessRow';
-import {
-  buildShareText,
-  evaluateGuess,
-  MAX_GUESSES,
-  suggestPlayers,
-  todayKey,
-} from './wordle/rules';
-import type { WordleGuess, WordlePlayer, WordleStatus } from './wordle/types';
-import {
-  finishReveal,
-  openDay,
-  recordIfUnsynced,
-  REVEAL_MS,
-  SHEET_DELAY_MS,
-} from './wordle/wordleGame';
-import { useWordleRecord } from './wordle/useWordleRecord';
+} from '../../core/ui';
+import { RoundIconButton } from '../common/RoundIconButton';
+import { useTmaBalance, useWordleLeaderboard } from '../account';
+import { CountingWalletText } from '../keepie/CountingWalletText';
+import { shareWithLanding } from '../common/share';
+import { ColHeaders, GuessRow } from './GuessRow';
+import { buildShareText, evaluateGuess, MAX_GUESSES, suggestPlayers, todayKey } from './rules';
+import type { WordleGuess, WordlePlayer, WordleStatus } from './types';
+import { finishReveal, openDay, recordIfUnsynced, REVEAL_MS, SHEET_DELAY_MS } from './wordleGame';
+import { useWordleRecord } from './useWordleRecord';
 import {
   ClubBadge,
   HowToOverlay,
   LeaderboardOverlay,
   PlayerLine,
   ResultSheet,
-} from './wordle/WordleOverlays';
+} from './WordleOverlays';
 
 const ROWS = Array.from({ length: MAX_GUESSES }, (_, i) => i);
 

@@ -4,9 +4,9 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
-import { quietly } from '../core/quietly';
-import { Colors, Fonts } from '../core/theme';
+import { config } from '../../core/config';
+import { quietly } from '../../core/quietly';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   Modal,
@@ -15,14 +15,14 @@ import {
   StyleSheet,
   Text,
   View,
-} from '../core/ui';
-import { RoundIconButton } from './RoundIconButton';
-import { isLocked, leagueOrder } from './predictor/fixtures';
-import { ACCENT, MatchCard, TeamBadge } from './predictor/MatchCard';
-import { isPick, totalPoints } from './predictor/points';
-import type { PredictorMatch } from './predictor/types';
-import { useScorePredictor } from './predictor/useScorePredictor';
-import { shareWithLanding } from './share';
+} from '../../core/ui';
+import { RoundIconButton } from '../common/RoundIconButton';
+import { isLocked, leagueOrder } from './fixtures';
+import { ACCENT, MatchCard, TeamBadge } from './MatchCard';
+import { isPick, totalPoints } from './points';
+import type { PredictorMatch } from './types';
+import { useScorePredictor } from './useScorePredictor';
+import { shareWithLanding } from '../common/share';
 
 type Tab = 'today' | 'picks' | 'board';
 

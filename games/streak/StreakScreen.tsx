@@ -4,11 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../core/navigation/routes';
-import { isRecord, ownValue } from '../core/records';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { useMeProfile } from '../core/session/useMeProfile';
-import { Colors, Fonts } from '../core/theme';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { isRecord, ownValue } from '../../core/records';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { useMeProfile } from '../../core/session/useMeProfile';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   Image,
@@ -17,9 +17,9 @@ import {
   StyleSheet,
   Text,
   View,
-} from '../core/ui';
-import type { IconName } from '../core/widgets/iconName';
-import { useUserGameStats } from './account';
+} from '../../core/ui';
+import type { IconName } from '../../core/widgets/iconName';
+import { useUserGameStats } from '../account';
 import {
   buildActiveSet,
   nextMilestone,
@@ -27,8 +27,8 @@ import {
   weekCells,
   weekHeading,
   getWeekRange,
-} from './streak/weekStrip';
-import type { DayCell } from './streak/weekStrip';
+} from './weekStrip';
+import type { DayCell } from './weekStrip';
 
 const PERIODS = ['1 month', '1 year', 'All'] as const;
 type Period = (typeof PERIODS)[number];

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { StyleSheet } from '../core/ui';
-import type { UserGameStats } from './account';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { StyleSheet } from '../../core/ui';
+import type { UserGameStats } from '../account';
 import { percentOf, rankText, StreakScreen, wordleLine } from './StreakScreen';
 
 const mockNavigate = jest.fn();
@@ -13,16 +13,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockProfile: AuthUser | null = null;
-jest.mock('../core/session/useMeProfile', () => ({
+jest.mock('../../core/session/useMeProfile', () => ({
   useMeProfile: () => ({ profile: mockProfile }),
 }));
 
 let mockStats: { stats: UserGameStats | null; loading: boolean } = { stats: null, loading: false };
-jest.mock('./account', () => ({
-  ...jest.requireActual('./account'),
+jest.mock('../account', () => ({
+  ...jest.requireActual('../account'),
   useUserGameStats: () => mockStats,
 }));
-jest.mock('../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
+jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
 // Wednesday 12 March 2025, noon UTC.
 const NOW = new Date('2025-03-12T12:00:00.000Z');
