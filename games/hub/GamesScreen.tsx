@@ -1,11 +1,11 @@
 // The Games tab: the entry to the games and rewards.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { webAddress } from '../../core/links';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useGameStore } from '../../core/stores/useGameStore';
@@ -25,7 +25,7 @@ import { greeting, initialOf, ownRank, ownRow } from './hubRules';
 const APP_ICON = require('../../assets/icon.png');
 
 export function GamesScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const user = useAuthStore((s) => s.user);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const wordleStreak = useGameStore((s) => s.gameState.wordleStreak);

@@ -1,9 +1,10 @@
 // The keepie-uppie game: the canvas page in a web view, with the score, sheets and records drawn
 // and kept by the app around it.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { trackEvent } from '../../core/analytics/analytics';
 import { log } from '../../core/log';
 import { config } from '../../core/config';
@@ -91,7 +92,7 @@ const HAPTIC_BY_LEVEL = (level: number) =>
       : Haptics.ImpactFeedbackStyle.Light;
 
 export function KeepieUppieScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const user = useAuthStore((s) => s.user);
   const board = useKeepieleaderboard();
   const statsState = useUserGameStats();

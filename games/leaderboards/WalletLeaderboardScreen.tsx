@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { config } from '../../core/config';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
@@ -67,7 +67,7 @@ function PodiumColumn({
 }
 
 export function WalletLeaderboardScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const user = useAuthStore((s) => s.user);
   const own = useMemo(() => ownIdentity(user), [user]);

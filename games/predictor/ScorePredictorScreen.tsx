@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { config } from '../../core/config';
 import { quietly } from '../../core/quietly';
 import { Colors, Fonts } from '../../core/theme';
@@ -112,7 +112,7 @@ function Stepper({
 }
 
 export function ScorePredictorScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const data = useScorePredictor();
   const {

@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { isRecord, ownValue } from '../../core/records';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useMeProfile } from '../../core/session/useMeProfile';
@@ -132,7 +130,7 @@ function StatBar({ percent, color }: { percent: number; color: string }) {
 }
 
 export function StreakScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const user = useAuthStore((s) => s.user);
   const { profile } = useMeProfile();

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { config } from '../../core/config';
 import { log } from '../../core/log';
 import { requireSession } from '../../core/overlays/gates';
@@ -47,7 +48,7 @@ function dotColor(guesses: readonly WordleGuess[], i: number, answerId: number |
 }
 
 export function WordleScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const user = useAuthStore((s) => s.user);
   const { balance, refresh: refreshBalanceNow } = useTmaBalance();
