@@ -20,6 +20,8 @@ export type ListStateProps = (
       placeholder?: ReactNode;
       /** What is loading, for assistive tech ("Loading matches"). */
       label?: string;
+      /** `large` for a page whose whole body waits on the load. */
+      spinnerSize?: 'small' | 'large';
     }
   | {
       kind: 'error';
@@ -58,6 +60,7 @@ export function ListState(props: ListStateProps) {
     return (
       <View testID={testID} style={[styles.block, style]}>
         <ActivityIndicator
+          size={props.spinnerSize}
           color={Colors.lime}
           accessibilityLabel={props.label ?? 'Loading'}
           accessibilityState={{ busy: true }}

@@ -116,8 +116,8 @@ describe('StreakScreen', () => {
     fireEvent.press(screen.getByText('Best: 12 kicks'));
     fireEvent.press(screen.getAllByText('1 win')[1]!);
     expect(mockNavigate.mock.calls).toEqual([['KeepieUppie'], ['Wordle']]);
-    fireEvent.press(screen.getByRole('button', { name: /1 year/ }));
-    expect(screen.getByRole('button', { name: /1 year/ }).props.accessibilityState).toEqual({
+    fireEvent.press(screen.getByRole('tab', { name: /1 year/ }));
+    expect(screen.getByRole('tab', { name: /1 year/ }).props.accessibilityState).toEqual({
       selected: true,
     });
     expect(screen.getByText('Best Score: 12 kicks')).toBeTruthy();

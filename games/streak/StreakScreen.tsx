@@ -6,16 +6,9 @@ import { useRootNavigation } from '../../core/navigation/routes';
 import { isRecord, ownValue } from '../../core/records';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useMeProfile } from '../../core/session/useMeProfile';
-import { Colors, Fonts } from '../../core/theme';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from '../../core/ui';
+import { Colors, Fonts, Space } from '../../core/theme';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { ListState, ScreenHeader, SegmentTabs } from '../../core/widgets';
 import type { IconName } from '../../core/widgets/iconName';
 import { useUserGameStats } from '../account';
 import {
@@ -151,20 +144,23 @@ export function StreakScreen() {
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
-        <MaterialCommunityIcons name="gamepad-variant" size={22} color={Colors.lime} />
-        <Text style={styles.headerTitle}>Zunoscore Games</Text>
-        <MaterialCommunityIcons name="share-variant-outline" size={22} color={Colors.ink3} />
-        <MaterialCommunityIcons name="dots-vertical" size={22} color={Colors.ink3} />
-      </View>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        right={
+          <>
+            <MaterialCommunityIcons name="share-variant-outline" size={22} color={Colors.ink3} />
+            <MaterialCommunityIcons name="dots-vertical" size={22} color={Colors.ink3} />
+          </>
+        }
+        style={styles.header}
+      >
+        <View style={styles.headerTitleRow}>
+          <MaterialCommunityIcons name="gamepad-variant" size={22} color={Colors.lime} />
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            Zunoscore Games
+          </Text>
+        </View>
+      </ScreenHeader>
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}>
         <View style={styles.profile}>
           <View>
@@ -279,25 +275,22 @@ export function StreakScreen() {
         )}
 
         <Text style={styles.sectionTitle}>Gaming stats</Text>
-        <View style={styles.chips}>
-          {PERIODS.map((p) => {
-            const active = p === period;
-            return (
-              <Pressable
-                key={p}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                onPress={() => setPeriod(p)}
-                style={[styles.chip, active && styles.chipActive]}
-              >
-                {active && <MaterialCommunityIcons name="check" size={14} color={Colors.pitch1} />}
-                <Text style={[styles.chipText, active && styles.chipTextActive]}>{p}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <SegmentTabs
+          label="Stats period"
+          look="chip"
+          accent={Colors.lime}
+          accentText={Colors.pitch1}
+          tabs={PERIODS.map((p) => ({
+            key: p,
+            label: p,
+            icon: p === period ? ('check' as const) : undefined,
+          }))}
+          selected={period}
+          onSelect={setPeriod}
+          style={styles.chips}
+        />
         {statsLoading ? (
-          <ActivityIndicator size="small" color={Colors.lime} style={styles.statsSpinner} />
+          <ListState kind="loading" label="Loading game stats" style={styles.statsSpinner} />
         ) : stats ? (
           <View style={styles.card}>
             <Text style={styles.statTitle}>Keepie-Uppie</Text>
@@ -349,13 +342,8 @@ export function StreakScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.pitch1 },
   flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  header: { gap: Space.lg },
+  headerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
   headerTitle: { flex: 1, color: Colors.ink, fontSize: 18, fontFamily: Fonts.extraBold },
   scroll: { paddingHorizontal: 16 },
   profile: { flexDirection: 'row', alignItems: 'center', gap: 14, marginVertical: 12 },
@@ -443,22 +431,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,196,107,0.18)',
   },
   unlockedText: { color: Colors.green, fontSize: 10, fontFamily: Fonts.bold },
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 10 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: Colors.pitch2,
-    borderWidth: 1,
-    borderColor: Colors.pitch4,
-  },
-  chipActive: { backgroundColor: Colors.lime, borderColor: Colors.lime },
-  chipText: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
-  chipTextActive: { color: Colors.pitch1 },
-  statsSpinner: { marginVertical: 16 },
+  chips: { marginBottom: Space.base },
+  statsSpinner: { paddingVertical: Space.x2l },
   statTitle: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.bold },
   statGap: { marginTop: 10 },
   barLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
