@@ -22,7 +22,7 @@ import { predictorBoard } from './predictor/board';
 import { mapFixtureList, mapPredictorFixture } from './predictor/fixtures';
 import type { PredictorMatch } from './predictor/types';
 import { readCommunity, readServerPicks } from './predictor/useScorePredictor';
-import { readAchievements, streakFigures } from './streak/StreakScreen';
+import { readAchievements, streakFigures } from './streak/streakFigures';
 import { buildBoardRows } from './leaderboards/topEarners';
 import { readStoredGuesses } from './wordle/rules';
 import { PLAYER_DB } from './wordle/players';

@@ -4,7 +4,8 @@ import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { StyleSheet } from '../../core/ui';
 import type { UserGameStats } from '../account';
-import { percentOf, rankText, StreakScreen, wordleLine } from './StreakScreen';
+import { StreakScreen } from './StreakScreen';
+import { percentOf, rankText, wordleLine } from './streakFigures';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
