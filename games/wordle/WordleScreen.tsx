@@ -1,35 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootNavigation } from '../../core/navigation/routes';
-import { config } from '../../core/config';
-import { log } from '../../core/log';
 import { requireSession } from '../../core/overlays/gates';
-import { quietly } from '../../core/quietly';
-import { useAuthStore } from '../../core/session/useAuthStore';
-import { useGameStore } from '../../core/stores/useGameStore';
 import { Colors, Fonts } from '../../core/theme';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from '../../core/ui';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from '../../core/ui';
+import { ListState, Screen, ScreenHeader } from '../../core/widgets';
 import { RoundIconButton } from '../common/RoundIconButton';
-import { useTmaBalance, useWordleLeaderboard } from '../account';
 import { CountingWalletText } from '../keepie/CountingWalletText';
-import { shareWithLanding } from '../common/share';
 import { ColHeaders, GuessRow } from './GuessRow';
-import { buildShareText, evaluateGuess, MAX_GUESSES, suggestPlayers, todayKey } from './rules';
-import type { WordleGuess, WordlePlayer, WordleStatus } from './types';
-import { finishReveal, openDay, recordIfUnsynced, REVEAL_MS, SHEET_DELAY_MS } from './wordleGame';
-import { useWordleRecord } from './useWordleRecord';
+import { MAX_GUESSES } from './rules';
+import type { WordleGuess } from './types';
+import { useWordleScreen } from './useWordleScreen';
 import {
   ClubBadge,
   HowToOverlay,
@@ -48,175 +29,74 @@ function dotColor(guesses: readonly WordleGuess[], i: number, answerId: number |
 }
 
 export function WordleScreen() {
-  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
-  const user = useAuthStore((s) => s.user);
-  const { balance, refresh: refreshBalanceNow } = useTmaBalance();
-  const board = useWordleLeaderboard();
-  const { refresh: refreshBoard } = board;
-
-  const [answer, setAnswer] = useState<WordlePlayer | null>(null);
-  const [guesses, setGuesses] = useState<WordleGuess[]>([]);
-  const [revealRow, setRevealRow] = useState(-1);
-  const [query, setQuery] = useState('');
-  const [status, setStatus] = useState<WordleStatus>('playing');
-  const [streak, setStreak] = useState(0);
-  const [bestStreak, setBestStreak] = useState(0);
-  const [howToOpen, setHowToOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [boardOpen, setBoardOpen] = useState(false);
-
-  const mounted = useRef(true);
-  // Synchronous copies for the pick guard: a second pick in the same frame sees the first.
-  const revealing = useRef(false);
-  // An opening asked for during a reveal runs when the reveal ends: run mid-reveal it would
-  // find the finished day stored and record it beside the reveal's own outcome.
-  const openAfterReveal = useRef(false);
-  const listRef = useRef<WordleGuess[]>([]);
-  const dayKeyRef = useRef('');
-
-  const record = useWordleRecord();
-
-  const openSheetLater = useCallback(() => {
-    setTimeout(() => {
-      if (mounted.current) setSheetOpen(true);
-    }, SHEET_DELAY_MS);
-  }, []);
-
-  const open = useCallback(() => {
-    try {
-      const day = openDay();
-      dayKeyRef.current = day.dayKey;
-      listRef.current = day.guesses;
-      setAnswer(day.answer);
-      setGuesses(day.guesses);
-      setRevealRow(-1);
-      setStatus(day.status);
-      setStreak(day.streak);
-      setBestStreak(day.bestStreak);
-      if (day.status !== 'playing') {
-        void recordIfUnsynced(day, record);
-        openSheetLater();
-      }
-    } catch (e) {
-      log.error('Failed to load Wordle state', e);
-    }
-  }, [record, openSheetLater]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Every replacement of the user record (profile answer, sign-in, logout) opens the day again.
-  useEffect(() => {
-    if (revealing.current) {
-      openAfterReveal.current = true;
-      return;
-    }
-    open();
-  }, [user, open]);
-
-  useFocusEffect(
-    useCallback(() => {
-      refreshBoard();
-      refreshBalanceNow();
-    }, [refreshBoard, refreshBalanceNow]),
-  );
-
-  const suggestions = useMemo(
-    () => (status === 'playing' ? suggestPlayers(query, guesses) : []),
-    [query, guesses, status],
-  );
-
-  const submitGuess = (player: WordlePlayer) => {
-    if (status !== 'playing' || !answer || revealing.current) return;
-    if (!requireSession()) return;
-    const dayKey = dayKeyRef.current;
-    // A screen left open past 00:00 UTC moves to the new day's puzzle instead of scoring a
-    // guess against yesterday's answer.
-    if (todayKey() !== dayKey) {
-      open();
-      return;
-    }
-    if (listRef.current.some((g) => g.player.id === player.id)) return;
-    const list = [...listRef.current, { player, result: evaluateGuess(player, answer) }];
-    listRef.current = list;
-    revealing.current = true;
-    setGuesses(list);
-    setRevealRow(list.length - 1);
-    setQuery('');
-    quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
-    void useGameStore
-      .getState()
-      .updateGameState(
-        { wordleTodayKey: dayKey, wordleToday: list },
-        useAuthStore.getState().isAuthenticated,
-      );
-    // Not cancelled on close: the outcome is stored and recorded either way.
-    setTimeout(() => {
-      revealing.current = false;
-      const outcome = finishReveal(list, answer, dayKey, record);
-      if (!mounted.current) return;
-      setRevealRow(-1);
-      setStatus(outcome.status);
-      setStreak(outcome.streak);
-      setBestStreak(outcome.bestStreak);
-      if (outcome.status !== 'playing') openSheetLater();
-      if (openAfterReveal.current) {
-        openAfterReveal.current = false;
-        open();
-      }
-    }, REVEAL_MS);
-  };
-
-  const handleShare = () => {
-    if (!answer) return;
-    quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
-    const text = buildShareText(guesses, answer, status === 'won');
-    shareWithLanding(`${text}\n\nPlay on ZunoScore — ${config.gamesLandingUrl}`);
-  };
+  const {
+    balance,
+    board,
+    refreshBoard,
+    answer,
+    guesses,
+    revealRow,
+    query,
+    setQuery,
+    status,
+    streak,
+    bestStreak,
+    howToOpen,
+    setHowToOpen,
+    sheetOpen,
+    setSheetOpen,
+    boardOpen,
+    setBoardOpen,
+    suggestions,
+    submitGuess,
+    handleShare,
+    goBack,
+  } = useWordleScreen();
 
   const header = (
-    <View style={styles.header}>
-      <RoundIconButton
-        icon="chevron-left"
-        label="Back"
-        onPress={() => navigation.goBack()}
-        size={24}
-      />
-      <Text style={styles.title}>
+    <ScreenHeader
+      onBack={goBack}
+      backIcon="chevron"
+      backLook="round"
+      style={styles.header}
+      right={
+        <>
+          <View style={styles.wallet}>
+            <Text style={styles.walletLabel}>WALLET</Text>
+            <CountingWalletText targetValue={balance} style={styles.walletValue} />
+          </View>
+          <RoundIconButton
+            icon="help-circle-outline"
+            label="How to play"
+            onPress={() => setHowToOpen(true)}
+          />
+        </>
+      }
+    >
+      <Text style={styles.title} accessibilityRole="header">
         {'⚽ PLAYER '}
         <Text style={styles.lime}>WORDLE</Text>
       </Text>
-      <View style={styles.wallet}>
-        <Text style={styles.walletLabel}>WALLET</Text>
-        <CountingWalletText targetValue={balance} style={styles.walletValue} />
-      </View>
-      <RoundIconButton
-        icon="help-circle-outline"
-        label="How to play"
-        onPress={() => setHowToOpen(true)}
-      />
-    </View>
+    </ScreenHeader>
   );
 
   if (!answer) {
     return (
-      <View style={[styles.root, { paddingTop: insets.top }]}>
+      <Screen>
         {header}
-        <ActivityIndicator size="large" color={Colors.lime} style={styles.spinner} />
-      </View>
+        <ListState kind="loading" spinnerSize="large" style={styles.spinner} />
+      </Screen>
     );
   }
 
   const finished = status !== 'playing';
   const left = MAX_GUESSES - guesses.length;
+  const placeholder =
+    guesses.length === 0 ? "Who's today's player?" : `${left} guesses remaining...`;
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <Screen>
       {header}
       <ScrollView
         contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
@@ -310,14 +190,13 @@ export function WordleScreen() {
                 value={query}
                 onChangeText={setQuery}
                 onFocus={() => requireSession()}
-                placeholder={
-                  guesses.length === 0 ? "Who's today's player?" : `${left} guesses remaining...`
-                }
+                placeholder={placeholder}
                 placeholderTextColor={Colors.ink4}
                 autoCorrect={false}
                 spellCheck={false}
                 autoCapitalize="none"
                 style={styles.input}
+                accessibilityLabel={placeholder}
                 testID="guess-input"
               />
               {query !== '' && (
@@ -356,19 +235,12 @@ export function WordleScreen() {
         onRefresh={refreshBoard}
         onClose={() => setBoardOpen(false)}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.pitch1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  header: { gap: 10, paddingHorizontal: 12 },
   title: { flex: 1, color: Colors.ink, fontSize: 17, fontFamily: Fonts.black, letterSpacing: 0.5 },
   lime: { color: Colors.lime },
   wallet: { alignItems: 'flex-end' },
@@ -417,7 +289,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.dividerColor },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.pitch3 },
   suggestName: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
   guessBox: {
     flexDirection: 'row',
