@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/theme';
 import { Animated, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { BackButton } from '../../core/widgets';
 import { CountingWalletText } from './CountingWalletText';
 import { coinsFor, comboPill, gameOverEmoji } from './keepieRules';
 
@@ -36,15 +37,7 @@ export function StartOverlay(props: StartOverlayProps) {
   return (
     <View style={[styles.cover, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]}>
       <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          hitSlop={12}
-          style={styles.backButton}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.ink} />
-        </Pressable>
+        <BackButton onPress={onBack} look="round" />
         <Wallet balance={balance} />
       </View>
       <View style={styles.centre}>
@@ -217,14 +210,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingHorizontal: 16,
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   wallet: { alignItems: 'flex-end' },
   smallLabel: { color: Colors.ink3, fontSize: 11, fontWeight: '600', letterSpacing: 1.2 },

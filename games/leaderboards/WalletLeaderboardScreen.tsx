@@ -5,7 +5,8 @@ import { useRootNavigation } from '../../core/navigation/routes';
 import { config } from '../../core/config';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { ListState, Screen, ScreenHeader, SegmentTabs } from '../../core/widgets';
 import { RoundIconButton } from '../common/RoundIconButton';
 import { AvatarCircle } from './AvatarCircle';
 import { shareWithLanding } from '../common/share';
@@ -84,7 +85,7 @@ export function WalletLeaderboardScreen() {
 
   let body: React.ReactNode;
   if (loading) {
-    body = <ActivityIndicator size="large" color={Colors.lime} style={styles.centre} />;
+    body = <ListState kind="loading" spinnerSize="large" style={styles.centre} />;
   } else if (error) {
     body = (
       <View style={styles.centre}>
@@ -142,57 +143,46 @@ export function WalletLeaderboardScreen() {
   }
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <RoundIconButton icon="arrow-left" label="Back" onPress={() => navigation.goBack()} />
-        <View style={styles.titleBox}>
-          <Text style={styles.title}>Top Earners</Text>
-          <Text style={styles.subtitle}>{`All games · ${isAll ? '🪙 coins' : tab.suffix}`}</Text>
-        </View>
-        {view.ownRank !== undefined && (
-          <View style={styles.rankPill} testID="rank-pill">
-            <Text style={styles.rankLabel}>YOUR RANK</Text>
-            <Text style={styles.rankValue}>#{view.ownRank}</Text>
-          </View>
-        )}
-        <RoundIconButton icon="share-variant-outline" label="Share" onPress={onShare} />
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipsBar}
-        contentContainerStyle={styles.chips}
+    <Screen>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        backLook="round"
+        style={styles.header}
+        right={
+          <>
+            {view.ownRank !== undefined && (
+              <View style={styles.rankPill} testID="rank-pill">
+                <Text style={styles.rankLabel}>YOUR RANK</Text>
+                <Text style={styles.rankValue}>#{view.ownRank}</Text>
+              </View>
+            )}
+            <RoundIconButton icon="share-variant-outline" label="Share" onPress={onShare} />
+          </>
+        }
       >
-        {BOARD_TABS.map((t) => {
-          const active = t.id === tab.id;
-          return (
-            <Pressable
-              key={t.id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => selectTab(t.id)}
-              style={[styles.chip, active && styles.chipActive]}
-            >
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{t.label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        <Text style={styles.title} accessibilityRole="header">
+          Top Earners
+        </Text>
+        <Text style={styles.subtitle}>{`All games · ${isAll ? '🪙 coins' : tab.suffix}`}</Text>
+      </ScreenHeader>
+      <SegmentTabs
+        label="Boards"
+        look="chip"
+        scrollable
+        accent={Colors.lime}
+        accentText={Colors.pitch1}
+        tabs={BOARD_TABS.map((t) => ({ key: t.id, label: t.label }))}
+        selected={tab.id}
+        onSelect={selectTab}
+        style={styles.chips}
+      />
       <View style={styles.body}>{body}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.pitch1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 10,
-  },
-  titleBox: { flex: 1 },
+  header: { paddingHorizontal: 12, gap: 10 },
   title: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.extraBold },
   subtitle: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium, marginTop: 2 },
   rankPill: {
@@ -206,19 +196,7 @@ const styles = StyleSheet.create({
   },
   rankLabel: { color: Colors.ink3, fontSize: 9, fontFamily: Fonts.bold, letterSpacing: 0.8 },
   rankValue: { color: Colors.lime, fontSize: 15, fontFamily: Fonts.extraBold },
-  chipsBar: { flexGrow: 0 },
-  chips: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: Colors.pitch2,
-    borderWidth: 1,
-    borderColor: Colors.pitch3,
-  },
-  chipActive: { backgroundColor: Colors.lime, borderColor: Colors.lime },
-  chipText: { color: Colors.ink2, fontSize: 13, fontFamily: Fonts.semiBold },
-  chipTextActive: { color: Colors.pitch1 },
+  chips: { paddingBottom: 10 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   errorText: { color: Colors.ink2, fontSize: 14, fontFamily: Fonts.medium },
@@ -275,7 +253,7 @@ const styles = StyleSheet.create({
   ownScore: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.bold },
   list: { borderRadius: 14, backgroundColor: Colors.pitch2, overflow: 'hidden' },
   listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.dividerColor },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.pitch3 },
   listRowOwn: { backgroundColor: 'rgba(198,255,61,0.07)' },
   listRank: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.bold, minWidth: 36 },
   listName: { flex: 1, color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
