@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { Screen, ScreenHeader, SegmentTabs } from '../../core/widgets';
 import { RoundIconButton } from '../common/RoundIconButton';
@@ -78,32 +78,37 @@ export function ScorePredictorScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 10, paddingHorizontal: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.black, letterSpacing: 0.5 },
+  header: { gap: Space.base, paddingHorizontal: Space.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  title: { color: Colors.ink, fontSize: FontSize.x3l, fontFamily: Fonts.black, letterSpacing: 0.5 },
   ptsPill: {
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.base,
     paddingVertical: 3,
-    borderRadius: 12,
+    borderRadius: Radius.lg,
     backgroundColor: 'rgba(91,168,255,0.14)',
     borderWidth: 1,
     borderColor: 'rgba(91,168,255,0.4)',
   },
-  ptsValue: { color: ACCENT, fontSize: 16, fontFamily: Fonts.extraBold },
-  ptsLabel: { color: Colors.ink3, fontSize: 9, fontFamily: Fonts.bold, letterSpacing: 0.8 },
-  scroll: { padding: 14 },
+  ptsValue: { color: ACCENT, fontSize: FontSize.xl, fontFamily: Fonts.extraBold },
+  ptsLabel: {
+    color: Colors.ink3,
+    fontSize: FontSize.x3s,
+    fontFamily: Fonts.bold,
+    letterSpacing: 0.8,
+  },
+  scroll: { padding: Space.xl },
   fab: {
     position: 'absolute',
     right: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 18,
+    gap: Space.sm,
+    paddingHorizontal: Space.x3l,
     height: 52,
     borderRadius: 26,
     backgroundColor: ACCENT,
     elevation: 6,
   },
-  fabText: { color: Colors.pitch1, fontSize: 13, fontFamily: Fonts.extraBold },
+  fabText: { color: Colors.pitch1, fontSize: FontSize.md, fontFamily: Fonts.extraBold },
 });

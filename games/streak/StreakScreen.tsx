@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Space } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { Screen, ScreenHeader } from '../../core/widgets';
 import { JumpBackIn, StreakAchievements, StreakStats } from './sections/StreakStats';
@@ -44,6 +44,6 @@ export function StreakScreen() {
 const styles = StyleSheet.create({
   header: { gap: Space.lg },
   headerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
-  headerTitle: { flex: 1, color: Colors.ink, fontSize: 18, fontFamily: Fonts.extraBold },
-  scroll: { paddingHorizontal: 16 },
+  headerTitle: { flex: 1, color: Colors.ink, fontSize: FontSize.x3l, fontFamily: Fonts.extraBold },
+  scroll: { paddingHorizontal: Space.x2l },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requireSession } from '../../core/overlays/gates';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from '../../core/ui';
 import { ListState, Screen, ScreenHeader } from '../../core/widgets';
 import { RoundIconButton } from '../common/RoundIconButton';
@@ -116,7 +116,10 @@ export function WordleScreen() {
             size={16}
             color={streak > 0 ? Colors.amber : Colors.ink4}
           />
-          <Text style={[styles.streak, { color: streak > 0 ? Colors.amber : Colors.ink4 }]}>
+          <Text
+            testID="wordle-streak"
+            style={[styles.streak, { color: streak > 0 ? Colors.amber : Colors.ink4 }]}
+          >
             {`${streak} streak`}
           </Text>
           <View style={styles.flex} />
@@ -240,67 +243,84 @@ export function WordleScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 10, paddingHorizontal: 12 },
-  title: { flex: 1, color: Colors.ink, fontSize: 17, fontFamily: Fonts.black, letterSpacing: 0.5 },
+  header: { gap: Space.base, paddingHorizontal: Space.lg },
+  title: {
+    flex: 1,
+    color: Colors.ink,
+    fontSize: FontSize.x2l,
+    fontFamily: Fonts.black,
+    letterSpacing: 0.5,
+  },
   lime: { color: Colors.lime },
   wallet: { alignItems: 'flex-end' },
-  walletLabel: { color: Colors.ink4, fontSize: 9, fontFamily: Fonts.bold, letterSpacing: 0.8 },
-  walletValue: { color: Colors.amber, fontSize: 15, fontFamily: Fonts.extraBold },
+  walletLabel: {
+    // ink3 rather than ink4: ink4 on the page falls below AA contrast at this size.
+    color: Colors.ink3,
+    fontSize: FontSize.x3s,
+    fontFamily: Fonts.bold,
+    letterSpacing: 0.8,
+  },
+  walletValue: { color: Colors.amber, fontSize: FontSize.lg, fontFamily: Fonts.extraBold },
   spinner: { flex: 1 },
-  scroll: { paddingHorizontal: 12, paddingTop: 4 },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
-  dots: { flexDirection: 'row', gap: 5, marginRight: 8 },
+  scroll: { paddingHorizontal: Space.lg, paddingTop: Space.xs },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, marginBottom: Space.lg },
+  dots: { flexDirection: 'row', gap: 5, marginRight: Space.md },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  streak: { fontSize: 13, fontFamily: Fonts.bold },
+  streak: { fontSize: FontSize.md, fontFamily: Fonts.bold },
   flex: { flex: 1 },
-  donePill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: 1 },
+  donePill: {
+    paddingHorizontal: Space.base,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.lg,
+    borderWidth: 1,
+  },
   wonPill: { backgroundColor: 'rgba(0,196,107,0.15)', borderColor: 'rgba(0,196,107,0.5)' },
   lostPill: { backgroundColor: 'rgba(255,45,85,0.12)', borderColor: 'rgba(255,45,85,0.45)' },
-  donePillText: { fontSize: 12, fontFamily: Fonts.bold },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  donePillText: { fontSize: FontSize.sm, fontFamily: Fonts.bold },
+  actions: { flexDirection: 'row', gap: Space.base, marginTop: Space.xl },
   resultButton: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
+    paddingVertical: Space.xl,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.lime,
   },
-  resultButtonText: { color: Colors.pitch1, fontSize: 15, fontFamily: Fonts.extraBold },
+  resultButtonText: { color: Colors.pitch1, fontSize: FontSize.lg, fontFamily: Fonts.extraBold },
   trophyButton: {
     width: 52,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 14,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch3,
   },
-  guessArea: { marginTop: 12 },
+  guessArea: { marginTop: Space.lg },
   suggestions: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: '100%',
-    marginBottom: 6,
+    marginBottom: Space.sm,
     zIndex: 2,
     elevation: 6,
-    borderRadius: 14,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch3,
     borderWidth: 1,
     borderColor: Colors.pitch5,
     overflow: 'hidden',
   },
-  suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', gap: Space.base, padding: Space.base },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.pitch3 },
-  suggestName: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
+  suggestName: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.bold },
   guessBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    borderRadius: 14,
+    gap: Space.md,
+    paddingHorizontal: Space.xl,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
     borderWidth: 1,
     borderColor: Colors.pitch4,
   },
-  input: { flex: 1, color: Colors.ink, fontSize: 15, paddingVertical: 12 },
-  clear: { color: Colors.ink3, fontSize: 22, paddingHorizontal: 4 },
+  input: { flex: 1, color: Colors.ink, fontSize: FontSize.lg, paddingVertical: Space.lg },
+  clear: { color: Colors.ink3, fontSize: FontSize.x5l, paddingHorizontal: Space.xs },
 });

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../../core/theme';
 import { Modal, Pressable, StyleSheet, Text, View } from '../../../core/ui';
 import { RoundIconButton } from '../../common/RoundIconButton';
 import { confirmStyles } from './PredictSheet';
@@ -52,23 +52,33 @@ export function HowToPage({ visible, onClose }: { visible: boolean; onClose: () 
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  howTo: { flex: 1, backgroundColor: Colors.pitch1, padding: 20 },
+  howTo: { flex: 1, backgroundColor: Colors.pitch1, padding: Space.x4l },
   howHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 18,
+    marginBottom: Space.x3l,
   },
-  howTitle: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.black, letterSpacing: 1 },
+  howTitle: {
+    color: Colors.ink,
+    fontSize: FontSize.x4l,
+    fontFamily: Fonts.black,
+    letterSpacing: 1,
+  },
   howRow: {
     flexDirection: 'row',
-    gap: 14,
-    padding: 14,
-    marginBottom: 10,
-    borderRadius: 14,
+    gap: Space.xl,
+    padding: Space.xl,
+    marginBottom: Space.base,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
   },
-  howEmoji: { fontSize: 26 },
-  howRowTitle: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.bold, marginBottom: 3 },
-  howRowText: { color: Colors.ink3, fontSize: 13, lineHeight: 18 },
+  howEmoji: { fontSize: FontSize.x7l },
+  howRowTitle: {
+    color: Colors.ink,
+    fontSize: FontSize.lg,
+    fontFamily: Fonts.bold,
+    marginBottom: 3,
+  },
+  howRowText: { color: Colors.ink3, fontSize: FontSize.md, lineHeight: 18 },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../../core/theme';
 import { Modal, Pressable, StyleSheet, Text, View } from '../../../core/ui';
 import { ACCENT, TeamBadge } from '../MatchCard';
 import type { ScorePredictorScreenState } from '../useScorePredictorScreen';
@@ -50,6 +50,7 @@ export function PredictSheet({ view }: { view: ScorePredictorScreenState }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeDraft}
+          accessibilityRole="button"
           accessibilityLabel="Close prediction"
           testID="predict-backdrop"
         />
@@ -101,53 +102,69 @@ export function PredictSheet({ view }: { view: ScorePredictorScreenState }) {
 
 export const confirmStyles = StyleSheet.create({
   confirm: {
-    marginTop: 18,
+    marginTop: Space.x3l,
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
+    paddingVertical: Space.xl,
+    borderRadius: Radius.xl,
     backgroundColor: ACCENT,
   },
-  confirmText: { color: Colors.pitch1, fontSize: 15, fontFamily: Fonts.extraBold },
+  confirmText: { color: Colors.pitch1, fontSize: FontSize.lg, fontFamily: Fonts.extraBold },
 });
 
 const styles = StyleSheet.create({
   ...confirmStyles,
   dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
+    borderTopLeftRadius: Radius.x5l,
+    borderTopRightRadius: Radius.x5l,
+    padding: Space.x4l,
     backgroundColor: Colors.pitch2,
     alignItems: 'center',
   },
   handle: {
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: Radius.x3s,
     backgroundColor: Colors.pitch5,
-    marginBottom: 12,
+    marginBottom: Space.lg,
   },
-  sheetTitle: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.extraBold, marginBottom: 16 },
+  sheetTitle: {
+    color: Colors.ink,
+    fontSize: FontSize.x3l,
+    fontFamily: Fonts.extraBold,
+    marginBottom: Space.x2l,
+  },
   sheetTeams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  sheetSide: { flex: 1, alignItems: 'center', gap: 8 },
-  sheetTeam: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold, maxWidth: '100%' },
-  sheetVs: { color: Colors.ink4, fontSize: 14, fontFamily: Fonts.extraBold, marginHorizontal: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sheetSide: { flex: 1, alignItems: 'center', gap: Space.md },
+  sheetTeam: {
+    color: Colors.ink,
+    fontSize: FontSize.base,
+    fontFamily: Fonts.bold,
+    maxWidth: '100%',
+  },
+  sheetVs: {
+    // ink3 for AA contrast on the sheet.
+    color: Colors.ink3,
+    fontSize: FontSize.base,
+    fontFamily: Fonts.extraBold,
+    marginHorizontal: Space.md,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
   stepButton: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: Radius.x3l,
     backgroundColor: Colors.pitch4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepValue: {
     color: Colors.ink,
-    fontSize: 26,
+    fontSize: FontSize.x7l,
     fontFamily: Fonts.extraBold,
     minWidth: 30,
     textAlign: 'center',
   },
-  guide: { color: Colors.ink3, fontSize: 11, marginTop: 18, textAlign: 'center' },
+  guide: { color: Colors.ink3, fontSize: FontSize.xs, marginTop: Space.x3l, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../../core/theme';
 import { ScrollView, StyleSheet, Text, View } from '../../../core/ui';
 import { ListState } from '../../../core/widgets';
 import { leagueOrder } from '../fixtures';
@@ -139,48 +139,73 @@ export function PredictorBody({ view }: { view: ScorePredictorScreenState }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { alignItems: 'center', paddingVertical: 50, paddingHorizontal: 24, gap: 8 },
+  notice: {
+    alignItems: 'center',
+    paddingVertical: 50,
+    paddingHorizontal: Space.x5l,
+    gap: Space.md,
+  },
   noticeEmoji: { fontSize: 44 },
-  noticeTitle: { color: Colors.ink, fontSize: 17, fontFamily: Fonts.bold, textAlign: 'center' },
-  noticeText: { color: Colors.ink3, fontSize: 13, textAlign: 'center' },
-  chips: { gap: 8, paddingBottom: 12 },
+  noticeTitle: {
+    color: Colors.ink,
+    fontSize: FontSize.x2l,
+    fontFamily: Fonts.bold,
+    textAlign: 'center',
+  },
+  noticeText: { color: Colors.ink3, fontSize: FontSize.md, textAlign: 'center' },
+  chips: { gap: Space.md, paddingBottom: Space.lg },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
     borderWidth: 1,
     borderColor: Colors.pitch4,
   },
-  chipText: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  chipText: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
   dayHeader: {
     color: Colors.ink,
-    fontSize: 13,
+    fontSize: FontSize.md,
     fontFamily: Fonts.extraBold,
     letterSpacing: 1,
-    marginTop: 8,
-    marginBottom: 8,
+    marginTop: Space.md,
+    marginBottom: Space.md,
   },
-  leagueHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  leagueDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT },
-  leagueText: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.bold, letterSpacing: 0.8 },
-  sectionTitle: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold, marginBottom: 10 },
-  emptyBoard: { color: Colors.ink3, fontSize: 14, textAlign: 'center', marginTop: 50 },
-  board: { borderRadius: 14, backgroundColor: Colors.pitch2, overflow: 'hidden' },
-  boardRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  leagueHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.sm,
+    marginBottom: Space.md,
+  },
+  leagueDot: { width: 6, height: 6, borderRadius: Radius.x2s, backgroundColor: ACCENT },
+  leagueText: {
+    color: Colors.ink3,
+    fontSize: FontSize.xs,
+    fontFamily: Fonts.bold,
+    letterSpacing: 0.8,
+  },
+  sectionTitle: {
+    color: Colors.ink,
+    fontSize: FontSize.xl,
+    fontFamily: Fonts.bold,
+    marginBottom: Space.base,
+  },
+  emptyBoard: { color: Colors.ink3, fontSize: FontSize.base, textAlign: 'center', marginTop: 50 },
+  board: { borderRadius: Radius.xl, backgroundColor: Colors.pitch2, overflow: 'hidden' },
+  boardRow: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, padding: Space.lg },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.pitch3 },
   ownRow: { backgroundColor: 'rgba(198,255,61,0.07)' },
-  boardRank: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.bold, minWidth: 34 },
+  boardRank: { color: Colors.ink3, fontSize: FontSize.base, fontFamily: Fonts.bold, minWidth: 34 },
   avatar: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.x2l,
     backgroundColor: Colors.pitch4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.bold },
-  boardName: { flex: 1, color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
+  avatarText: { color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.bold },
+  boardName: { flex: 1, color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.medium },
   ownName: { color: Colors.lime, fontFamily: Fonts.bold },
-  boardPts: { color: ACCENT, fontSize: 14, fontFamily: Fonts.bold },
+  boardPts: { color: ACCENT, fontSize: FontSize.base, fontFamily: Fonts.bold },
 });

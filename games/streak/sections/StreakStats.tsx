@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors, Fonts, Space } from '../../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from '../../../core/ui';
 import { ListState, SegmentTabs } from '../../../core/widgets';
 import type { IconName } from '../../../core/widgets/iconName';
@@ -153,45 +153,50 @@ export function JumpBackIn({ view }: { view: StreakScreenState }) {
 const styles = StyleSheet.create({
   achievement: {
     width: 120,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: Radius.xl,
+    padding: Space.lg,
     backgroundColor: Colors.pitch2,
-    gap: 4,
+    gap: Space.xs,
   },
-  achievementEmoji: { fontSize: 24 },
+  achievementEmoji: { fontSize: FontSize.x6l },
   achievementIcon: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  achievementTitle: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.bold },
-  achievements: { gap: 10 },
-  barFill: { height: 8, borderRadius: 4 },
-  barLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  achievementTitle: { color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.bold },
+  achievements: { gap: Space.base },
+  barFill: { height: 8, borderRadius: Radius.xs },
+  barLine: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
   barTrack: {
     flex: 1,
     height: 8,
-    borderRadius: 4,
+    borderRadius: Radius.xs,
     backgroundColor: Colors.pitch4,
     overflow: 'hidden',
   },
   chips: { marginBottom: Space.base },
-  gameEmoji: { fontSize: 28 },
-  play: { color: Colors.lime, fontSize: 13, fontFamily: Fonts.extraBold, marginTop: 4 },
-  rank: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  gameEmoji: { fontSize: FontSize.x8l },
+  play: {
+    color: Colors.lime,
+    fontSize: FontSize.md,
+    fontFamily: Fonts.extraBold,
+    marginTop: Space.xs,
+  },
+  rank: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  statGap: { marginTop: 10 },
+  statGap: { marginTop: Space.base },
   statsSpinner: { paddingVertical: Space.x2l },
   subGap: { marginTop: -6 },
   unlocked: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.x2s,
+    borderRadius: Radius.base,
     backgroundColor: 'rgba(0,196,107,0.18)',
   },
-  unlockedText: { color: Colors.green, fontSize: 10, fontFamily: Fonts.bold },
+  unlockedText: { color: Colors.green, fontSize: FontSize.x2s, fontFamily: Fonts.bold },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../../core/theme';
 import { Image, StyleSheet, Text, View } from '../../../core/ui';
 import type { StreakScreenState } from '../useStreakScreen';
 import { nextMilestone, plural } from '../weekStrip';
@@ -124,32 +124,32 @@ export function StreakWeek({ view }: { view: StreakScreenState }) {
 const styles = StyleSheet.create({
   avatar: { width: 64, height: 64, borderRadius: 32 },
   avatarDisc: { backgroundColor: Colors.lime, alignItems: 'center', justifyContent: 'center' },
-  avatarLetter: { color: Colors.pitch1, fontSize: 26, fontFamily: Fonts.extraBold },
-  dayColumn: { alignItems: 'center', gap: 4 },
-  dayLetter: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.semiBold },
+  avatarLetter: { color: Colors.pitch1, fontSize: FontSize.x7l, fontFamily: Fonts.extraBold },
+  dayColumn: { alignItems: 'center', gap: Space.xs },
+  dayLetter: { color: Colors.ink3, fontSize: FontSize.xs, fontFamily: Fonts.semiBold },
   dayTile: {
     width: 38,
     height: 38,
-    borderRadius: 10,
+    borderRadius: Radius.base,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.extraBold },
-  followCount: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.bold },
-  follows: { flexDirection: 'row', gap: 20, marginTop: 6 },
-  info: { flexDirection: 'row', gap: 6, alignItems: 'flex-start', marginTop: 4 },
-  name: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.bold },
+  figure: { color: Colors.ink, fontSize: FontSize.x4l, fontFamily: Fonts.extraBold },
+  followCount: { color: Colors.ink, fontSize: FontSize.lg, fontFamily: Fonts.bold },
+  follows: { flexDirection: 'row', gap: Space.x4l, marginTop: Space.sm },
+  info: { flexDirection: 'row', gap: Space.sm, alignItems: 'flex-start', marginTop: Space.xs },
+  name: { color: Colors.ink, fontSize: FontSize.x3l, fontFamily: Fonts.bold },
   namePill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
+    gap: Space.xs,
+    paddingHorizontal: Space.base,
     paddingVertical: 5,
-    borderRadius: 14,
+    borderRadius: Radius.xl,
     backgroundColor: 'rgba(198,255,61,0.12)',
   },
-  namePillText: { color: Colors.lime, fontSize: 12, fontFamily: Fonts.bold },
+  namePillText: { color: Colors.lime, fontSize: FontSize.sm, fontFamily: Fonts.bold },
   pencil: {
     position: 'absolute',
     right: -2,
@@ -163,11 +163,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  profile: { flexDirection: 'row', alignItems: 'center', gap: 14, marginVertical: 12 },
-  streakLine: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.extraBold },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: Space.xl, marginVertical: Space.lg },
+  streakLine: { color: Colors.ink, fontSize: FontSize.xl, fontFamily: Fonts.extraBold },
   underline: { textDecorationLine: 'underline', color: Colors.ink2 },
-  understood: { color: Colors.lime, fontSize: 13, fontFamily: Fonts.bold, alignSelf: 'flex-end' },
-  week: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  understood: {
+    color: Colors.lime,
+    fontSize: FontSize.md,
+    fontFamily: Fonts.bold,
+    alignSelf: 'flex-end',
+  },
+  week: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.md },
   weekHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  weekHeading: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
+  weekHeading: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.semiBold },
 });
