@@ -9,6 +9,9 @@ import { isPick } from '../points';
 import type { PredictorMatch } from '../types';
 import type { ScorePredictorScreenState } from '../useScorePredictorScreen';
 
+// Off the spacing scale: the spinner sits well below the tab bar, as the page always drew it.
+const SPINNER_TOP = 60;
+
 const GUIDE_CHIPS = ['🎯 Exact → 3 pts', '✓ Result → 1 pt', '🔒 Locks at K/O'];
 
 function Notice({ emoji, title, text }: { emoji: string; title: string; text: string }) {
@@ -21,7 +24,7 @@ function Notice({ emoji, title, text }: { emoji: string; title: string; text: st
   );
 }
 
-const spinner = <ListState kind="loading" spinnerSize="large" style={{ marginTop: 60 }} />;
+const spinner = <ListState kind="loading" spinnerSize="large" style={{ marginTop: SPINNER_TOP }} />;
 
 /** The body of the active tab: fixtures by day and league, the player's picks, or the board. */
 export function PredictorBody({ view }: { view: ScorePredictorScreenState }) {
