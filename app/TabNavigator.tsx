@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MeScreen } from '../account/me/MeScreen';
 import { ForumScreen } from '../forum/ForumScreen';
-import { GamesScreen } from '../games/GamesScreen';
+import { GamesScreen } from '../games/hub/GamesScreen';
 import { LeaguesScreen } from '../matches/LeaguesScreen';
 import { MatchesScreen } from '../matches/MatchesScreen';
 import { Colors, Fonts } from '../core/theme';

@@ -15,15 +15,15 @@ import {
 import type { LeaderboardEntry } from '../matches/types';
 import { keepieBestScore, readBalance, toUserGameStats } from './account/gamesAccount';
 import { readBoard } from './account/useLeaderboards';
-import { readBoardRows, rowPoints, rowText } from './boardRows';
+import { readBoardRows, rowPoints, rowText } from './common/boardRows';
 import { readKeepieMessage } from './keepie/keepieRules';
 import { readKeptDocument } from './keepie/keptScores';
 import { predictorBoard } from './predictor/board';
 import { mapFixtureList, mapPredictorFixture } from './predictor/fixtures';
 import type { PredictorMatch } from './predictor/types';
 import { readCommunity, readServerPicks } from './predictor/useScorePredictor';
-import { readAchievements, streakFigures } from './StreakScreen';
-import { buildBoardRows } from './topEarners';
+import { readAchievements, streakFigures } from './streak/streakFigures';
+import { buildBoardRows } from './leaderboards/topEarners';
 import { readStoredGuesses } from './wordle/rules';
 import { PLAYER_DB } from './wordle/players';
 

@@ -21,6 +21,14 @@ describe('ListState', () => {
     },
   );
 
+  it.each([
+    [undefined, 'small'],
+    ['large', 'large'],
+  ] as const)('loading with spinnerSize %p draws a spinner of size %p', (size, drawn) => {
+    render(<ListState kind="loading" spinnerSize={size} />);
+    expect(screen.getByLabelText('Loading').props.size).toBe(drawn);
+  });
+
   it("loading with the page's placeholder draws it in a busy block", () => {
     render(<ListState kind="loading" placeholder={<Text>shapes</Text>} testID="ph" />);
     expect(screen.getByText('shapes')).toBeOnTheScreen();

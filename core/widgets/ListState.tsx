@@ -22,6 +22,8 @@ export type ListStateProps = (
       label?: string;
       /** The page has nothing else to show yet: a large spinner centred in the whole frame. */
       fillsPage?: boolean;
+      /** `large` for a page whose whole body waits on the load. */
+      spinnerSize?: 'small' | 'large';
     }
   | {
       kind: 'error';
@@ -60,7 +62,7 @@ export function ListState(props: ListStateProps) {
     return (
       <View testID={testID} style={[styles.block, props.fillsPage && styles.page, style]}>
         <ActivityIndicator
-          size={props.fillsPage ? 'large' : 'small'}
+          size={props.spinnerSize ?? (props.fillsPage ? 'large' : 'small')}
           color={Colors.lime}
           accessibilityLabel={props.label ?? 'Loading'}
           accessibilityState={{ busy: true }}

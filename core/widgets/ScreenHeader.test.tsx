@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MinTouch } from '../theme';
+import { Colors, MinTouch } from '../theme';
 import { Text } from '../ui';
 import { BackButton, ScreenHeader } from './ScreenHeader';
 
@@ -74,5 +74,14 @@ describe('BackButton', () => {
     expect(reach(screen.getByRole('button', { name: 'Back' }), 20).down).toBeGreaterThanOrEqual(
       MinTouch,
     );
+  });
+
+  it('the round look draws the arrow on a disc that, with its slop, is a full touch target', () => {
+    render(<ScreenHeader onBack={() => {}} backLook="round" backIcon="chevron" title="Game" />);
+    const button = screen.getByRole('button', { name: 'Back' });
+    expect(button).toHaveStyle({ width: 38, height: 38, backgroundColor: Colors.pitch2 });
+    const { across, down } = reach(button, 38);
+    expect(across).toBeGreaterThanOrEqual(MinTouch);
+    expect(down).toBeGreaterThanOrEqual(MinTouch);
   });
 });

@@ -10,6 +10,7 @@ const LABELLED_ICON = 22;
 // The label's line box; the slop tops its height up to the least touch target (a word and a
 // chevron are wide enough already).
 const LABEL_HEIGHT = 20;
+const ROUND = 38;
 
 export type BackButtonProps = {
   onPress: () => void;
@@ -20,11 +21,19 @@ export type BackButtonProps = {
   label?: string;
   /** The icon-only button's glyph: the arrow of most pages or the chevron of the match pages. */
   icon?: 'arrow' | 'chevron';
+  /** `round`: the icon on a filled disc, as the game pages draw their top-bar buttons. */
+  look?: 'plain' | 'round';
   testID?: string;
 };
 
 /** The back control of a page header. Its name always says "Back" and holds the visible text. */
-export function BackButton({ onPress, label, icon = 'arrow', testID }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  label,
+  icon = 'arrow',
+  look = 'plain',
+  testID,
+}: BackButtonProps) {
   if (label !== undefined) {
     const name = /\bback\b/i.test(label) ? label : `Back to ${label}`;
     return (
@@ -43,13 +52,15 @@ export function BackButton({ onPress, label, icon = 'arrow', testID }: BackButto
       </Pressable>
     );
   }
+  const round = look === 'round';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={touchSlop(ICON)}
+      hitSlop={touchSlop(round ? ROUND : ICON)}
       onPress={onPress}
+      style={round ? styles.round : undefined}
     >
       <MaterialCommunityIcons
         name={icon === 'chevron' ? 'chevron-left' : 'arrow-left'}
@@ -68,6 +79,7 @@ export type ScreenHeaderProps = {
   onBack?: () => void;
   backLabel?: BackButtonProps['label'];
   backIcon?: BackButtonProps['icon'];
+  backLook?: BackButtonProps['look'];
   /** Actions at the right end (follow, share, options). */
   right?: ReactNode;
   /** Drawn in place of the title, for headers that show more than a text. */
@@ -85,6 +97,7 @@ export function ScreenHeader({
   onBack,
   backLabel,
   backIcon,
+  backLook,
   right,
   children,
   divided = false,
@@ -93,7 +106,9 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <View testID={testID} style={[styles.bar, divided && styles.divided, style]}>
-      {onBack ? <BackButton onPress={onBack} label={backLabel} icon={backIcon} /> : null}
+      {onBack ? (
+        <BackButton onPress={onBack} label={backLabel} icon={backIcon} look={backLook} />
+      ) : null}
       <View style={styles.middle}>
         {children ??
           (title !== undefined ? (
@@ -132,4 +147,12 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
   labelled: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { color: Colors.ink, fontSize: FontSize.lg, fontFamily: Fonts.medium },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: Colors.pitch2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

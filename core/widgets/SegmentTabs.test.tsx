@@ -67,4 +67,14 @@ describe('SegmentTabs', () => {
     expect(StyleSheet.flatten(screen.getByText('Overview').props.style).color).toBe(Colors.ink);
     expect(StyleSheet.flatten(screen.getByText('Stats').props.style).color).toBe(Colors.ink3);
   });
+
+  it.each([
+    [true, 1],
+    [false, undefined],
+  ])('fill=%p gives each tab a flex of %p', (fill, flex) => {
+    render(<Strip fill={fill} />);
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(StyleSheet.flatten(tab.props.style).flex).toBe(flex);
+    }
+  });
 });

@@ -38,6 +38,8 @@ export type SegmentTabsProps<K extends string> = {
   accentText?: string;
   /** Lets a strip wider than the screen scroll sideways. */
   scrollable?: boolean;
+  /** The tabs share the strip's width equally, each centred in its share. */
+  fill?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -51,6 +53,7 @@ export function SegmentTabs<K extends string>({
   accent = Colors.neonLime,
   accentText = Colors.pitch0,
   scrollable = false,
+  fill = false,
   style,
 }: SegmentTabsProps<K>) {
   const chip = look === 'chip';
@@ -68,9 +71,10 @@ export function SegmentTabs<K extends string>({
         style={[
           chip ? styles.chip : styles.tab,
           chip && on && { backgroundColor: accent, borderColor: accent },
+          fill && styles.fill,
         ]}
       >
-        <View style={styles.row}>
+        <View style={[styles.row, fill && styles.centred]}>
           {tab.icon ? <MaterialCommunityIcons name={tab.icon} size={15} color={tint} /> : null}
           <Text style={[styles.text, { color: tint }, on && styles.textOn]}>{tab.label}</Text>
           {badge !== null ? (
@@ -115,6 +119,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pitch2,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  fill: { flex: 1 },
+  centred: { justifyContent: 'center' },
   text: { fontSize: FontSize.md, fontFamily: Fonts.medium },
   textOn: { fontFamily: Fonts.bold },
   underline: { marginTop: Space.base, height: 2, backgroundColor: 'transparent' },

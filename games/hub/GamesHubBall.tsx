@@ -38,6 +38,16 @@ const CENTRE = pentagon(C, C, 16, UP);
 const SEAMS = OUTER.map((o) => ({ from: point(16, o.angle), to: [o.x, o.y] as const }));
 
 // The featured card's football, drawn on a 140-unit grid and bobbing on the UI thread.
+// The ball's shading and patch colours.
+const BALL = {
+  white: '#ffffff',
+  light: '#e0e0e0',
+  mid: '#a8a8a8',
+  rim: '#686868',
+  patch: '#1c1c1c',
+  outline: '#0d0d0d',
+} as const;
+
 export const GamesHubBall = memo(function GamesHubBall({ size = 72 }: { size?: number }) {
   const [lift] = useState(() => new Animated.Value(0));
 
@@ -67,14 +77,14 @@ export const GamesHubBall = memo(function GamesHubBall({ size = 72 }: { size?: n
             <Stop offset="1" stopColor="rgb(0,196,107)" stopOpacity={0} />
           </RadialGradient>
           <RadialGradient id="hubBall" cx="50%" cy="50%" r="50%" fx="35%" fy="30%">
-            <Stop offset="0" stopColor="#ffffff" />
-            <Stop offset="0.3" stopColor="#e0e0e0" />
-            <Stop offset="0.65" stopColor="#a8a8a8" />
-            <Stop offset="1" stopColor="#686868" />
+            <Stop offset="0" stopColor={BALL.white} />
+            <Stop offset="0.3" stopColor={BALL.light} />
+            <Stop offset="0.65" stopColor={BALL.mid} />
+            <Stop offset="1" stopColor={BALL.rim} />
           </RadialGradient>
           <RadialGradient id="hubShine" gradientUnits="userSpaceOnUse" cx="42" cy="36.4" r="30">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={0.75} />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
+            <Stop offset="0" stopColor={BALL.white} stopOpacity={0.75} />
+            <Stop offset="1" stopColor={BALL.white} stopOpacity={0} />
           </RadialGradient>
           <ClipPath id="hubClip">
             <Circle cx={C} cy={C} r={57} />
@@ -85,18 +95,18 @@ export const GamesHubBall = memo(function GamesHubBall({ size = 72 }: { size?: n
         <G clipPath="url(#hubClip)">
           <Polygon
             points={CENTRE}
-            fill="#1c1c1c"
+            fill={BALL.patch}
             fillOpacity={0.42}
-            stroke="#0d0d0d"
+            stroke={BALL.outline}
             strokeWidth={1.2}
           />
           {OUTER.map((o) => (
             <Polygon
               key={o.angle}
               points={o.points}
-              fill="#1c1c1c"
+              fill={BALL.patch}
               fillOpacity={0.42}
-              stroke="#0d0d0d"
+              stroke={BALL.outline}
               strokeWidth={1.2}
             />
           ))}
@@ -107,7 +117,7 @@ export const GamesHubBall = memo(function GamesHubBall({ size = 72 }: { size?: n
               y1={s.from[1]}
               x2={s.to[0]}
               y2={s.to[1]}
-              stroke="#1c1c1c"
+              stroke={BALL.patch}
               strokeOpacity={0.35}
               strokeWidth={1}
             />

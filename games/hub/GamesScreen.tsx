@@ -1,73 +1,20 @@
 // The Games tab: the entry to the games and rewards.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { webAddress } from '../../core/links';
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { requireRegistered } from '../../core/overlays/gates';
-import { useAuthStore } from '../../core/session/useAuthStore';
-import { useGameStore } from '../../core/stores/useGameStore';
-import { Colors } from '../../core/theme';
+import { Colors, FontSize, Radius, Space } from '../../core/theme';
 import { Image, ScrollView, StyleSheet, Text, View } from '../../core/ui';
-import { keepieBestScore, useTmaBalance, useUserGameStats, useWalletLeaderboard } from '../account';
-import {
-  AlertsCard,
-  FeaturedCard,
-  JumpBackIn,
-  TopEarnersCard,
-  type GameRoute,
-  type OwnRowView,
-} from './HubCards';
-import { greeting, initialOf, ownRank, ownRow } from './hubRules';
+import { Screen } from '../../core/widgets';
+import { AlertsCard, FeaturedCard, JumpBackIn, TopEarnersCard } from './HubCards';
+import { greeting, initialOf } from './hubRules';
+import { useGamesScreen } from './useGamesScreen';
 
 const APP_ICON = require('../../assets/icon.png');
 
 export function GamesScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const user = useAuthStore((s) => s.user);
-  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const wordleStreak = useGameStore((s) => s.gameState.wordleStreak);
-  const statsState = useUserGameStats();
-  const board = useWalletLeaderboard();
-  const wallet = useTmaBalance();
-
-  const { refresh: refreshStats } = statsState;
-  const { refresh: refreshBoard } = board;
-  const { refresh: refreshBalance } = wallet;
-  useFocusEffect(
-    useCallback(() => {
-      refreshStats();
-      refreshBoard();
-      refreshBalance();
-    }, [refreshStats, refreshBoard, refreshBalance]),
-  );
-
-  // The three games are for registered players; the prompt opens for anyone else.
-  const handlePlay = useCallback(
-    (route: GameRoute) => {
-      if (!requireRegistered()) return;
-      navigation.navigate(route);
-    },
-    [navigation],
-  );
-  const openTopEarners = useCallback(() => navigation.navigate('WalletLeaderboard'), [navigation]);
-
-  const best = keepieBestScore(statsState.stats);
-  const mine = ownRow(board.leaderboard, user);
-  const rank = ownRank(mine);
-  const top = useMemo(() => board.leaderboard.slice(0, 3), [board.leaderboard]);
-  const ownName = user?.name;
-  const own: OwnRowView = useMemo(
-    () =>
-      isAuthenticated ? { rank, initial: initialOf(ownName, 'U'), balance: wallet.balance } : null,
-    [isAuthenticated, rank, ownName, wallet.balance],
-  );
-
-  const avatar = webAddress(user?.avatar_url);
+  const { user, avatar, rank, best, top, own, wordleStreak, handlePlay, openTopEarners } =
+    useGamesScreen();
   return (
-    <SafeAreaView edges={['top']} style={styles.root}>
+    <Screen background={HUB_BACKGROUND}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.brand}>
@@ -110,24 +57,26 @@ export function GamesScreen() {
         <View style={styles.gap} />
         <AlertsCard />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
+// The hub's own near-black, a shade apart from the app's pitch colours.
+const HUB_BACKGROUND = '#121212';
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#121212' },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: Space.x7l },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  appIcon: { width: 30, height: 30, borderRadius: 8 },
-  brandText: { color: Colors.ink, fontSize: 18, fontWeight: '800' },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
+  appIcon: { width: 30, height: 30, borderRadius: Radius.md },
+  brandText: { color: Colors.ink, fontSize: FontSize.x3l, fontWeight: '800' },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: Space.xl },
   avatar: {
     width: 34,
     height: 34,
@@ -138,36 +87,36 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: 34, height: 34 },
-  avatarText: { color: Colors.ink, fontSize: 15, fontWeight: '700' },
+  avatarText: { color: Colors.ink, fontSize: FontSize.lg, fontWeight: '700' },
   greetingRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginTop: 4,
-    gap: 12,
+    paddingHorizontal: Space.x2l,
+    marginTop: Space.xs,
+    gap: Space.lg,
   },
-  greeting: { flex: 1, color: Colors.ink, fontSize: 26, fontWeight: '800' },
+  greeting: { flex: 1, color: Colors.ink, fontSize: FontSize.x7l, fontWeight: '800' },
   rankPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
+    gap: Space.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.pill,
     backgroundColor: 'rgba(198,255,61,0.12)',
     borderWidth: 1,
     borderColor: 'rgba(198,255,61,0.35)',
   },
-  rankLabel: { color: Colors.ink3, fontSize: 10, fontWeight: '700', letterSpacing: 1 },
-  rankValue: { color: Colors.lime, fontSize: 14, fontWeight: '800' },
+  rankLabel: { color: Colors.ink3, fontSize: FontSize.x2s, fontWeight: '700', letterSpacing: 1 },
+  rankValue: { color: Colors.lime, fontSize: FontSize.base, fontWeight: '800' },
   section: {
     color: Colors.ink,
-    fontSize: 17,
+    fontSize: FontSize.x2l,
     fontWeight: '700',
-    paddingHorizontal: 16,
-    marginTop: 24,
-    marginBottom: 10,
+    paddingHorizontal: Space.x2l,
+    marginTop: Space.x5l,
+    marginBottom: Space.base,
   },
   gap: { height: 24 },
 });

@@ -4,8 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../core/theme';
+import { Colors, FontSize, Radius, Space } from '../../core/theme';
 import { Animated, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { BackButton } from '../../core/widgets';
 import { CountingWalletText } from './CountingWalletText';
 import { coinsFor, comboPill, gameOverEmoji } from './keepieRules';
 
@@ -36,15 +37,7 @@ export function StartOverlay(props: StartOverlayProps) {
   return (
     <View style={[styles.cover, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]}>
       <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          hitSlop={12}
-          style={styles.backButton}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.ink} />
-        </Pressable>
+        <BackButton onPress={onBack} look="round" />
         <Wallet balance={balance} />
       </View>
       <View style={styles.centre}>
@@ -216,70 +209,72 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingHorizontal: 16,
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: Space.x2l,
   },
   wallet: { alignItems: 'flex-end' },
-  smallLabel: { color: Colors.ink3, fontSize: 11, fontWeight: '600', letterSpacing: 1.2 },
-  walletValue: { color: Colors.amber, fontSize: 18, fontWeight: '700', marginTop: 2 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
+  smallLabel: { color: Colors.ink3, fontSize: FontSize.xs, fontWeight: '600', letterSpacing: 1.2 },
+  walletValue: {
+    color: Colors.amber,
+    fontSize: FontSize.x3l,
+    fontWeight: '700',
+    marginTop: Space.x2s,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: Space.x8l },
   bestBadge: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 999,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.pill,
     backgroundColor: 'rgba(255,176,32,0.14)',
     borderWidth: 1,
     borderColor: 'rgba(255,176,32,0.4)',
-    marginBottom: 16,
+    marginBottom: Space.x2l,
   },
-  bestBadgeText: { color: Colors.amber, fontSize: 13, fontWeight: '600' },
+  bestBadgeText: { color: Colors.amber, fontSize: FontSize.md, fontWeight: '600' },
   title: { color: Colors.ink, fontSize: 52, fontWeight: '900', lineHeight: 56, letterSpacing: 1 },
   titleLime: { color: Colors.lime },
-  tagline: { color: Colors.ink2, fontSize: 15, marginTop: 12, marginBottom: 28 },
+  tagline: {
+    color: Colors.ink2,
+    fontSize: FontSize.lg,
+    marginTop: Space.lg,
+    marginBottom: Space.x6l,
+  },
   taglineBold: { color: Colors.ink, fontWeight: '700' },
   playButton: {
     alignSelf: 'stretch',
-    marginHorizontal: 32,
-    paddingVertical: 16,
-    borderRadius: 16,
+    marginHorizontal: Space.x7l,
+    paddingVertical: Space.x2l,
+    borderRadius: Radius.x2l,
     backgroundColor: Colors.lime,
     alignItems: 'center',
   },
   playButtonWaiting: { opacity: 0.5 },
-  playText: { color: Colors.pitch0, fontSize: 17, fontWeight: '800', letterSpacing: 1.5 },
-  links: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
-  link: { color: Colors.ink2, fontSize: 14, fontWeight: '600' },
-  linkDot: { color: Colors.ink4, fontSize: 14 },
+  playText: { color: Colors.pitch0, fontSize: FontSize.x2l, fontWeight: '800', letterSpacing: 1.5 },
+  links: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, marginTop: Space.x4l },
+  link: { color: Colors.ink2, fontSize: FontSize.base, fontWeight: '600' },
+  linkDot: { color: Colors.ink4, fontSize: FontSize.base },
   score: { color: Colors.ink, fontSize: 64, fontWeight: '900', lineHeight: 70 },
-  playingRight: { flexDirection: 'row', gap: 16 },
-  bestValue: { color: Colors.ink, fontSize: 18, fontWeight: '700', marginTop: 2 },
+  playingRight: { flexDirection: 'row', gap: Space.x2l },
+  bestValue: { color: Colors.ink, fontSize: FontSize.x3l, fontWeight: '700', marginTop: Space.x2s },
   comboPill: {
     alignSelf: 'flex-start',
-    marginLeft: 16,
-    marginTop: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 999,
+    marginLeft: Space.x2l,
+    marginTop: Space.xs,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.pill,
     borderWidth: 1.5,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  comboText: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
+  comboText: { fontSize: FontSize.md, fontWeight: '800', letterSpacing: 1 },
   milestonePill: {
     position: 'absolute',
     alignSelf: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 999,
+    paddingHorizontal: Space.x3l,
+    paddingVertical: Space.md,
+    borderRadius: Radius.pill,
     backgroundColor: 'rgba(198,255,61,0.95)',
   },
-  milestoneText: { color: Colors.pitch0, fontSize: 16, fontWeight: '800' },
+  milestoneText: { color: Colors.pitch0, fontSize: FontSize.xl, fontWeight: '800' },
   sheetCover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',
@@ -289,55 +284,55 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pitch2,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    paddingTop: 24,
+    paddingTop: Space.x5l,
     alignItems: 'center',
     borderTopWidth: 1,
     borderColor: 'rgba(255,255,255,0.08)',
   },
-  emoji: { fontSize: 44, marginBottom: 4 },
+  emoji: { fontSize: 44, marginBottom: Space.xs },
   finalScore: { color: Colors.ink, fontSize: 56, fontWeight: '900', lineHeight: 62 },
   newBest: {
-    marginTop: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 999,
+    marginTop: Space.sm,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.pill,
     backgroundColor: 'rgba(198,255,61,0.15)',
   },
-  newBestText: { color: Colors.lime, fontSize: 13, fontWeight: '800' },
-  coinLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  coinEmoji: { fontSize: 18 },
-  coinText: { color: Colors.amber, fontSize: 15, fontWeight: '800' },
+  newBestText: { color: Colors.lime, fontSize: FontSize.md, fontWeight: '800' },
+  coinLine: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, marginTop: Space.base },
+  coinEmoji: { fontSize: FontSize.x3l },
+  coinText: { color: Colors.amber, fontSize: FontSize.lg, fontWeight: '800' },
   cards: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    gap: 12,
-    marginVertical: 20,
-    paddingHorizontal: 20,
+    gap: Space.lg,
+    marginVertical: Space.x4l,
+    paddingHorizontal: Space.x4l,
   },
   card: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 14,
+    paddingVertical: Space.lg,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch3,
   },
-  cardValue: { color: Colors.ink, fontSize: 22, fontWeight: '800', marginTop: 4 },
+  cardValue: { color: Colors.ink, fontSize: FontSize.x5l, fontWeight: '800', marginTop: Space.xs },
   sheetRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    gap: 10,
-    marginTop: 14,
-    paddingHorizontal: 20,
+    gap: Space.base,
+    marginTop: Space.xl,
+    paddingHorizontal: Space.x4l,
   },
   sheetAction: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: Space.sm,
+    paddingVertical: Space.lg,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.pitch3,
   },
-  sheetActionText: { color: Colors.ink2, fontSize: 13, fontWeight: '600' },
+  sheetActionText: { color: Colors.ink2, fontSize: FontSize.md, fontWeight: '600' },
 });

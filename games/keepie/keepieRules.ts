@@ -71,6 +71,7 @@ export type KeepieMessage =
   | { type: 'milestone'; score: number; msg: string }
   | { type: 'gameover'; score: number; bestScore: number; bestCombo: number };
 
+// A guard rather than the shared countOf, so the message's fields narrow to numbers.
 const count = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
 // A page message with its fields checked; null for anything malformed or of another type.

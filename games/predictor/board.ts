@@ -1,5 +1,5 @@
 import { ownValue } from '../../core/records';
-import { readBoardRows, rowPoints, rowText } from '../boardRows';
+import { readBoardRows, rowPoints, rowText } from '../common/boardRows';
 import type { PredictorBoardRow } from './types';
 
 type BoardOwner = { owner: string; userName: string };

@@ -1,4 +1,5 @@
 import { idOf, isRecord, ownValue } from '../../core/records';
+import { weekdayShort } from '../../core/text/calendar';
 import type { PredictorFixture, PredictorMatch, PredictorStatus, TeamRef } from './types';
 
 const LIVE_CODES = new Set(['LIVE', '1H', '2H', 'HT', 'ET', 'P', 'BT', 'SUSP', 'INT']);
@@ -6,8 +7,6 @@ const FINISHED_CODES = new Set(['FT', 'AET', 'PEN', 'AWD', 'WO']);
 const THREE_HOURS = 10800000;
 const DAY_MS = 86400000;
 // Hermes' Intl is partial: the short British day labels come from fixed names.
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 // Own fields only: a key such as "__proto__" or "constructor" never reads the prototype's value.
@@ -22,6 +21,7 @@ function fixtureId(f: unknown): string | null {
   return id === null ? null : String(id);
 }
 
+// Texts only, trimmed: the shared textOf would also turn a number into text.
 function text(v: unknown): string {
   return typeof v === 'string' ? v.trim() : '';
 }
@@ -79,7 +79,7 @@ export function dayLabel(kickoff: Date, now: Date): string {
   if (days === 0) return 'Today';
   if (days === 1) return 'Tomorrow';
   if (days === -1) return 'Yesterday';
-  return `${WEEKDAYS[kickoff.getDay()]} ${kickoff.getDate()}`;
+  return `${weekdayShort(kickoff.getDay())} ${kickoff.getDate()}`;
 }
 
 const DROPPED_WORDS = new Set(['fc', 'cf', 'afc', 'sc', 'ac', 'cd', 'ss', 'us', 'if', 'bk', 'fk']);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loadLocalPredictions, saveAllLocalPredictions } from '../predictionStore';
+import { loadLocalPredictions, saveAllLocalPredictions } from './predictionStore';
 import { saveLocalPrediction } from './localPicks';
 
 const A = { matchId: 'A', hs: 1, as: 0 };

@@ -3,7 +3,7 @@ import {
   saveAllLocalPredictions,
   type Prediction,
   type PredictionMap,
-} from '../predictionStore';
+} from './predictionStore';
 
 // Read-modify-write of one pick (a later pick of the same match replaces it). Gives the map
 // the screen should show, also when the write failed.

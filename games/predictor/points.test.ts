@@ -1,7 +1,7 @@
 import { predictorBoard } from './board';
 import { calcPoints, totalPoints } from './points';
 import type { PredictorMatch } from './types';
-import { readBoardRows } from '../boardRows';
+import { readBoardRows } from '../common/boardRows';
 
 const match = (over: Partial<PredictorMatch>): PredictorMatch => ({
   id: '1',

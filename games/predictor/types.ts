@@ -1,4 +1,4 @@
-export type { Prediction, PredictionMap } from '../predictionStore';
+export type { Prediction, PredictionMap } from './predictionStore';
 
 // One fixture of the predictor's list as the server sends it: long keys, else short keys.
 export type PredictorFixture = {

@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient, API } from '../../core/api';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { loadLocalPredictions, saveAllLocalPredictions } from '../predictionStore';
+import { loadLocalPredictions, saveAllLocalPredictions } from './predictionStore';
 import { predictorBoard } from './board';
 import { LOCKED_MESSAGE, POLL_MS, useScorePredictor } from './useScorePredictor';
 import { clientWrapper, testQueryClient } from '../../core/testing';

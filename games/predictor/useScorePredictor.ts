@@ -7,7 +7,7 @@ import { isRecord, ownValue } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { gamesAccountId, gamesKeys, useTmaBalance } from '../account';
-import { loadLocalPredictions, saveAllLocalPredictions } from '../predictionStore';
+import { loadLocalPredictions, saveAllLocalPredictions } from './predictionStore';
 import { predictorBoard } from './board';
 import { groupByDate, mapFixtureList } from './fixtures';
 import { saveLocalPrediction } from './localPicks';

@@ -51,8 +51,16 @@ describe('getWeekRange', () => {
   });
 
   it('heads the week with the days and Sunday’s month', () => {
-    const month = new Date(2025, 3, 2).toLocaleString(undefined, { month: 'short' });
-    expect(weekHeading(getWeekRange(local(2025, 4, 2)))).toBe(`31-6 ${month}`);
+    expect(weekHeading(getWeekRange(local(2025, 4, 2)))).toBe('31-6 Apr');
+  });
+
+  it('names the month in English whatever the device language', () => {
+    const spy = jest.spyOn(Date.prototype, 'toLocaleString').mockReturnValue('avr.');
+    try {
+      expect(weekHeading(getWeekRange(local(2025, 4, 2)))).toBe('31-6 Apr');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

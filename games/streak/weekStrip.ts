@@ -1,6 +1,8 @@
 // The week strip of the streak page and the Me tab: the local Monday-first week, each day keyed
 // by the UTC date of its moment and marked from the server's streak dates (UTC calendar dates).
 
+import { monthShort } from '../../core/text/calendar';
+
 export const MILESTONES = [3, 7, 14, 30, 60, 100] as const;
 export const DAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 
@@ -30,7 +32,7 @@ export function weekHeading(week: readonly Date[]): string {
   const monday = week[0];
   const sunday = week[week.length - 1];
   if (!monday || !sunday) return '';
-  const month = sunday.toLocaleString(undefined, { month: 'short' });
+  const month = monthShort(sunday.getMonth());
   return `${monday.getDate()}-${sunday.getDate()} ${month}`;
 }
 

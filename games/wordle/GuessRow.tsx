@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Animated, StyleSheet, Text, View } from '../../core/ui';
 import { isAllCorrect } from './rules';
 import type { Direction, Verdict, WordleGuess } from './types';
@@ -152,10 +152,11 @@ export function GuessRow({ guess, reveal }: { guess?: WordleGuess; reveal: boole
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4, marginBottom: 5 },
+  row: { flexDirection: 'row', gap: Space.xs, marginBottom: 5 },
   header: {
-    color: Colors.ink4,
-    fontSize: 9,
+    // ink3 rather than ink4: ink4 on the page falls below AA contrast at this size.
+    color: Colors.ink3,
+    fontSize: FontSize.x3s,
     fontFamily: Fonts.bold,
     letterSpacing: 0.8,
     textAlign: 'center',
@@ -168,14 +169,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backfaceVisibility: 'hidden',
   },
   emptyCell: {
-    borderRadius: 8,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.06)',
     backgroundColor: 'rgba(255,255,255,0.02)',
@@ -183,14 +184,15 @@ const styles = StyleSheet.create({
   },
   nameCell: {
     height: 50,
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    borderRadius: Radius.md,
+    paddingHorizontal: Space.sm,
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.04)',
   },
-  name: { color: Colors.ink, fontSize: 11, fontFamily: Fonts.bold, lineHeight: 13 },
-  league: { color: Colors.ink4, fontSize: 9, fontFamily: Fonts.medium, marginTop: 1 },
-  flag: { fontSize: 20 },
-  cellText: { fontSize: 12, fontFamily: Fonts.extraBold },
-  dir: { fontSize: 10, fontFamily: Fonts.bold, lineHeight: 11 },
+  name: { color: Colors.ink, fontSize: FontSize.xs, fontFamily: Fonts.bold, lineHeight: 13 },
+  // ink3 for AA contrast at 9 px.
+  league: { color: Colors.ink3, fontSize: FontSize.x3s, fontFamily: Fonts.medium, marginTop: 1 },
+  flag: { fontSize: FontSize.x4l },
+  cellText: { fontSize: FontSize.sm, fontFamily: Fonts.extraBold },
+  dir: { fontSize: FontSize.x2s, fontFamily: Fonts.bold, lineHeight: 11 },
 });

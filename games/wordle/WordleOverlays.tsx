@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import {
   View,
 } from '../../core/ui';
 import type { LeaderboardEntry } from '../../matches/types';
+import { badgeInk } from './badgeInk';
 import { coinsFor } from './rules';
 import type { WordlePlayer, WordleStatus } from './types';
 
@@ -88,7 +89,7 @@ export function ClubBadge({ player, size = 36 }: { player: WordlePlayer; size?: 
         { width: size, height: size, borderRadius: size / 2, backgroundColor: player.clr },
       ]}
     >
-      <Text style={styles.badgeText}>{player.code}</Text>
+      <Text style={[styles.badgeText, { color: badgeInk(player.clr) }]}>{player.code}</Text>
     </View>
   );
 }
@@ -114,10 +115,15 @@ export function ResultSheet(props: SheetProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close result"
           testID="sheet-backdrop"
         />
-        <LinearGradient colors={[Colors.pitch2, Colors.pitch1]} style={styles.sheet}>
+        <LinearGradient
+          colors={[Colors.pitch2, Colors.pitch1]}
+          style={styles.sheet}
+          testID="result-sheet"
+        >
           <View style={styles.handle} />
           <Text style={styles.bigEmoji}>{resultEmoji(status, guesses)}</Text>
           <Text style={styles.sheetTitle}>{won ? `GOT IT IN ${guesses}!` : 'NICE TRY!'}</Text>
@@ -210,14 +216,19 @@ export function LeaderboardOverlay({ visible, rows, loading, onRefresh, onClose 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pitch1, padding: 20 },
+  page: { flex: 1, backgroundColor: Colors.pitch1, padding: Space.x4l },
   pageHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 18,
+    marginBottom: Space.x3l,
   },
-  pageTitle: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.black, letterSpacing: 1 },
+  pageTitle: {
+    color: Colors.ink,
+    fontSize: FontSize.x4l,
+    fontFamily: Fonts.black,
+    letterSpacing: 1,
+  },
   close: {
     width: 38,
     height: 38,
@@ -228,101 +239,111 @@ const styles = StyleSheet.create({
   },
   howRow: {
     flexDirection: 'row',
-    gap: 14,
-    padding: 14,
-    marginBottom: 10,
-    borderRadius: 14,
+    gap: Space.xl,
+    padding: Space.xl,
+    marginBottom: Space.base,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
   },
-  howEmoji: { fontSize: 26 },
+  howEmoji: { fontSize: FontSize.x7l },
   howText: { flex: 1 },
-  howTitle: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.bold, marginBottom: 3 },
-  howBody: { color: Colors.ink3, fontSize: 13, lineHeight: 18 },
+  howTitle: { color: Colors.ink, fontSize: FontSize.lg, fontFamily: Fonts.bold, marginBottom: 3 },
+  howBody: { color: Colors.ink3, fontSize: FontSize.md, lineHeight: 18 },
   mainButton: {
-    marginTop: 14,
+    marginTop: Space.xl,
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
+    paddingVertical: Space.xl,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.lime,
   },
-  mainButtonText: { color: Colors.pitch1, fontSize: 15, fontFamily: Fonts.extraBold },
+  mainButtonText: { color: Colors.pitch1, fontSize: FontSize.lg, fontFamily: Fonts.extraBold },
   ghostButton: {
-    marginTop: 10,
+    marginTop: Space.base,
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 13,
-    borderRadius: 14,
+    borderRadius: Radius.xl,
     borderWidth: 1,
     borderColor: Colors.pitch5,
   },
-  ghostButtonText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
+  ghostButtonText: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.bold },
   dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    paddingBottom: 32,
+    borderTopLeftRadius: Radius.x5l,
+    borderTopRightRadius: Radius.x5l,
+    padding: Space.x4l,
+    paddingBottom: Space.x7l,
     alignItems: 'center',
   },
   handle: {
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: Radius.x3s,
     backgroundColor: Colors.pitch5,
-    marginBottom: 12,
+    marginBottom: Space.lg,
   },
   bigEmoji: { fontSize: 52 },
   sheetTitle: {
     color: Colors.ink,
-    fontSize: 24,
+    fontSize: FontSize.x6l,
     fontFamily: Fonts.black,
     letterSpacing: 1,
-    marginTop: 6,
+    marginTop: Space.sm,
   },
   answerCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Space.lg,
     alignSelf: 'stretch',
-    padding: 12,
-    marginTop: 14,
-    borderRadius: 14,
+    padding: Space.lg,
+    marginTop: Space.xl,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch3,
   },
   flexText: { flex: 1 },
-  answerName: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
-  playerLine: { color: Colors.ink3, fontSize: 12, marginTop: 2 },
+  answerName: { color: Colors.ink, fontSize: FontSize.xl, fontFamily: Fonts.bold },
+  playerLine: { color: Colors.ink3, fontSize: FontSize.sm, marginTop: Space.x2s },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: Colors.ink, fontSize: 10, fontFamily: Fonts.extraBold },
+  badgeText: { color: Colors.ink, fontSize: FontSize.x2s, fontFamily: Fonts.extraBold },
   coinPill: {
     flexDirection: 'row',
-    gap: 6,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 16,
+    gap: Space.sm,
+    marginTop: Space.lg,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.x2l,
     backgroundColor: 'rgba(255,176,32,0.15)',
     borderWidth: 1,
     borderColor: 'rgba(255,176,32,0.5)',
   },
-  coinText: { color: Colors.amber, fontSize: 13, fontFamily: Fonts.extraBold },
-  figures: { flexDirection: 'row', gap: 40, marginTop: 14 },
+  coinText: { color: Colors.amber, fontSize: FontSize.md, fontFamily: Fonts.extraBold },
+  figures: { flexDirection: 'row', gap: Space.x8l, marginTop: Space.xl },
   figure: { alignItems: 'center' },
-  figureValue: { color: Colors.ink, fontSize: 24, fontFamily: Fonts.extraBold },
-  figureLabel: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.bold, marginTop: 2 },
-  spinner: { marginTop: 40 },
-  caption: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.semiBold, marginBottom: 10 },
+  figureValue: { color: Colors.ink, fontSize: FontSize.x6l, fontFamily: Fonts.extraBold },
+  figureLabel: {
+    color: Colors.ink3,
+    fontSize: FontSize.xs,
+    fontFamily: Fonts.bold,
+    marginTop: Space.x2s,
+  },
+  spinner: { marginTop: Space.x8l },
+  caption: {
+    color: Colors.ink3,
+    fontSize: FontSize.sm,
+    fontFamily: Fonts.semiBold,
+    marginBottom: Space.base,
+  },
   boardRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: Space.lg,
+    paddingVertical: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
-  boardRank: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.bold, minWidth: 36 },
-  boardName: { flex: 1, color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
-  boardScore: { color: Colors.lime, fontSize: 14, fontFamily: Fonts.bold },
-  empty: { color: Colors.ink3, fontSize: 14, textAlign: 'center', marginTop: 30 },
+  boardRank: { color: Colors.ink3, fontSize: FontSize.base, fontFamily: Fonts.bold, minWidth: 36 },
+  boardName: { flex: 1, color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.medium },
+  boardScore: { color: Colors.lime, fontSize: FontSize.base, fontFamily: Fonts.bold },
+  empty: { color: Colors.ink3, fontSize: FontSize.base, textAlign: 'center', marginTop: 30 },
 });

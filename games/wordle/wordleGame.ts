@@ -5,6 +5,7 @@ import { trackEvent } from '../../core/analytics/analytics';
 import { apiClient, API } from '../../core/api';
 import { log } from '../../core/log';
 import { quietly } from '../../core/quietly';
+import { countOf } from '../../core/records';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { useGameStore } from '../../core/stores/useGameStore';
@@ -36,8 +37,6 @@ export type OpenedDay = {
   bestStreak: number;
 };
 
-const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
-
 // The day as stored: a new UTC day starts empty (the streaks stay), an ongoing one comes back
 // from the stored guesses, each checked whole.
 export function openDay(now: Date = new Date()): OpenedDay {
@@ -58,8 +57,8 @@ export function openDay(now: Date = new Date()): OpenedDay {
     dayKey,
     guesses,
     status: outcomeOf(guesses, answer),
-    streak: count(gameState.wordleStreak),
-    bestStreak: count(gameState.wordleBestStreak),
+    streak: countOf(gameState.wordleStreak),
+    bestStreak: countOf(gameState.wordleBestStreak),
   };
 }
 
@@ -153,8 +152,8 @@ export function finishReveal(
 ): RevealOutcome {
   const { gameState, updateGameState } = useGameStore.getState();
   const sync = useAuthStore.getState().isAuthenticated;
-  const streak = count(gameState.wordleStreak);
-  const bestStreak = count(gameState.wordleBestStreak);
+  const streak = countOf(gameState.wordleStreak);
+  const bestStreak = countOf(gameState.wordleBestStreak);
   const status = outcomeOf(guesses, answer);
   if (status === 'playing') return { status, streak, bestStreak };
   const won = status === 'won';

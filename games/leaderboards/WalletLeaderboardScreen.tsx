@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { Colors, Fonts } from '../core/theme';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
-import { RoundIconButton } from './RoundIconButton';
+import { useRootNavigation } from '../../core/navigation/routes';
+import { config } from '../../core/config';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { ListState, Screen, ScreenHeader, SegmentTabs } from '../../core/widgets';
+import { RoundIconButton } from '../common/RoundIconButton';
 import { AvatarCircle } from './AvatarCircle';
-import { shareWithLanding } from './share';
+import { shareWithLanding } from '../common/share';
 import {
   BOARD_TABS,
   boardView,
@@ -67,7 +68,7 @@ function PodiumColumn({
 }
 
 export function WalletLeaderboardScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const user = useAuthStore((s) => s.user);
   const own = useMemo(() => ownIdentity(user), [user]);
@@ -84,7 +85,7 @@ export function WalletLeaderboardScreen() {
 
   let body: React.ReactNode;
   if (loading) {
-    body = <ActivityIndicator size="large" color={Colors.lime} style={styles.centre} />;
+    body = <ListState kind="loading" spinnerSize="large" style={styles.centre} />;
   } else if (error) {
     body = (
       <View style={styles.centre}>
@@ -142,104 +143,97 @@ export function WalletLeaderboardScreen() {
   }
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <RoundIconButton icon="arrow-left" label="Back" onPress={() => navigation.goBack()} />
-        <View style={styles.titleBox}>
-          <Text style={styles.title}>Top Earners</Text>
-          <Text style={styles.subtitle}>{`All games · ${isAll ? '🪙 coins' : tab.suffix}`}</Text>
-        </View>
-        {view.ownRank !== undefined && (
-          <View style={styles.rankPill} testID="rank-pill">
-            <Text style={styles.rankLabel}>YOUR RANK</Text>
-            <Text style={styles.rankValue}>#{view.ownRank}</Text>
-          </View>
-        )}
-        <RoundIconButton icon="share-variant-outline" label="Share" onPress={onShare} />
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipsBar}
-        contentContainerStyle={styles.chips}
+    <Screen>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        backLook="round"
+        style={styles.header}
+        right={
+          <>
+            {view.ownRank !== undefined && (
+              <View style={styles.rankPill} testID="rank-pill">
+                <Text style={styles.rankLabel}>YOUR RANK</Text>
+                <Text style={styles.rankValue}>#{view.ownRank}</Text>
+              </View>
+            )}
+            <RoundIconButton icon="share-variant-outline" label="Share" onPress={onShare} />
+          </>
+        }
       >
-        {BOARD_TABS.map((t) => {
-          const active = t.id === tab.id;
-          return (
-            <Pressable
-              key={t.id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => selectTab(t.id)}
-              style={[styles.chip, active && styles.chipActive]}
-            >
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{t.label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        <Text style={styles.title} accessibilityRole="header">
+          Top Earners
+        </Text>
+        <Text style={styles.subtitle}>{`All games · ${isAll ? '🪙 coins' : tab.suffix}`}</Text>
+      </ScreenHeader>
+      <SegmentTabs
+        label="Boards"
+        look="chip"
+        scrollable
+        accent={Colors.lime}
+        accentText={Colors.pitch1}
+        tabs={BOARD_TABS.map((t) => ({ key: t.id, label: t.label }))}
+        selected={tab.id}
+        onSelect={selectTab}
+        style={styles.chips}
+      />
       <View style={styles.body}>{body}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.pitch1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 10,
+  header: { paddingHorizontal: Space.lg, gap: Space.base },
+  title: { color: Colors.ink, fontSize: FontSize.x4l, fontFamily: Fonts.extraBold },
+  subtitle: {
+    color: Colors.ink3,
+    fontSize: FontSize.sm,
+    fontFamily: Fonts.medium,
+    marginTop: Space.x2s,
   },
-  titleBox: { flex: 1 },
-  title: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.extraBold },
-  subtitle: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium, marginTop: 2 },
   rankPill: {
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: Space.base,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.lg,
     backgroundColor: 'rgba(198,255,61,0.12)',
     borderWidth: 1,
     borderColor: 'rgba(198,255,61,0.35)',
   },
-  rankLabel: { color: Colors.ink3, fontSize: 9, fontFamily: Fonts.bold, letterSpacing: 0.8 },
-  rankValue: { color: Colors.lime, fontSize: 15, fontFamily: Fonts.extraBold },
-  chipsBar: { flexGrow: 0 },
-  chips: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: Colors.pitch2,
-    borderWidth: 1,
-    borderColor: Colors.pitch3,
+  rankLabel: {
+    color: Colors.ink3,
+    fontSize: FontSize.x3s,
+    fontFamily: Fonts.bold,
+    letterSpacing: 0.8,
   },
-  chipActive: { backgroundColor: Colors.lime, borderColor: Colors.lime },
-  chipText: { color: Colors.ink2, fontSize: 13, fontFamily: Fonts.semiBold },
-  chipTextActive: { color: Colors.pitch1 },
+  rankValue: { color: Colors.lime, fontSize: FontSize.lg, fontFamily: Fonts.extraBold },
+  chips: { paddingBottom: Space.base },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  errorText: { color: Colors.ink2, fontSize: 14, fontFamily: Fonts.medium },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Space.x5l,
+    gap: Space.md,
+  },
+  errorText: { color: Colors.ink2, fontSize: FontSize.base, fontFamily: Fonts.medium },
   retry: {
-    marginTop: 6,
+    marginTop: Space.sm,
     paddingHorizontal: 22,
-    paddingVertical: 10,
-    borderRadius: 20,
+    paddingVertical: Space.base,
+    borderRadius: Radius.x4l,
     backgroundColor: Colors.lime,
   },
-  retryText: { color: Colors.pitch1, fontSize: 14, fontFamily: Fonts.bold },
+  retryText: { color: Colors.pitch1, fontSize: FontSize.base, fontFamily: Fonts.bold },
   emptyIcon: { fontSize: 44 },
-  emptyTitle: { color: Colors.ink, fontSize: 17, fontFamily: Fonts.bold },
-  emptyText: { color: Colors.ink3, fontSize: 13 },
-  scroll: { paddingHorizontal: 16, paddingTop: 12 },
-  podium: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginBottom: 16 },
-  podiumColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  emptyTitle: { color: Colors.ink, fontSize: FontSize.x2l, fontFamily: Fonts.bold },
+  emptyText: { color: Colors.ink3, fontSize: FontSize.md },
+  scroll: { paddingHorizontal: Space.x2l, paddingTop: Space.lg },
+  podium: { flexDirection: 'row', alignItems: 'flex-end', gap: Space.md, marginBottom: Space.x2l },
+  podiumColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: Space.sm },
   podiumFirst: { flex: 1.15 },
   podiumName: {
     color: Colors.ink,
-    fontSize: 13,
+    fontSize: FontSize.md,
     fontFamily: Fonts.semiBold,
     maxWidth: '100%',
   },
@@ -248,37 +242,42 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: Radius.lg,
+    borderTopRightRadius: Radius.lg,
     borderWidth: 1,
     borderBottomWidth: 0,
     backgroundColor: Colors.pitch2,
-    gap: 2,
+    gap: Space.x2s,
   },
   podiumBlockFirst: { backgroundColor: 'rgba(255,215,0,0.10)' },
-  medal: { fontSize: 22 },
-  podiumScore: { fontSize: 17, fontFamily: Fonts.extraBold },
-  podiumSuffix: { color: Colors.ink3, fontSize: 10, fontFamily: Fonts.bold, letterSpacing: 0.8 },
+  medal: { fontSize: FontSize.x5l },
+  podiumScore: { fontSize: FontSize.x2l, fontFamily: Fonts.extraBold },
+  podiumSuffix: {
+    color: Colors.ink3,
+    fontSize: FontSize.x2s,
+    fontFamily: Fonts.bold,
+    letterSpacing: 0.8,
+  },
   ownCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    marginBottom: 16,
-    borderRadius: 14,
+    gap: Space.lg,
+    padding: Space.lg,
+    marginBottom: Space.x2l,
+    borderRadius: Radius.xl,
     backgroundColor: 'rgba(198,255,61,0.08)',
     borderWidth: 1,
     borderColor: 'rgba(198,255,61,0.4)',
   },
-  ownRank: { color: Colors.lime, fontSize: 16, fontFamily: Fonts.extraBold, minWidth: 36 },
-  ownName: { flex: 1, color: Colors.lime, fontSize: 15, fontFamily: Fonts.bold },
-  ownScore: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.bold },
-  list: { borderRadius: 14, backgroundColor: Colors.pitch2, overflow: 'hidden' },
-  listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.dividerColor },
+  ownRank: { color: Colors.lime, fontSize: FontSize.xl, fontFamily: Fonts.extraBold, minWidth: 36 },
+  ownName: { flex: 1, color: Colors.lime, fontSize: FontSize.lg, fontFamily: Fonts.bold },
+  ownScore: { color: Colors.ink, fontSize: FontSize.lg, fontFamily: Fonts.bold },
+  list: { borderRadius: Radius.xl, backgroundColor: Colors.pitch2, overflow: 'hidden' },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, padding: Space.lg },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.pitch3 },
   listRowOwn: { backgroundColor: 'rgba(198,255,61,0.07)' },
-  listRank: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.bold, minWidth: 36 },
-  listName: { flex: 1, color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
+  listRank: { color: Colors.ink3, fontSize: FontSize.base, fontFamily: Fonts.bold, minWidth: 36 },
+  listName: { flex: 1, color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.medium },
   listNameOwn: { color: Colors.lime, fontFamily: Fonts.bold },
-  listScore: { color: Colors.ink2, fontSize: 14, fontFamily: Fonts.semiBold },
+  listScore: { color: Colors.ink2, fontSize: FontSize.base, fontFamily: Fonts.semiBold },
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { StyleSheet } from '../core/ui';
-import type { UserGameStats } from './account';
-import { percentOf, rankText, StreakScreen, wordleLine } from './StreakScreen';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { StyleSheet } from '../../core/ui';
+import type { UserGameStats } from '../account';
+import { StreakScreen } from './StreakScreen';
+import { percentOf, rankText, wordleLine } from './streakFigures';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -13,16 +14,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockProfile: AuthUser | null = null;
-jest.mock('../core/session/useMeProfile', () => ({
+jest.mock('../../core/session/useMeProfile', () => ({
   useMeProfile: () => ({ profile: mockProfile }),
 }));
 
 let mockStats: { stats: UserGameStats | null; loading: boolean } = { stats: null, loading: false };
-jest.mock('./account', () => ({
-  ...jest.requireActual('./account'),
+jest.mock('../account', () => ({
+  ...jest.requireActual('../account'),
   useUserGameStats: () => mockStats,
 }));
-jest.mock('../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
+jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
 // Wednesday 12 March 2025, noon UTC.
 const NOW = new Date('2025-03-12T12:00:00.000Z');
@@ -116,8 +117,8 @@ describe('StreakScreen', () => {
     fireEvent.press(screen.getByText('Best: 12 kicks'));
     fireEvent.press(screen.getAllByText('1 win')[1]!);
     expect(mockNavigate.mock.calls).toEqual([['KeepieUppie'], ['Wordle']]);
-    fireEvent.press(screen.getByRole('button', { name: /1 year/ }));
-    expect(screen.getByRole('button', { name: /1 year/ }).props.accessibilityState).toEqual({
+    fireEvent.press(screen.getByRole('tab', { name: /1 year/ }));
+    expect(screen.getByRole('tab', { name: /1 year/ }).props.accessibilityState).toEqual({
       selected: true,
     });
     expect(screen.getByText('Best Score: 12 kicks')).toBeTruthy();

@@ -4,4 +4,4 @@ export {
   saveAllLocalPredictions,
   type Prediction,
   type PredictionMap,
-} from '../core/stores/localPredictions';
+} from '../../core/stores/localPredictions';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, API } from '../core/api';
-import { config } from '../core/config';
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { Share } from '../core/ui';
-import { testQueryClient } from '../matches/testing/queryClient';
+import { apiClient, API } from '../../core/api';
+import { config } from '../../core/config';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { Share } from '../../core/ui';
+import { testQueryClient } from '../../matches/testing/queryClient';
 import { rankShareText } from './topEarners';
 import { WalletLeaderboardScreen } from './WalletLeaderboardScreen';
 
-jest.mock('../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
+jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, API } from '../core/api';
-import { watchViewerData } from '../core/session/startSession';
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { testQueryClient } from '../matches/testing/queryClient';
+import { apiClient, API } from '../../core/api';
+import { watchViewerData } from '../../core/session/startSession';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { testQueryClient } from '../../matches/testing/queryClient';
 import { ownIdentity } from './topEarners';
 import { LOAD_ERROR, useTopEarnersBoard } from './useTopEarnersBoard';
 
-jest.mock('../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
+jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
 const mock = new MockAdapter(apiClient);
 const row = (rank: number, display_name: string) => ({ rank, display_name, score: 10 - rank });

@@ -1,5 +1,5 @@
-import { Colors, Fonts } from '../core/theme';
-import { StyleSheet, Text, View } from '../core/ui';
+import { Colors, Fonts } from '../../core/theme';
+import { StyleSheet, Text, View } from '../../core/ui';
 
 type Props = { name: string; size: number; isMe?: boolean };
 

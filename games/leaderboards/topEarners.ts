@@ -1,10 +1,10 @@
-import type { AuthUser } from '../core/session/types';
-import { API } from '../core/api';
-import { isIdValue, ownValue } from '../core/records';
-import { gamesAccountId } from './account';
-import type { LeaderboardEntry } from '../matches/types';
-import { normalizeLeaderboardEntry } from '../matches/normalize';
-import { readBoardRows } from './boardRows';
+import type { AuthUser } from '../../core/session/types';
+import { API } from '../../core/api';
+import { isIdValue, ownValue } from '../../core/records';
+import { gamesAccountId } from '../account';
+import type { LeaderboardEntry } from '../../matches/types';
+import { normalizeLeaderboardEntry } from '../../matches/normalize';
+import { readBoardRows } from '../common/boardRows';
 
 export type BoardTabId = 'all' | 'keepie' | 'wordle' | 'predict';
 

@@ -1,4 +1,4 @@
-import { isRecord, ownValue, textOf } from '../core/records';
+import { isRecord, ownValue, textOf } from '../../core/records';
 
 // The one reader of leaderboard bodies (Top Earners and the predictor): a plain list of rows,
 // or a record whose `leaderboard` is that list. An absent body is an empty board; anything

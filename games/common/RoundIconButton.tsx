@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors } from '../core/theme';
-import { Pressable, StyleSheet } from '../core/ui';
-import type { IconName } from '../core/widgets/iconName';
+import { Colors } from '../../core/theme';
+import { Pressable, StyleSheet } from '../../core/ui';
+import type { IconName } from '../../core/widgets/iconName';
 
 type Props = { icon: IconName; label: string; onPress: () => void; size?: number };
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { Colors } from '../core/theme';
-import { ActivityIndicator, StyleSheet } from '../core/ui';
-import { mapPredictorFixture } from './predictor/fixtures';
-import { footerFor } from './predictor/MatchCard';
-import type { Prediction, PredictorMatch } from './predictor/types';
-import type { ScorePredictor } from './predictor/useScorePredictor';
+import { Colors } from '../../core/theme';
+import { ActivityIndicator, StyleSheet } from '../../core/ui';
+import { mapPredictorFixture } from './fixtures';
+import { footerFor } from './MatchCard';
+import type { Prediction, PredictorMatch } from './types';
+import type { ScorePredictor } from './useScorePredictor';
 import { ScorePredictorScreen } from './ScorePredictorScreen';
 
 jest.mock('expo-haptics', () => ({
@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockState: ScorePredictor;
-jest.mock('./predictor/useScorePredictor', () => ({
-  ...jest.requireActual('./predictor/useScorePredictor'),
+jest.mock('./useScorePredictor', () => ({
+  ...jest.requireActual('./useScorePredictor'),
   useScorePredictor: () => mockState,
 }));
 

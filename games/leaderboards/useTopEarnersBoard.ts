@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { apiClient, Freshness, perViewer } from '../core/api';
-import { gamesKeys } from './account';
+import { apiClient, Freshness, perViewer } from '../../core/api';
+import { gamesKeys } from '../account';
 import { buildBoardRows, type BoardRow, type OwnIdentity } from './topEarners';
 
 export const LOAD_ERROR = 'Could not load leaderboard';

@@ -4,21 +4,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
-import { trackEvent } from '../core/analytics/analytics';
-import { apiClient, API } from '../core/api';
-import type { AuthUser } from '../core/session/types';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { DEFAULT_GAME_STATE, useGameStore, type GameState } from '../core/stores/useGameStore';
-import { useUiStore } from '../core/stores/useUiStore';
-import { StyleSheet } from '../core/ui';
-import { PLAYER_DB } from './wordle/players';
-import { evaluateGuess, getDailyPlayer } from './wordle/rules';
-import type { WordlePlayer } from './wordle/types';
+import { trackEvent } from '../../core/analytics/analytics';
+import { apiClient, API } from '../../core/api';
+import type { AuthUser } from '../../core/session/types';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { DEFAULT_GAME_STATE, useGameStore, type GameState } from '../../core/stores/useGameStore';
+import { useUiStore } from '../../core/stores/useUiStore';
+import { StyleSheet } from '../../core/ui';
+import { PLAYER_DB } from './players';
+import { evaluateGuess, getDailyPlayer } from './rules';
+import type { WordlePlayer } from './types';
 import { WordleScreen } from './WordleScreen';
-import { renderWithClient, testQueryClient } from '../core/testing';
+import { renderWithClient, testQueryClient } from '../../core/testing';
 
-jest.mock('../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
-jest.mock('../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
+jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
   notificationAsync: jest.fn(async () => undefined),

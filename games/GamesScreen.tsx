@@ -1,1 +1,0 @@
-export { GamesScreen } from './hub/GamesScreen';

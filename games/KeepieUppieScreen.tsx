@@ -1,1 +1,0 @@
-export { KeepieUppieScreen } from './keepie/KeepieUppieScreen';
