@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 const globals = require('globals');
 
 const FEATURES = ['matches', 'match_centre', 'competitions', 'forum', 'games', 'account'];
@@ -75,6 +76,22 @@ const secretsInLogs = {
   message: 'Never log tokens, passwords or secrets.',
 };
 
+// The accessibility rules that fit React Native 0.86. Left out: hints on every control (WCAG
+// asks for a name, not a hint), the props React Native dropped long ago (component type,
+// traits, states) and the iOS-only invert-colours flag.
+const a11yRules = Object.fromEntries(
+  [
+    'has-accessibility-props',
+    'has-valid-accessibility-actions',
+    'has-valid-accessibility-live-region',
+    'has-valid-accessibility-role',
+    'has-valid-accessibility-state',
+    'has-valid-accessibility-value',
+    'has-valid-important-for-accessibility',
+    'no-nested-touchables',
+  ].map((rule) => [`react-native-a11y/${rule}`, 'error']),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -88,6 +105,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: a11yRules,
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

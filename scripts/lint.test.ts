@@ -54,3 +54,29 @@ describe('screens never fetch', () => {
     expect(found).toEqual([]);
   });
 });
+
+describe('accessibility rules', () => {
+  it.each([
+    [
+      'a role React Native does not know',
+      '<View accessibilityRole="clickable" />',
+      'react-native-a11y/has-valid-accessibility-role',
+    ],
+    [
+      'a state key that does not exist',
+      '<View accessibilityState={{ chosen: true }} />',
+      'react-native-a11y/has-valid-accessibility-state',
+    ],
+    [
+      'a control inside an element read as one',
+      '<View accessible><TouchableOpacity /></View>',
+      'react-native-a11y/no-nested-touchables',
+    ],
+  ])('refuses %s', async (_name, jsx, rule) => {
+    const code = `import { TouchableOpacity, View } from 'react-native';\n\nexport const Fixture = () => ${jsx};\n`;
+    const [result] = await eslint.lintText(code, {
+      filePath: resolve(__dirname, '..', 'forum/fixture/Fixture.tsx'),
+    });
+    expect(result?.messages.map((m) => m.ruleId)).toContain(rule);
+  });
+});
