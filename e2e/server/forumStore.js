@@ -2,8 +2,8 @@
 // Seeded forum data of the fake API server and what each user has done to it (votes,
 // deletions, reports, read marks), kept in api.state.forum until the next reset.
 // Authors' ids are numbers, like the profile's id, so the signed-in user's own threads match.
-const zlib = require('zlib');
 
+const { png } = require('./images');
 const views = require('./worldViews');
 
 /** @typedef {{ name: string, slug?: string, color?: string }} Tag */
@@ -392,57 +392,21 @@ function feedPage(forum, { sort, community_id, author_id, page, limit }, userId,
 
 // ---- a tiny PNG of one colour, for thumbnails and community images ----
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-/** @param {Buffer} bytes */
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/**
- * @param {string} type
- * @param {Buffer} data
- */
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /**
  * @param {[number, number, number]} rgb
  * @param {number} [size]
  */
 function solidPng(rgb, size = 64) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x++) {
-    // A diagonal band, so the picture is visibly a picture.
+  // A diagonal band, so the picture is visibly a picture.
+  return png(size, (x) => {
     const band = (x >> 3) % 2 === 0;
-    row[1 + x * 3] = band ? rgb[0] : rgb[0] >> 1;
-    row[2 + x * 3] = band ? rgb[1] : rgb[1] >> 1;
-    row[3 + x * 3] = band ? rgb[2] : rgb[2] >> 1;
-  }
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return [
+      band ? rgb[0] : rgb[0] >> 1,
+      band ? rgb[1] : rgb[1] >> 1,
+      band ? rgb[2] : rgb[2] >> 1,
+      255,
+    ];
+  });
 }
 
 /** @type {Record<string, [number, number, number]>} */

@@ -2,7 +2,8 @@
 // The crest site of the app's built-in teams, on loopback: GET /crests/:file answers
 // "<team id>.png" with a crest drawn from that team's colours, so no picture comes from
 // outside the machine. An id outside the built-in list answers 404.
-const zlib = require('zlib');
+
+const { png } = require('../images');
 
 /** @typedef {[string, string]} Colours primary and secondary, "#rrggbb" */
 
@@ -50,54 +51,6 @@ const BUILT_IN_COLOURS = {
   '7b0078f0-3dc6-4f19-a36a-875c01a12166': ['#d52b1e', '#ffffff'], // Switzerland
 };
 
-// The PNG file format's CRC-32 (ISO 3309), over the chunk type and data.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-/** @param {Buffer} bytes */
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** @param {string} type @param {Buffer} data */
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/**
- * An 8-bit RGBA PNG of `size` × `size` pixels.
- * @param {number} size
- * @param {(x: number, y: number) => [number, number, number, number]} pixel
- */
-function encodePng(size, pixel) {
-  const rows = Buffer.alloc(size * (1 + size * 4));
-  for (let y = 0; y < size; y++) {
-    const row = y * (1 + size * 4);
-    rows[row] = 0; // filter: none
-    for (let x = 0; x < size; x++) rows.set(pixel(x, y), row + 1 + x * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8); // depth 8, RGBA, deflate, no filter set, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** @param {string} hex "#rrggbb" @returns {[number, number, number, number]} */
 function rgba(hex) {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -119,7 +72,7 @@ function drawCrest([primary, secondary]) {
   /** @type {[number, number, number, number]} */
   const clear = [0, 0, 0, 0];
   const c = (SIZE - 1) / 2;
-  return encodePng(SIZE, (x, y) => {
+  return png(SIZE, (x, y) => {
     const r = Math.hypot(x - c, y - c);
     if (r > c) return clear;
     if (r > c - 3) return rim;
@@ -160,4 +113,3 @@ function register(api) {
 module.exports = register;
 module.exports.BUILT_IN_COLOURS = BUILT_IN_COLOURS;
 module.exports.drawCrest = drawCrest;
-module.exports.encodePng = encodePng;
