@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { requireSession } from '../../core/overlays/gates';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
@@ -19,7 +18,7 @@ import {
 import { OptionsModal } from '../../core/widgets';
 import type { ForumReply } from '../../forum/types';
 import type { Match } from '../../matches/types';
-import { useCommentarySync } from '../commentarySync';
+import { useCommentarySync } from '../detail/commentarySync';
 import { CommentaryRow } from '../widgets/CommentaryRow';
 import { Avatar } from './AuthorLine';
 import { ComposerField } from './ComposerField';
@@ -121,7 +120,7 @@ function Commentary({
 
 /** The body of the discussion under the sticky title: commentary, description, reply cards. */
 export function VisualizerDiscussionPanel({ matchId, match, discussion, home, away }: PanelProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const user = useAuthStore((s) => s.user);
   const { synced, expanded, expand } = useCommentarySynced(matchId, discussion, match);
   const [optionsFor, setOptionsFor] = useState<ForumReply | null>(null);

@@ -16,8 +16,8 @@ import { readList, readReply, readThread } from '../../forum/records';
 import type { ForumId, ForumReply, ForumThread, VoteDirection } from '../../forum/types';
 import { replyVotePath, useVote } from '../../forum/useVote';
 import { applyVote } from '../../forum/vote';
-import { useWebSocket } from '../../matches/useWebSocket';
-import { hasMatchId, pathOr, type RouteMatchId } from '../detailRecords';
+import { useWebSocket } from '../../matches/live/useWebSocket';
+import { hasMatchId, pathOr, type RouteMatchId } from '../detail/detailRecords';
 import { buildReplyMaps, buildTempReply } from './replies';
 
 export const matchDiscussionKeys = {
