@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Colors } from '../theme';
@@ -52,6 +52,17 @@ describe('SegmentTabs', () => {
     render(<Strip />);
     const tab = screen.getByRole('tab', { name: 'Commentary' });
     expect(screen.getByRole('tab', { name: '4' })).toBe(tab);
+  });
+
+  it('finds a badge by its own test id, holding the count, inside its tab', () => {
+    render(
+      <Strip tabs={[{ key: 'commentary', label: 'Commentary', badge: 7, badgeTestID: 'count' }]} />,
+    );
+    const badge = screen.getByTestId('count');
+    expect(within(badge).getByText('7')).toBeOnTheScreen();
+    expect(within(screen.getByRole('tab', { name: /Commentary/ })).getByTestId('count')).toBe(
+      badge,
+    );
   });
 
   it.each([0, undefined])('draws no badge for a count of %p', (badge) => {

@@ -6,6 +6,7 @@ import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import type { HeroLook } from './matchesView';
 import type { Match, MatchTeam } from '../types';
+import { WatchButton } from '../watch/WatchButton';
 
 export type HeroCardProps = {
   match: Match;
@@ -86,20 +87,7 @@ export const HeroCard = memo(function HeroCard({
         </View>
 
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onWatch}
-            style={[styles.watch, subdued ? styles.watchSubdued : styles.watchPrimary]}
-          >
-            <MaterialCommunityIcons
-              name={subdued ? 'play-circle-outline' : 'play'}
-              size={18}
-              color={subdued ? Colors.lime : '#000000'}
-            />
-            <Text style={[styles.watchText, { color: subdued ? Colors.lime : Colors.pitch0 }]}>
-              {look.watchLabel}
-            </Text>
-          </Pressable>
+          <WatchButton label={look.watchLabel} onPress={onWatch} replay={subdued} place="card" />
           <Pressable accessibilityRole="button" onPress={onOpen} style={styles.stats}>
             <MaterialCommunityIcons name="chart-bar" size={18} color={Colors.ink} />
             <Text style={styles.statsText}>Stats</Text>
@@ -138,18 +126,6 @@ const styles = StyleSheet.create({
   kickoff: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginBottom: 4 },
   score: { fontFamily: Fonts.extraBold, fontSize: 32 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 18 },
-  watch: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  watchPrimary: { backgroundColor: Colors.lime },
-  watchSubdued: { backgroundColor: Colors.pitch1, borderWidth: 1, borderColor: Colors.pitch5 },
-  watchText: { fontFamily: Fonts.bold, fontSize: 14 },
   stats: {
     height: 42,
     paddingHorizontal: 18,
