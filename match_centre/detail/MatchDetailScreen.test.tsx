@@ -298,5 +298,7 @@ describe('MatchDetailScreen', () => {
     await waitFor(() => expect(api.history.post.some((r) => r.url === ENSURE)).toBe(true));
     const body = JSON.parse(String(api.history.post.find((r) => r.url === ENSURE)?.data));
     expect(body).toEqual({ match_id: 4242, home_team_name: 'Home', away_team_name: 'Away' });
+    // Let the detail fetch land inside the test rather than after it.
+    await settled();
   });
 });

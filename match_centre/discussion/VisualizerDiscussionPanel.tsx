@@ -21,7 +21,7 @@ import type { Match } from '../../matches/types';
 import { useCommentarySync } from '../detail/commentarySync';
 import { CommentaryRow } from '../widgets/CommentaryRow';
 import { Avatar } from './AuthorLine';
-import { ComposerField } from './ComposerField';
+import { ReplyComposer } from '../composer/ReplyComposer';
 import { composerInitialsSource, ownsReply } from './authors';
 import {
   COMMENTARY_COLLAPSED_ROWS,
@@ -257,7 +257,8 @@ export function DiscussionComposer({ discussion, onScrollToEnd }: ComposerProps)
   return (
     <View style={styles.composer}>
       <Avatar url={user?.avatar_url} name={composerInitialsSource(user, false)} size={30} />
-      <ComposerField
+      <ReplyComposer
+        bare
         inputRef={input}
         text={text}
         onChangeText={setText}
