@@ -20,7 +20,7 @@ import {
   titleRace,
 } from './leagueView';
 import { standingsColumns, StandingsRow } from './StandingsRow';
-import { MobileTabs } from '../widgets/MobileTabs';
+import { BackButton, SegmentTabs } from '../../core/widgets';
 
 const DEMO_GRADIENT = ['#38003C', '#1A0020', '#0A130D'] as const;
 const PLAIN_GRADIENT = [Colors.pitch2, Colors.pitch1, Colors.pitch1] as const;
@@ -132,7 +132,7 @@ export function LeagueScreen() {
   const { leagueId } = params;
   const leagueName = params.leagueName ?? 'League';
   const demo = isDemoLeague(leagueId);
-  const [tab, setTab] = useState<string>('Standings');
+  const [tab, setTab] = useState<(typeof LEAGUE_TABS)[number]>('Standings');
   const select = useCallback((matches: Match[]) => leagueMatches(matches, leagueId), [leagueId]);
   const matches = useStoreMatchSelection(select);
   const live = matches.filter((m) => m.isLive).length;
@@ -170,14 +170,7 @@ export function LeagueScreen() {
         style={{ paddingTop: insets.top }}
       >
         <View style={styles.nav}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.ink} />
-            <Text style={styles.backText}>Leagues</Text>
-          </Pressable>
+          <BackButton onPress={() => navigation.goBack()} label="Leagues" />
           <Pressable accessibilityRole="button" style={styles.follow}>
             <Text style={styles.followText}>★ Follow</Text>
           </Pressable>
@@ -207,7 +200,13 @@ export function LeagueScreen() {
             ))}
           </View>
         ) : null}
-        <MobileTabs tabs={LEAGUE_TABS} active={tab} onChange={setTab} />
+        <SegmentTabs
+          tabs={LEAGUE_TABS.map((key) => ({ key, label: key }))}
+          selected={tab}
+          onSelect={setTab}
+          label="League sections"
+          scrollable
+        />
       </LinearGradient>
       <View style={styles.body}>{body}</View>
     </View>
@@ -223,8 +222,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  backText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 14 },
   follow: {
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { HeatmapTab } from './HeatmapTab';
 import { PLAYER_TABS } from './playerView';
 import { StatsTab } from './StatsTab';
 import { hexWithAlpha } from '../widgets/hexWithAlpha';
-import { MobileTabs } from '../widgets/MobileTabs';
+import { BackButton, SegmentTabs } from '../../core/widgets';
 
 const ENGLAND_FLAG = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
 const SKIN = '#C99A76';
@@ -36,7 +35,7 @@ export function PlayerScreen() {
   const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const p = MIVO_PLAYER;
-  const [tab, setTab] = useState<string>('Stats');
+  const [tab, setTab] = useState<(typeof PLAYER_TABS)[number]>('Stats');
   // Following a demo player is for show: nothing is stored or sent.
   const [followed, setFollowed] = useState(false);
 
@@ -52,14 +51,7 @@ export function PlayerScreen() {
         style={{ paddingTop: insets.top }}
       >
         <View style={styles.nav}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.ink} />
-            <Text style={styles.backText} numberOfLines={1}>{`${p.teamName} · ${p.league}`}</Text>
-          </Pressable>
+          <BackButton onPress={() => navigation.goBack()} label={`${p.teamName} · ${p.league}`} />
           <Pressable
             accessibilityRole="button"
             onPress={() => setFollowed((f) => !f)}
@@ -83,7 +75,13 @@ export function PlayerScreen() {
             <Text style={styles.facts}>{`Age ${p.age} · ${p.value} · ${p.contract}`}</Text>
           </View>
         </View>
-        <MobileTabs tabs={PLAYER_TABS} active={tab} onChange={setTab} />
+        <SegmentTabs
+          tabs={PLAYER_TABS.map((key) => ({ key, label: key }))}
+          selected={tab}
+          onSelect={setTab}
+          label="Player sections"
+          scrollable
+        />
       </LinearGradient>
       <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
     </View>
@@ -100,8 +98,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 12,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  backText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13, flexShrink: 1 },
   follow: {
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',

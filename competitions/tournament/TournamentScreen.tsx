@@ -20,6 +20,7 @@ import { NewsTab } from './NewsTab';
 import { buildDayGroups, formatDateHeader, jumpTarget } from './tournamentView';
 import type { TournamentData, TournamentFixture, TournamentGroup } from './types';
 import { useTournament } from './useTournament';
+import { BackButton, SegmentTabs } from '../../core/widgets';
 
 const TABS = ['Table', 'Fixtures', 'News'] as const;
 type Tab = (typeof TABS)[number];
@@ -175,14 +176,7 @@ export function TournamentScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-TournamentDetail">
       <View style={styles.nav}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <View style={styles.navRight}>
           <MaterialCommunityIcons name="bell-outline" size={22} color={Colors.ink} />
           <View style={styles.following}>
@@ -205,22 +199,14 @@ export function TournamentScreen() {
           <Text style={styles.hosts}>USA · Canada · Mexico</Text>
         </View>
       </View>
-      <View style={styles.tabs}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {TABS.map((name) => (
-            <Pressable
-              key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === name }}
-              onPress={() => setTab(name)}
-              style={styles.tab}
-            >
-              <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{name}</Text>
-              <View style={[styles.underline, tab === name && styles.underlineActive]} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+      <SegmentTabs
+        tabs={TABS.map((key) => ({ key, label: key }))}
+        selected={tab}
+        onSelect={setTab}
+        label="Tournament sections"
+        accent={Colors.lime}
+        scrollable
+      />
       <View style={styles.body}>
         {tab === 'Table' ? <TableTab data={data} isLoading={isLoading} /> : null}
         {tab === 'Fixtures' ? <FixturesTab fixtures={fixtures} /> : null}
@@ -265,12 +251,6 @@ const styles = StyleSheet.create({
   logo: { width: 48, height: 48 },
   title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 22 },
   hosts: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 13, marginTop: 2 },
-  tabs: { borderBottomWidth: 1, borderBottomColor: Colors.pitch3 },
-  tab: { paddingHorizontal: 16, paddingTop: 10 },
-  tabText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 14 },
-  tabTextActive: { color: '#ffffff', fontFamily: Fonts.bold },
-  underline: { marginTop: 10, height: 2, backgroundColor: 'transparent' },
-  underlineActive: { backgroundColor: Colors.lime },
   body: { flex: 1 },
   scroll: { paddingBottom: 32 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
