@@ -1,12 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Text } from '../ui';
+import { ActivityIndicator, Text } from '../ui';
 import { ListState } from './ListState';
 
 describe('ListState', () => {
   it('loading shows a spinner named for what loads', () => {
     render(<ListState kind="loading" label="Loading matches" />);
     expect(screen.getByLabelText('Loading matches')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, 'small'],
+    ['large', 'large'],
+  ] as const)('loading with spinner size %p draws a %s spinner', (spinnerSize, drawn) => {
+    render(<ListState kind="loading" label="Loading" spinnerSize={spinnerSize} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size ?? 'small').toBe(drawn);
   });
 
   it("loading with the page's placeholder draws it in a busy block", () => {
@@ -22,6 +31,14 @@ describe('ListState', () => {
     expect(screen.getByRole('button', { name: 'Tap to retry' })).toBe(button);
     fireEvent.press(button);
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'wifi-off'],
+    ['alert-circle-outline', 'alert-circle-outline'],
+  ] as const)('error with icon %p shows the %s icon', (icon, drawn) => {
+    render(<ListState kind="error" message="Something went wrong." icon={icon} />);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe(drawn);
   });
 
   it('error without retry is a message only, with no button or retry text', () => {

@@ -20,6 +20,8 @@ export type ListStateProps = (
       placeholder?: ReactNode;
       /** What is loading, for assistive tech ("Loading matches"). */
       label?: string;
+      /** The spinner's size where a page asks for a large one. */
+      spinnerSize?: 'small' | 'large';
     }
   | {
       kind: 'error';
@@ -27,6 +29,8 @@ export type ListStateProps = (
       /** Makes the whole block a button that tries again; without it the message stands alone. */
       onRetry?: () => void;
       retryLabel?: string;
+      /** The failure's own icon where the page names one (an alert sign); "wifi-off" otherwise. */
+      icon?: IconName;
     }
   | {
       kind: 'empty';
@@ -58,6 +62,7 @@ export function ListState(props: ListStateProps) {
     return (
       <View testID={testID} style={[styles.block, style]}>
         <ActivityIndicator
+          size={props.spinnerSize}
           color={Colors.lime}
           accessibilityLabel={props.label ?? 'Loading'}
           accessibilityState={{ busy: true }}
@@ -68,7 +73,7 @@ export function ListState(props: ListStateProps) {
   if (props.kind === 'error') {
     const body = (
       <>
-        <MaterialCommunityIcons name="wifi-off" size={40} color={Colors.ink3} />
+        <MaterialCommunityIcons name={props.icon ?? 'wifi-off'} size={40} color={Colors.ink3} />
         <Text style={styles.title}>{props.message}</Text>
         {props.onRetry ? (
           <Text style={styles.retry}>{props.retryLabel ?? 'Tap to retry'}</Text>

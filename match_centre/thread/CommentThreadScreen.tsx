@@ -59,7 +59,12 @@ export function CommentThreadScreen() {
         {view.repliesLoaded ? (
           <Text style={styles.gone}>This reply is not available.</Text>
         ) : (
-          <ListState kind="loading" label="Loading replies" style={styles.spinner} />
+          <ListState
+            kind="loading"
+            label="Loading replies"
+            spinnerSize="large"
+            style={styles.spinner}
+          />
         )}
       </View>
     );

@@ -1,18 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
-import { Colors, Fonts } from '../../core/theme';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from '../../core/ui';
+import { Colors, Fonts, Space } from '../../core/theme';
+import { Screen, ScreenHeader } from '../../core/widgets';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
 import { longDate } from './leagues';
 import { MatchItemRow } from '../tab/MatchItemRow';
 import type { Match } from '../types';
@@ -25,35 +16,32 @@ const Divider = () => <View style={styles.divider} />;
 export function LeagueMatchesScreen() {
   const navigation = useRootNavigation();
   const params = useRouteParams<'LeagueMatches'>();
-  const insets = useSafeAreaInsets();
   const { league, dateStr } = params;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-LeagueMatches">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={goBack}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
+    <Screen testID="screen-LeagueMatches">
+      <ScreenHeader
+        onBack={goBack}
+        divided
+        style={styles.header}
+        right={
+          league.logo_url ? (
+            <View style={styles.badge}>
+              <Image source={{ uri: league.logo_url }} style={styles.logo} resizeMode="contain" />
+            </View>
+          ) : (
+            <View style={styles.badgeSpace} />
+          )
+        }
+      >
         <View style={styles.titles}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
             {league.name}
           </Text>
           <Text style={styles.date}>{longDate(dateStr) ?? dateStr}</Text>
         </View>
-        {league.logo_url ? (
-          <View style={styles.badge}>
-            <Image source={{ uri: league.logo_url }} style={styles.logo} resizeMode="contain" />
-          </View>
-        ) : (
-          <View style={styles.badgeSpace} />
-        )}
-      </View>
+      </ScreenHeader>
       <FlatList
         data={league.matches}
         keyExtractor={keyOf}
@@ -63,21 +51,12 @@ export function LeagueMatchesScreen() {
         maxToRenderPerBatch={10}
         windowSize={10}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pitch1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.pitch3,
-  },
+  header: { gap: Space.lg, paddingVertical: Space.lg },
   titles: { flex: 1, alignItems: 'center', minWidth: 0 },
   name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 16 },
   date: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginTop: 2 },
@@ -85,7 +64,8 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    // Logos are drawn for a light ground.
+    backgroundColor: Colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -93,7 +73,7 @@ const styles = StyleSheet.create({
   logo: { width: 24, height: 24 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.dividerColor,
+    backgroundColor: Colors.pitch3,
     marginLeft: 16,
   },
 });

@@ -13,6 +13,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
+import { ListState } from '../../core/widgets';
 import { DateStrip } from '../tab/DateStrip';
 import { LeagueEmblem } from './LeagueEmblem';
 import { generateDates, liveCount, longDate } from './leagues';
@@ -65,8 +66,11 @@ const LeagueRow = memo(function LeagueRow({
 
 function Placeholder() {
   return (
-    <View testID="leagues-placeholder">
-      {PLACEHOLDER_GROUPS.map((g) => (
+    <ListState
+      kind="loading"
+      label="Loading leagues"
+      testID="leagues-placeholder"
+      placeholder={PLACEHOLDER_GROUPS.map((g) => (
         <View key={g} style={styles.placeholderGroup}>
           <View style={styles.placeholderHeader} />
           <View style={styles.placeholderRow} />
@@ -74,7 +78,7 @@ function Placeholder() {
           <View style={styles.placeholderRow} />
         </View>
       ))}
-    </View>
+    />
   );
 }
 

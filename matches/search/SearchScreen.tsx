@@ -1,18 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../../core/navigation/routes';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Space } from '../../core/theme';
+import { ListState, Screen, ScreenHeader, SearchField, SegmentTabs } from '../../core/widgets';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Keyboard,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
@@ -94,7 +92,6 @@ const Divider = () => <View style={styles.divider} />;
 
 export function SearchScreen() {
   const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
   const { text, tab, setText, setTab, results, loading, error } = useSearch();
 
   const open = useCallback(
@@ -125,26 +122,31 @@ export function SearchScreen() {
   let content: React.ReactNode;
   if (loading) {
     content = (
-      <ActivityIndicator
+      <ListState
+        kind="loading"
+        label="Searching"
+        spinnerSize="large"
         testID="search-loading"
-        size="large"
-        color={Colors.lime}
         style={styles.centre}
       />
     );
   } else if (error) {
     content = (
-      <View style={styles.centre}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={40} color={Colors.live} />
-        <Text style={styles.note}>Something went wrong.</Text>
-      </View>
+      <ListState
+        kind="error"
+        icon="alert-circle-outline"
+        message="Something went wrong."
+        style={styles.centre}
+      />
     );
   } else if (!isSearchable(text)) {
     content = (
-      <View style={styles.centre}>
-        <MaterialCommunityIcons name="magnify" size={40} color={Colors.ink3} />
-        <Text style={styles.note}>Type at least 2 characters to search</Text>
-      </View>
+      <ListState
+        kind="empty"
+        icon="magnify"
+        title="Type at least 2 characters to search"
+        style={styles.centre}
+      />
     );
   } else if (results.length === 0) {
     content = (
@@ -166,106 +168,39 @@ export function SearchScreen() {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
-        <View style={styles.inputBox}>
-          <MaterialCommunityIcons name="magnify" size={20} color={Colors.ink3} />
-          <TextInput
-            testID="search-input"
-            value={text}
-            onChangeText={setText}
-            placeholder="Search teams, matches..."
-            placeholderTextColor={Colors.ink4}
-            autoFocus
-            autoCorrect={false}
-            returnKeyType="search"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            style={styles.input}
-          />
-          {text !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              hitSlop={8}
-              onPress={() => setText('')}
-            >
-              <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.tabs}>
-        {SEARCH_TABS.map((name) => {
-          const active = name === tab;
-          return (
-            <Pressable
-              key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => setTab(name)}
-              style={[styles.tab, active && styles.tabActive]}
-            >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+    <Screen>
+      <ScreenHeader onBack={() => navigation.goBack()} style={styles.header}>
+        <SearchField
+          testID="search-input"
+          value={text}
+          onChangeText={setText}
+          placeholder="Search teams, matches..."
+          autoFocus
+          onSubmit={() => Keyboard.dismiss()}
+        />
+      </ScreenHeader>
+      <SegmentTabs
+        tabs={SEARCH_TABS.map((key) => ({ key, label: key }))}
+        selected={tab}
+        onSelect={setTab}
+        label="Search in"
+        look="chip"
+        accent={Colors.lime}
+        accentText={Colors.pitch1}
+        style={styles.tabs}
+      />
       <View style={styles.body}>{content}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pitch1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  inputBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: Colors.pitch3,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    height: 42,
-  },
-  input: {
-    flex: 1,
-    color: Colors.ink,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    paddingVertical: 0,
-  },
+  header: { gap: Space.lg, paddingVertical: Space.base },
   tabs: {
-    flexDirection: 'row',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 10,
+    paddingBottom: Space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
-  tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 7,
-    borderRadius: 16,
-    backgroundColor: Colors.pitch2,
-  },
-  tabActive: { backgroundColor: Colors.lime },
-  tabText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 13 },
-  tabTextActive: { color: Colors.pitch1 },
   body: { flex: 1 },
   centre: {
     flex: 1,

@@ -15,6 +15,7 @@ export function TeamFixtures({ listed, loading }: { listed: readonly Match[]; lo
       <ListState
         kind="loading"
         label="Loading fixtures"
+        spinnerSize="large"
         testID="team-loading"
         style={styles.state}
       />
