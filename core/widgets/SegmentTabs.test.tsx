@@ -31,6 +31,14 @@ const selectedNames = () =>
     .filter((t) => t.props.accessibilityState?.selected)
     .map((t) => screen.getAllByRole('tab').indexOf(t));
 
+// The ARIA prop as the tab's pressable was given it (the host view folds it into its state).
+type Node = { props: Record<string, unknown>; parent: Node | null };
+function ariaSelected(tab: Node): unknown {
+  let node: Node | null = tab;
+  while (node !== null && node.props['aria-selected'] === undefined) node = node.parent;
+  return node?.props['aria-selected'];
+}
+
 describe('SegmentTabs', () => {
   it.each([
     ['underline', false],
@@ -46,6 +54,8 @@ describe('SegmentTabs', () => {
     expect(selectedNames()).toEqual([1]);
     expect(screen.getByRole('tab', { name: /Stats/ })).toBeSelected();
     expect(screen.getByRole('tab', { name: /Overview/ })).not.toBeSelected();
+    // The browser build sees the selection only through the ARIA prop.
+    expect(screen.getAllByRole('tab').map(ariaSelected)).toEqual([false, true, false]);
   });
 
   it("names each tab by its visible text, the badge's count included", () => {

@@ -66,6 +66,8 @@ export function SegmentTabs<K extends string>({
         testID={tab.testID}
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
+        // The web build reads the selection from the ARIA prop only.
+        aria-selected={on}
         onPress={() => onSelect(tab.key)}
         style={[
           chip ? styles.chip : styles.tab,

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 
+import { isRouteId } from '../../core/records';
 import { API, apiClient } from '../../core/api';
 import { isIdValue } from '../../core/ids';
 import { quietly } from '../../core/quietly';
 import type { CommentaryEntry, Match } from '../../matches/types';
-import { hasMatchId, type RouteMatchId } from './detailRecords';
+import { type RouteMatchId } from './detailRecords';
 
 /** One commentary line as the server's discussion thread takes it (fields in this order). */
 export type CommentarySyncEntry = {
@@ -51,7 +52,7 @@ export function useCommentarySync(
 
   const count = match?.commentaries.length ?? 0;
   useEffect(() => {
-    if (!isIdValue(threadId) || !hasMatchId(matchId)) return undefined;
+    if (!isIdValue(threadId) || !isRouteId(matchId)) return undefined;
     if (count < 1 || count === lastSent.current) return undefined;
     // The entries as they stand now are the ones sent, whatever arrives during the wait.
     const entries = toCommentarySyncEntries(latest.current.match?.commentaries ?? []);

@@ -34,8 +34,3 @@ export function pathOr(build: () => string): string {
 }
 
 export type RouteMatchId = string | number | null | undefined;
-
-/** A route id that names a match: anything but absent or empty text. */
-export function hasMatchId(id: RouteMatchId): id is string | number {
-  return id !== null && id !== undefined && id !== '';
-}

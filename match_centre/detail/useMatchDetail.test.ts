@@ -175,13 +175,16 @@ describe('the detail fetch', () => {
     expect(FakeWebSocket.last().url).toBe(`${WS_BASE}/api/ws/match/2`);
   });
 
-  it.each([[''], [null], [undefined]])('with the id %j sends nothing and stays loading', (id) => {
-    const { result } = renderHook(() => useMatchDetail(id));
-    expect(gets()).toEqual([]);
-    expect(FakeWebSocket.instances).toHaveLength(0);
-    expect(result.current.loading).toBe(true);
-    expect(ui().globalLoadingCount).toBe(0);
-  });
+  it.each([[''], [null], [undefined], [' '], ['.'], ['..'], [NaN], [Infinity]])(
+    'with the id %p sends nothing and stays loading',
+    (id) => {
+      const { result } = renderHook(() => useMatchDetail(id));
+      expect(gets()).toEqual([]);
+      expect(FakeWebSocket.instances).toHaveLength(0);
+      expect(result.current.loading).toBe(true);
+      expect(ui().globalLoadingCount).toBe(0);
+    },
+  );
 });
 
 describe('the match channel', () => {

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRouteId } from '../../core/records';
 import { API, WS_BASE, apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { useUiStore } from '../../core/stores/useUiStore';
 import { useMatchStore } from '../../matches/useMatchStore';
 import { useWebSocket } from '../../matches/live/useWebSocket';
-import {
-  hasMatchId,
-  matchFrameRecord,
-  pathOr,
-  readFixture,
-  type RouteMatchId,
-} from './detailRecords';
+import { matchFrameRecord, pathOr, readFixture, type RouteMatchId } from './detailRecords';
 
 export type MatchDetailState = {
   loading: boolean;
@@ -53,7 +48,7 @@ export function useMatchDetail(matchId: RouteMatchId): MatchDetailState {
 
   const refresh = useCallback(async function run(): Promise<void> {
     const id = latestId.current;
-    if (!hasMatchId(id)) return;
+    if (!isRouteId(id)) return;
     if (mounted.current) {
       setError(false);
       setLoading(true);
@@ -85,7 +80,7 @@ export function useMatchDetail(matchId: RouteMatchId): MatchDetailState {
     }
   }, []);
 
-  const idKey = hasMatchId(matchId) ? String(matchId) : '';
+  const idKey = isRouteId(matchId) ? String(matchId) : '';
   useEffect(() => {
     mounted.current = true;
     void refresh();
@@ -95,7 +90,7 @@ export function useMatchDetail(matchId: RouteMatchId): MatchDetailState {
   }, [refresh, idKey]);
 
   // Built only for a usable id: the path builder refuses "", "." and "..".
-  const socketUrl = hasMatchId(matchId) ? pathOr(() => WS_BASE + API.WS_MATCH(matchId)) : '';
+  const socketUrl = isRouteId(matchId) ? pathOr(() => WS_BASE + API.WS_MATCH(matchId)) : '';
   useWebSocket(socketUrl, {
     enabled: socketUrl !== '',
     onMessage: handleMatchFrame,

@@ -1,7 +1,8 @@
 // The Leagues tab's plain rules: its day entries, the reading of one day's answer, the long
 // day heading and the emblem a league row shows.
 
-import { isRecord } from '../../core/records';
+import { isRecord, textField } from '../../core/records';
+import { monthName, weekdayName } from '../../core/text/calendar';
 import { buildDays, TODAY_INDEX, type DayEntry } from '../tab/matchesView';
 import { normalizeMatch } from '../normalize/full';
 import type { LeagueWithMatches, Match, RawMatch } from '../types';
@@ -12,10 +13,6 @@ export type DateEntry = DayEntry & { isoDate: string };
 /** The 2·span+1 local days around today, today in the middle. */
 export function generateDates(span: number = TODAY_INDEX, now: Date = new Date()): DateEntry[] {
   return buildDays(now, span).map((day) => ({ ...day, isoDate: day.apiDate }));
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function leagueOf(fixture: unknown): Record<string, unknown> | undefined {
@@ -31,9 +28,9 @@ function readLeague(raw: Record<string, unknown>): LeagueWithMatches | null {
   const first = leagueOf(fixtures[0]);
   const league: LeagueWithMatches = {
     id: String(raw.id),
-    name: text(raw.name),
-    country: text(first?.country),
-    flag_url: text(first?.flag),
+    name: textField(raw, 'name') ?? '',
+    country: textField(first, 'country') ?? '',
+    flag_url: textField(first, 'flag') ?? '',
     matches,
   };
   if (typeof raw.logo_url === 'string') league.logo_url = raw.logo_url;
@@ -57,22 +54,6 @@ export function readLeagues(body: unknown): LeagueWithMatches[] {
   return out;
 }
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * "Sunday, March 1" for the local calendar day of a "YYYY-MM-DD" text; null when the text is
  * no valid day. Built from the text's parts: `new Date(text)` would read the day as UTC and
@@ -88,7 +69,7 @@ export function longDate(isoDate: string): string | null {
   if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) {
     return null;
   }
-  return `${WEEKDAYS[date.getDay()]}, ${MONTHS[month]} ${day}`;
+  return `${weekdayName(date.getDay())}, ${monthName(month)} ${day}`;
 }
 
 export type LeagueEmblem =

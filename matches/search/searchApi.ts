@@ -4,7 +4,7 @@
 
 import { API, apiClient } from '../../core/api';
 import { isIdValue } from '../../core/ids';
-import { isRecord, ownValue } from '../../core/records';
+import { isRecord, listOf, optionalTextOf, ownValue, textOf } from '../../core/records';
 import type { MatchId, MatchSummary } from '../types';
 
 export type TeamSearchTeam = {
@@ -38,20 +38,6 @@ export type TeamResultItem = TeamSearchTeam & { type: 'team' };
 /** One row of the search screen's "All" tab. */
 export type SearchResultItem = LeagueResultItem | TeamResultItem;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function address(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 function goals(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
@@ -64,13 +50,13 @@ function goals(value: unknown): number | null {
 function readTeam(value: unknown): TeamSearchTeam | null {
   const id = ownValue(value, 'id');
   if (!isRecord(value) || !isIdValue(id)) return null;
-  const team: TeamSearchTeam = { id, name: text(ownValue(value, 'name')) };
+  const team: TeamSearchTeam = { id, name: textOf(ownValue(value, 'name')) };
   for (const [key, field] of Object.entries(value)) {
     if (key === '__proto__' || key === 'logo' || Object.prototype.hasOwnProperty.call(team, key))
       continue;
     team[key] = field;
   }
-  const logo = address(ownValue(value, 'logo'));
+  const logo = optionalTextOf(ownValue(value, 'logo'));
   if (logo !== undefined) team.logo = logo;
   return team;
 }
@@ -78,8 +64,8 @@ function readTeam(value: unknown): TeamSearchTeam | null {
 function readLeague(value: unknown): LeagueSearchResult | null {
   const id = ownValue(value, 'id');
   if (!isIdValue(id)) return null;
-  const league: LeagueSearchResult = { id, name: text(ownValue(value, 'name')) };
-  const logo = address(ownValue(value, 'logo_url'));
+  const league: LeagueSearchResult = { id, name: textOf(ownValue(value, 'name')) };
+  const logo = optionalTextOf(ownValue(value, 'logo_url'));
   if (logo !== undefined) league.logo_url = logo;
   return league;
 }
@@ -87,7 +73,7 @@ function readLeague(value: unknown): LeagueSearchResult | null {
 /** The team search answer: groups without a `teams` list are skipped; a non-list gives []. */
 export function readTeamGroups(body: unknown): TeamSearchGroup[] {
   const groups: TeamSearchGroup[] = [];
-  for (const group of list(body)) {
+  for (const group of listOf(body)) {
     const list = ownValue(group, 'teams');
     if (!Array.isArray(list)) continue;
     const teams: TeamSearchTeam[] = [];
@@ -102,7 +88,7 @@ export function readTeamGroups(body: unknown): TeamSearchGroup[] {
 
 export function readLeagueList(body: unknown): LeagueSearchResult[] {
   const leagues: LeagueSearchResult[] = [];
-  for (const entry of list(body)) {
+  for (const entry of listOf(body)) {
     const league = readLeague(entry);
     if (league) leagues.push(league);
   }
@@ -120,14 +106,14 @@ export function readMatchSummary(value: unknown): SearchMatch | null {
   const time = field('matchTime');
   return {
     id,
-    category: text(field('category')),
-    homeTeam: text(field('homeTeam')),
-    awayTeam: text(field('awayTeam')),
-    thumbnail: address(field('thumbnail')) ?? '',
-    awayThumbnail: address(field('awayThumbnail')) ?? '',
+    category: textOf(field('category')),
+    homeTeam: textOf(field('homeTeam')),
+    awayTeam: textOf(field('awayTeam')),
+    thumbnail: optionalTextOf(field('thumbnail')) ?? '',
+    awayThumbnail: optionalTextOf(field('awayThumbnail')) ?? '',
     homeScore: goals(field('homeScore')),
     awayScore: goals(field('awayScore')),
-    status: text(field('status')),
+    status: textOf(field('status')),
     isLive: field('isLive') === true,
     matchTime:
       typeof time === 'string' || (typeof time === 'number' && Number.isFinite(time)) ? time : '',
@@ -137,17 +123,17 @@ export function readMatchSummary(value: unknown): SearchMatch | null {
 /** The site search answer; every missing or mistyped list reads as empty. */
 export function readSearchResults(body: unknown): SearchResults {
   const matches: SearchMatch[] = [];
-  for (const entry of list(ownValue(body, 'matches'))) {
+  for (const entry of listOf(ownValue(body, 'matches'))) {
     const summary = readMatchSummary(entry);
     if (summary) matches.push(summary);
   }
   return {
-    communities: list(ownValue(body, 'communities')),
-    threads: list(ownValue(body, 'threads')),
-    news: list(ownValue(body, 'news')),
-    videos: list(ownValue(body, 'videos')),
+    communities: listOf(ownValue(body, 'communities')),
+    threads: listOf(ownValue(body, 'threads')),
+    news: listOf(ownValue(body, 'news')),
+    videos: listOf(ownValue(body, 'videos')),
     matches,
-    profiles: list(ownValue(body, 'profiles')),
+    profiles: listOf(ownValue(body, 'profiles')),
   };
 }
 

@@ -1,6 +1,7 @@
 // The Matches tab's derived lists as plain functions: day entries, day filter, chip filter,
 // competition groups, list items and the hero match. The screen memoises each step.
 
+import { monthShort, weekdayShort } from '../../core/text/calendar';
 import { FULL_TIME, isNotStarted, matchPhase, POSTPONED, UPCOMING } from '../status';
 import { addLocalDays, dayKeyOf, localDay } from '../time';
 import type { Match } from '../types';
@@ -14,29 +15,13 @@ export type DayEntry = {
   apiDate: string;
 };
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 export const TODAY_INDEX = 4;
 
 function dayLabel(offset: number, date: Date): string {
   if (offset === 0) return 'Today';
   if (offset === -1) return 'Yesterday';
   if (offset === 1) return 'Tomorrow';
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return `${weekdayShort(date.getDay())} ${date.getDate()} ${monthShort(date.getMonth())}`;
 }
 
 /**
