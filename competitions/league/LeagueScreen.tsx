@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeWhite: { backgroundColor: '#ffffff' },
+  badgeWhite: { backgroundColor: Colors.ink },
   badgeLogo: { width: 42, height: 42 },
   badgeText: { color: '#38003C', fontFamily: Fonts.black, fontSize: 20 },
   titles: { flex: 1 },
@@ -305,5 +305,5 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlign: 'center',
   },
-  line: { height: 1, backgroundColor: Colors.dividerColor },
+  line: { height: 1, backgroundColor: Colors.pitch3 },
 });

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   jersey: {
     position: 'absolute',
     bottom: 8,
-    color: '#ffffff',
+    color: Colors.ink,
     fontFamily: Fonts.black,
     fontSize: 16,
   },

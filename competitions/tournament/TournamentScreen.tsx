@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   },
   navRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   following: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.ink,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
-  liveText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
+  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
 });

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { SvgUri } from 'react-native-svg';
 
+import { Colors } from '../../core/theme';
 import { Image, StyleSheet, View } from '../../core/ui';
 import { emblemWithoutFlag, leagueEmblem } from './leagues';
 import type { LeagueWithMatches } from '../types';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

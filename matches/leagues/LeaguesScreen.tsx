@@ -239,8 +239,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
-  liveText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 11 },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
+  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 11 },
   count: {
     color: Colors.ink3,
     fontFamily: Fonts.semiBold,
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.dividerColor,
+    backgroundColor: Colors.pitch3,
     marginLeft: 16,
   },
   placeholderGroup: { marginBottom: 12 },

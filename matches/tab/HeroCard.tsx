@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center', gap: 8 },
   crest: { width: CREST, height: CREST },
   crestCircle: { borderRadius: CREST / 2, alignItems: 'center', justifyContent: 'center' },
-  crestCode: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 16 },
+  crestCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 16 },
   teamName: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
   middle: { minWidth: 96, alignItems: 'center', paddingHorizontal: 8 },
   kickoff: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginBottom: 4 },

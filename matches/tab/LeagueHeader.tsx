@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  pillText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.4 },
+  pillText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.4 },
   spacer: { flex: 1 },
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   gap: { height: 12, backgroundColor: Colors.pitch0 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.dividerColor,
+    backgroundColor: Colors.pitch3,
     marginLeft: 16,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: 12 },

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   nameDim: { color: Colors.ink3 },
   crest: { width: CREST, height: CREST },
   crestCircle: { borderRadius: CREST / 2, alignItems: 'center', justifyContent: 'center' },
-  crestText: { color: '#ffffff', fontFamily: Fonts.bold, fontSize: 12 },
+  crestText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12 },
   centre: { width: 84, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.semiBold, fontSize: 10, letterSpacing: 0.5 },
   score: { fontFamily: Fonts.bold, fontSize: 17, marginTop: 1 },
