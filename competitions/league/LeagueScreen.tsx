@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   standings: { paddingBottom: 32 },
   heads: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  head: { color: Colors.ink4, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  // ink3, not ink4: small text on the page needs AA contrast.
+  head: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
   legend: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendSquare: { width: 10, height: 10, borderRadius: 2 },
@@ -279,7 +280,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   raceTitle: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 13, letterSpacing: 0.5 },
-  raceSmall: { color: Colors.ink4, fontFamily: Fonts.medium, fontSize: 10 },
+  raceSmall: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 10 },
   raceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   raceCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12, width: 36 },
   track: {

@@ -282,7 +282,8 @@ const styles = StyleSheet.create({
   colHead: {
     width: 36,
     textAlign: 'center',
-    color: Colors.ink4,
+    // ink3, not ink4: small text on the page needs AA contrast.
+    color: Colors.ink3,
     fontFamily: Fonts.bold,
     fontSize: 11,
   },

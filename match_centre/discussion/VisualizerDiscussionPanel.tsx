@@ -93,7 +93,7 @@ function Commentary({
   if (!synced) {
     return (
       <View style={styles.syncing}>
-        <ActivityIndicator size="small" color={Colors.lime} />
+        <ActivityIndicator size="small" color={Colors.lime} accessibilityLabel="Syncing" />
         <Text style={styles.syncingText}>Syncing commentary…</Text>
       </View>
     );
@@ -153,8 +153,15 @@ export function VisualizerDiscussionPanel({ matchId, match, discussion, home, aw
   }, [optionsFor, user, deleteReply, reportReply]);
 
   let body;
-  if (loading) body = <ActivityIndicator style={styles.spinner} color={Colors.lime} />;
-  else if (topLevelReplies.length === 0)
+  if (loading) {
+    body = (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={Colors.lime}
+        accessibilityLabel="Loading replies"
+      />
+    );
+  } else if (topLevelReplies.length === 0)
     body = <Text style={styles.empty}>No discussions yet. Be the first to start the thread!</Text>;
   else
     body = topLevelReplies.map((reply) => (
@@ -315,7 +322,8 @@ const styles = StyleSheet.create({
   dividerText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12 },
   spinner: { marginVertical: 24 },
   empty: {
-    color: Colors.ink4,
+    // ink3, not ink4: AA contrast on the panel.
+    color: Colors.ink3,
     fontFamily: Fonts.regular,
     fontSize: 13,
     textAlign: 'center',

@@ -7,7 +7,7 @@ import { config } from '../../core/config';
 import { quietly } from '../../core/quietly';
 import { Colors } from '../../core/theme';
 import { KeyboardAvoidingView, Platform, ScrollView, Share, StyleSheet, View } from '../../core/ui';
-import { Skeleton } from '../../core/widgets';
+import { ListState, Skeleton } from '../../core/widgets';
 import { findMatch, useStoreMatches } from '../../matches/useMatchStore';
 import type { Match } from '../../matches/types';
 import {
@@ -27,16 +27,24 @@ import { useFullscreen } from './useFullscreen';
 
 function Placeholder() {
   return (
-    <View style={styles.placeholder} testID="visualiser-placeholder">
-      <View style={styles.playerSkeleton}>
-        <Skeleton width={120} height={14} />
-        <Skeleton width={28} height={28} borderRadius={14} style={styles.skeletonDot} />
-      </View>
-      <Skeleton height={22} style={styles.skeletonTitle} />
-      {[0, 1, 2].map((i) => (
-        <Skeleton key={i} height={56} style={styles.skeletonRow} />
-      ))}
-    </View>
+    <ListState
+      kind="loading"
+      label="Loading the match"
+      testID="visualiser-placeholder"
+      style={styles.placeholder}
+      placeholder={
+        <>
+          <View style={styles.playerSkeleton}>
+            <Skeleton width={120} height={14} />
+            <Skeleton width={28} height={28} borderRadius={14} style={styles.skeletonDot} />
+          </View>
+          <Skeleton height={22} style={styles.skeletonTitle} />
+          {[0, 1, 2].map((i) => (
+            <Skeleton key={i} height={56} style={styles.skeletonRow} />
+          ))}
+        </>
+      }
+    />
   );
 }
 
@@ -95,7 +103,7 @@ export function MatchVisualizerScreen() {
 
   if (!match || loading) {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-MatchVisualizer">
         <Placeholder />
       </View>
     );
@@ -118,6 +126,7 @@ export function MatchVisualizerScreen() {
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { paddingTop: fullscreen ? 0 : insets.top }]}
+      testID="screen-MatchVisualizer"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <View style={fullscreen ? styles.fullscreen : styles.player} testID="player-area">

@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
-  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 11 },
+  // Dark text on the live red: white there falls short of AA contrast.
+  liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: 11 },
   statusBadge: {
     borderWidth: 1,
     borderColor: Colors.ink3,

@@ -168,7 +168,7 @@ export function SearchScreen() {
   }
 
   return (
-    <Screen>
+    <Screen testID="screen-Search">
       <ScreenHeader onBack={() => navigation.goBack()} style={styles.header}>
         <SearchField
           testID="search-input"

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
@@ -100,5 +100,12 @@ describe('DateStrip', () => {
     expect(screen.getByRole('tab', { name: 'Today' }).props.accessibilityState).toEqual({
       selected: false,
     });
+  });
+
+  it('is a tab list named Days, so its days are tabs within it', () => {
+    render(<DateStrip days={DAYS} selected={4} onSelect={jest.fn()} />);
+    const strip = screen.getByLabelText('Days');
+    expect(strip.props.accessibilityRole).toBe('tablist');
+    expect(within(strip).getAllByRole('tab')).toHaveLength(DAYS.length);
   });
 });

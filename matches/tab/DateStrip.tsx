@@ -114,6 +114,8 @@ export const DateStrip = memo(function DateStrip({
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected: isSelected }}
+          // The web build reads the selection from the ARIA prop only.
+          aria-selected={isSelected}
           onPress={() => {
             onSelect(index);
             centre(index, true);
@@ -140,6 +142,8 @@ export const DateStrip = memo(function DateStrip({
   return (
     <FlatList
       ref={list}
+      accessibilityRole="tablist"
+      accessibilityLabel="Days"
       horizontal
       data={days as DayEntry[]}
       extraData={selected}

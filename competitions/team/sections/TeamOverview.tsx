@@ -218,5 +218,6 @@ const styles = StyleSheet.create({
   leader: { flex: 1, alignItems: 'center', gap: 2 },
   leaderValue: { color: Colors.ink, fontFamily: Fonts.black, fontSize: 24 },
   leaderName: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 12 },
-  leaderStat: { color: Colors.ink4, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.6 },
+  // ink3, not ink4: small text on the page needs AA contrast.
+  leaderStat: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.6 },
 });

@@ -171,8 +171,9 @@ const styles = StyleSheet.create({
     marginBottom: Space.lg,
   },
   pillDot: { width: 6, height: 6, borderRadius: Radius.x2s, backgroundColor: Colors.ink },
+  // Dark text on the live red: white there falls short of AA contrast.
   pillText: {
-    color: Colors.ink,
+    color: Colors.pitch0,
     fontFamily: Fonts.bold,
     fontSize: FontSize.sm,
     letterSpacing: 0.3,

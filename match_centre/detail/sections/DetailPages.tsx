@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     paddingBottom: Space.sm,
   },
   bandLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.pitch4 },
-  bandText: { color: Colors.ink4, fontFamily: Fonts.bold, fontSize: FontSize.xs, letterSpacing: 1 },
+  // ink3, not ink4: small text on the page needs AA contrast.
+  bandText: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: FontSize.xs, letterSpacing: 1 },
   lineups: { alignItems: 'center', paddingTop: Space.lg },
   formations: {
     alignSelf: 'stretch',
