@@ -1,26 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment } from 'react';
 import { SvgUri } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { Colors, Fonts } from '../../core/theme';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { PL_STANDINGS } from '../../matches/demoData';
 import { MatchItemRow } from '../../matches/tab/MatchItemRow';
 import type { Match } from '../../matches/types';
-import { useStoreMatchSelection } from '../../matches/useMatchStore';
-import {
-  isDemoLeague,
-  LEAGUE_TABS,
-  leagueBadge,
-  leagueMatches,
-  SEASON_FIGURES,
-  titleRace,
-} from './leagueView';
+import { LEAGUE_TABS, leagueBadge, SEASON_FIGURES, titleRace } from './leagueView';
 import { standingsColumns, StandingsRow } from './StandingsRow';
-import { BackButton, SegmentTabs } from '../../core/widgets';
+import { BackButton, ListState, SegmentTabs } from '../../core/widgets';
+import { useLeagueScreen } from './useLeagueScreen';
 
 const DEMO_GRADIENT = ['#38003C', '#1A0020', '#0A130D'] as const;
 const PLAIN_GRADIENT = [Colors.pitch2, Colors.pitch1, Colors.pitch1] as const;
@@ -53,13 +44,13 @@ function Badge({ name, logo }: { name: string; logo: string | undefined }) {
 
 function NotAvailable({ tab }: { tab: string }) {
   return (
-    <View style={styles.placeholder}>
-      <MaterialCommunityIcons name="clock-outline" size={40} color={Colors.ink3} />
-      <Text style={styles.placeholderTitle}>{`${tab} not available yet.`}</Text>
-      <Text style={styles.placeholderText}>
-        Backend endpoints for league data are currently under development.
-      </Text>
-    </View>
+    <ListState
+      kind="empty"
+      icon="clock-outline"
+      title={`${tab} not available yet.`}
+      subtitle="Backend endpoints for league data are currently under development."
+      style={styles.placeholder}
+    />
   );
 }
 
@@ -125,21 +116,11 @@ const keyOf = (m: Match, i: number) => `${String(m.id)}:${i}`;
 const renderMatch = ({ item }: { item: Match }) => <MatchItemRow match={item} />;
 const Line = () => <View style={styles.line} />;
 
+/** A league's page: its header and season strip over the Standings and Matches tabs. */
 export function LeagueScreen() {
-  const navigation = useRootNavigation();
-  const params = useRouteParams<'LeagueDetail'>();
   const insets = useSafeAreaInsets();
-  const { leagueId } = params;
-  const leagueName = params.leagueName ?? 'League';
-  const demo = isDemoLeague(leagueId);
-  const [tab, setTab] = useState<(typeof LEAGUE_TABS)[number]>('Standings');
-  const select = useCallback((matches: Match[]) => leagueMatches(matches, leagueId), [leagueId]);
-  const matches = useStoreMatchSelection(select);
-  const live = matches.filter((m) => m.isLive).length;
-  const openTeam = useCallback(
-    (teamCode: string) => navigation.navigate('TeamDetail', { teamCode }),
-    [navigation],
-  );
+  const { navigation, params, leagueName, demo, tab, setTab, matches, live, openTeam } =
+    useLeagueScreen();
 
   let body: React.ReactNode;
   if (tab === 'Matches') {
@@ -152,10 +133,12 @@ export function LeagueScreen() {
           ItemSeparatorComponent={Line}
         />
       ) : (
-        <View style={styles.placeholder}>
-          <MaterialCommunityIcons name="calendar-blank-outline" size={40} color={Colors.ink3} />
-          <Text style={styles.placeholderText}>No matches available for this league today.</Text>
-        </View>
+        <ListState
+          kind="empty"
+          icon="calendar-blank-outline"
+          title="No matches available for this league today."
+          style={styles.placeholder}
+        />
       );
   } else if (tab === 'Standings' && demo) {
     body = <DemoStandings onOpenTeam={openTeam} />;
@@ -299,12 +282,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   placeholder: { alignItems: 'center', paddingTop: 56, paddingHorizontal: 32, gap: 10 },
-  placeholderTitle: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 15 },
-  placeholderText: {
-    color: Colors.ink3,
-    fontFamily: Fonts.medium,
-    fontSize: 13,
-    textAlign: 'center',
-  },
   line: { height: 1, backgroundColor: Colors.pitch3 },
 });

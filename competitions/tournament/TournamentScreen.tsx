@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootNavigation } from '../../core/navigation/routes';
 import { isRecord, textOf } from '../../core/records';
 import { Colors, Fonts } from '../../core/theme';
 import {
@@ -14,17 +13,12 @@ import {
   View,
   type LayoutChangeEvent,
 } from '../../core/ui';
-import { WC_SEASONS } from '../../matches/demoData';
 import { FixtureDateGroup, NO_FLAG } from './FixtureDateGroup';
 import { NewsTab } from './NewsTab';
 import { buildDayGroups, formatDateHeader, jumpTarget } from './tournamentView';
 import type { TournamentData, TournamentFixture, TournamentGroup } from './types';
-import { useTournament } from './useTournament';
 import { BackButton, SegmentTabs } from '../../core/widgets';
-
-const TABS = ['Table', 'Fixtures', 'News'] as const;
-type Tab = (typeof TABS)[number];
-const NO_FIXTURES: TournamentFixture[] = [];
+import { TABS, useTournamentScreen } from './useTournamentScreen';
 
 const headerText = (ts: number | undefined, key: string) => formatDateHeader(ts, key, new Date());
 
@@ -158,20 +152,10 @@ function FixturesTab({ fixtures }: { fixtures: TournamentFixture[] }) {
   );
 }
 
+/** The World Cup page: its header over the Table, Fixtures and News tabs. */
 export function TournamentScreen() {
-  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
-  // The page shows one season whatever the route names.
-  const { data, isLoading } = useTournament('1', '2026');
-  const [tab, setTab] = useState<Tab>('Table');
-  const logo = WC_SEASONS[0]?.logo;
-  const fixtures = useMemo(
-    () =>
-      data && Array.isArray(data.allFixtures)
-        ? (data.allFixtures.filter(isRecord) as TournamentFixture[])
-        : NO_FIXTURES,
-    [data],
-  );
+  const { navigation, data, isLoading, tab, setTab, logo, fixtures } = useTournamentScreen();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-TournamentDetail">
