@@ -1,17 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useRootNavigation } from '../../core/navigation/routes';
 import { Colors, Fonts } from '../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
-import { MIVO_PLAYER } from '../../matches/demoData';
 import { HeatmapTab } from './HeatmapTab';
 import { PLAYER_TABS } from './playerView';
 import { StatsTab } from './StatsTab';
 import { hexWithAlpha } from '../widgets/hexWithAlpha';
 import { BackButton, SegmentTabs } from '../../core/widgets';
+import { usePlayerScreen } from './usePlayerScreen';
 
 const ENGLAND_FLAG = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
 const SKIN = '#C99A76';
@@ -31,13 +29,10 @@ function Portrait({ colour, jersey }: { colour: string; jersey: number }) {
   );
 }
 
+/** The demo player's page: identity over the Stats, Heatmap, Career and Matches tabs. */
 export function PlayerScreen() {
-  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
-  const p = MIVO_PLAYER;
-  const [tab, setTab] = useState<(typeof PLAYER_TABS)[number]>('Stats');
-  // Following a demo player is for show: nothing is stored or sent.
-  const [followed, setFollowed] = useState(false);
+  const { player: p, tab, setTab, followed, toggleFollow, goBack } = usePlayerScreen();
 
   let body: React.ReactNode;
   if (tab === 'Stats') body = <StatsTab player={p} />;
@@ -51,10 +46,10 @@ export function PlayerScreen() {
         style={{ paddingTop: insets.top }}
       >
         <View style={styles.nav}>
-          <BackButton onPress={() => navigation.goBack()} label={`${p.teamName} · ${p.league}`} />
+          <BackButton onPress={goBack} label={`${p.teamName} · ${p.league}`} />
           <Pressable
             accessibilityRole="button"
-            onPress={() => setFollowed((f) => !f)}
+            onPress={toggleFollow}
             style={[styles.follow, followed && styles.followed]}
           >
             <Text style={[styles.followText, followed && styles.followedText]}>

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootNavigation } from '../../core/navigation/routes';
 import { Colors, Fonts } from '../../core/theme';
 import {
   Animated,
@@ -15,15 +14,12 @@ import {
 } from '../../core/ui';
 import { ListState } from '../../core/widgets';
 import { DateStrip } from '../tab/DateStrip';
+import { useLeaguesScreen } from './useLeaguesScreen';
 import { LeagueEmblem } from './LeagueEmblem';
-import { generateDates, liveCount, longDate } from './leagues';
-import { TODAY_INDEX } from '../tab/matchesView';
+import { liveCount, longDate } from './leagues';
 import type { LeagueWithMatches } from '../types';
-import { useLeaguesByDate } from './useLeaguesByDate';
-import { useSlidingHeader } from '../tab/useSlidingHeader';
 
 const APP_ICON = require('../../assets/icon.png');
-const HEADER_SLIDE = 56;
 const PLACEHOLDER_GROUPS = [0, 1, 2];
 
 const LeagueRow = memo(function LeagueRow({
@@ -114,22 +110,22 @@ function Empty({
 const keyOf = (league: LeagueWithMatches, index: number) => `${league.id}:${index}`;
 const Divider = () => <View style={styles.divider} />;
 
+/** The Leagues tab: the day's leagues with their match counts, under a sliding header. */
 export function LeaguesScreen() {
-  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
-  // Built once: the tab keeps its nine days even past midnight.
-  const [days] = useState(() => generateDates());
-  const [selected, setSelected] = useState(TODAY_INDEX);
-  const isoDate = days[selected]?.isoDate ?? '';
-  const { leagues, loading, error, refresh } = useLeaguesByDate(isoDate);
-  const header = useSlidingHeader(HEADER_SLIDE);
-
-  const select = useCallback((index: number) => setSelected(index), []);
-  const open = useCallback(
-    (league: LeagueWithMatches) =>
-      navigation.navigate('LeagueMatches', { league, dateStr: isoDate }),
-    [navigation, isoDate],
-  );
+  const {
+    navigation,
+    days,
+    selected,
+    select,
+    isoDate,
+    leagues,
+    loading,
+    error,
+    refresh,
+    header,
+    open,
+  } = useLeaguesScreen();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LeagueWithMatches>) => <LeagueRow league={item} onOpen={open} />,
     [open],
