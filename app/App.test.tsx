@@ -20,7 +20,7 @@ jest.mock('../core/analytics/analytics', () => ({
   trackScreen: jest.fn(),
 }));
 // The root's wiring is under test, not the tab's screen (it fetches on mount).
-jest.mock('../matches/MatchesScreen', () => {
+jest.mock('../matches/tab/MatchesScreen', () => {
   const { Text } = jest.requireActual<typeof import('../core/ui')>('../core/ui');
   return { MatchesScreen: () => <Text>Matches screen</Text> };
 });

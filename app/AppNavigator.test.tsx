@@ -7,7 +7,7 @@ import { AppNavigator, MAIN_ROUTES } from './AppNavigator';
 import { navigationRef } from './navigation';
 
 // The stack is under test, not the tab's screens (they fetch on mount).
-jest.mock('../matches/MatchesScreen', () => {
+jest.mock('../matches/tab/MatchesScreen', () => {
   const { Text } = jest.requireActual<typeof import('../core/ui')>('../core/ui');
   return { MatchesScreen: () => <Text>Matches screen</Text> };
 });

@@ -2,9 +2,9 @@
 // many fixtures, each frame changing 10% of them from the one before (a goal and a new minute,
 // back and forth, so the run repeats after FRAMES frames). Compares JSON.parse alone (the floor:
 // the frame must be parsed anyway) with parse + normalise + merge, the store taking each result.
-const { slimFrameMatches } = require('../matches/liveFrames.ts');
+const { slimFrameMatches } = require('../matches/live/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
-const { normalizeSlimList } = require('../matches/normalize.ts');
+const { normalizeSlimList } = require('../matches/normalize/index.ts');
 const { liveRunFrameText } = require('./fixtures');
 const { measurePair } = require('./measure');
 

@@ -1,10 +1,10 @@
 // The Matches tab's view over a store of 300 and 3000 fixtures spread over three days: day
 // filter, counts, chip filter, competition groups, list items and hero, printed beside the
 // live merge of one frame (10% changed) over the same store.
-const { slimFrameMatches } = require('../matches/liveFrames.ts');
+const { slimFrameMatches } = require('../matches/live/liveFrames.ts');
 const { mergeMatchLists } = require('../matches/mergeMatches.ts');
-const { normalizeSlimList } = require('../matches/normalize.ts');
-const view = require('../matches/matchesView.ts');
+const { normalizeSlimList } = require('../matches/normalize/index.ts');
+const view = require('../matches/tab/matchesView.ts');
 const { dayFrameText: frameText } = require('./fixtures');
 const { measure } = require('./measure');
 

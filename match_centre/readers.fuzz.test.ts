@@ -17,8 +17,8 @@ import {
 import type { ForumReply } from '../forum/types';
 import type { Match } from '../matches/types';
 import { embedFor, isEmbeddable, parseHeightMessage } from './content/embeds';
-import { matchFrameRecord, readFixture } from './detailRecords';
-import { shareMessage } from './detailView';
+import { matchFrameRecord, readFixture } from './detail/detailRecords';
+import { shareMessage } from './detail/detailView';
 import { threadFrameReply } from './discussion/useMatchDiscussions';
 import { formatPulseCount, PULSE_KEYS, pulseCount, readEntry } from './pulse/pulse';
 import { shownSource, streamAddress, streamSources } from './visualiser/stream';

@@ -4,7 +4,7 @@ import { API, apiClient } from '../core/api';
 import { log } from '../core/log';
 import { isRecord, ownValue } from '../core/records';
 import { normalizeSlimList } from './normalize';
-import { findMatchPreferences, type AlertSet } from './alertSets';
+import { findMatchPreferences, type AlertSet } from './alerts/alertSets';
 import type { Match, MatchId } from './types';
 
 export const matchKeys = {

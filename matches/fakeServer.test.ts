@@ -11,7 +11,7 @@ type Api = {
   pushSlimUpdate: (today: object[]) => number;
 };
 
-jest.mock('./notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
+jest.mock('./alerts/notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
 jest.setTimeout(10000);
 
 const { localDayKey } = require('../e2e/server/days') as {
@@ -20,7 +20,7 @@ const { localDayKey } = require('../e2e/server/days') as {
 
 const server = withFakeServer<Api>();
 let app: {
-  useLiveScores: typeof import('./useLiveScores').useLiveScores;
+  useLiveScores: typeof import('./live/useLiveScores').useLiveScores;
   useMatchStore: typeof import('./useMatchStore').useMatchStore;
   normalizeSlimList: typeof import('./normalize').normalizeSlimList;
 };
@@ -33,7 +33,7 @@ beforeAll(() => {
   // The app fixes its addresses when its modules load: load them only now, for this server.
   process.env.EXPO_PUBLIC_API_URL = server.url;
   app = {
-    useLiveScores: require('./useLiveScores').useLiveScores,
+    useLiveScores: require('./live/useLiveScores').useLiveScores,
     useMatchStore: require('./useMatchStore').useMatchStore,
     normalizeSlimList: require('./normalize').normalizeSlimList,
   };

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFavoritesStore } from '../core/stores/useFavoritesStore';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
 import { normalizeMatch, normalizeSlimMatch } from './normalize';
-import { notifyLocal } from './notifyLocal';
+import { notifyLocal } from './alerts/notifyLocal';
 import type { Match, MatchId, SlimMatch } from './types';
 import { findMatch, useMatchStore, useStoreMatch } from './useMatchStore';
 
-jest.mock('./notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
+jest.mock('./alerts/notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
 const notify = jest.mocked(notifyLocal);
 
 const HOME = 'Royal Riverside';

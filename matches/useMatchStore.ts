@@ -3,9 +3,9 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { sameId } from '../core/ids';
 import { quietly } from '../core/quietly';
-import { readAlertPrefs } from './alertPrefs';
+import { readAlertPrefs } from './alerts/alertPrefs';
 import { mergeMatchLists } from './mergeMatches';
-import { notifyLocal } from './notifyLocal';
+import { notifyLocal } from './alerts/notifyLocal';
 import type { Match, MatchId } from './types';
 
 export type MatchStoreState = {

@@ -12,7 +12,7 @@ import { localDay } from './time';
 import { useMatches } from './useMatches';
 import { useMatchStore } from './useMatchStore';
 
-jest.mock('./notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
+jest.mock('./alerts/notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
 
 const api = new MockAdapter(apiClient);
 const PATH = '/api/soccer/today/slim';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { Colors } from '../../core/theme';
-import { PlayerScreen } from '../PlayerScreen';
+import { PlayerScreen } from './PlayerScreen';
 import {
   heatColor,
   oneDecimal,

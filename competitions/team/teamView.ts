@@ -31,6 +31,7 @@ function team(value: unknown): MatchTeam {
   return out;
 }
 
+// Kept here: an empty text stays as sent, where the core readers would give 0 or drop it.
 const score = (v: unknown): Score =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : 0;
 

@@ -1,9 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { isRecord, textOf } from '../../core/records';
 import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
@@ -38,7 +36,7 @@ const FixtureCard = memo(function FixtureCard({
   fixture: TournamentFixture;
   stored: Match | undefined;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const centre = fixtureCentre(fixture, stored);
   return (
     <Pressable

@@ -13,8 +13,8 @@ import {
 import { competitionKeys } from '../keys';
 import type { NewsArticle } from './types';
 
-const timeValue = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+// A text or finite number as sent ("" stays ""), anything else "".
+const timeValue = (value: unknown) => idOf(value) ?? '';
 
 // Read field by field, own fields only: a title or count of another type (a record, a list)
 // would break the card, so each shown field is text or a number here, and an entry that is no

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { FormPips } from './FormPips';
 import { hexWithAlpha } from './hexWithAlpha';
-import { MobileTabs } from './MobileTabs';
+import { Colors } from '../../core/theme';
+import { SegmentTabs } from '../../core/widgets';
 
 it.each([
   ['#EF0107', 0.38, 'rgba(239,1,7,0.38)'],
@@ -34,17 +35,25 @@ describe('FormPips', () => {
   });
 });
 
-describe('MobileTabs', () => {
+// The pages' tab strip, as the league, team and player pages draw it.
+function PageTabs({ active, onChange }: { active: string; onChange: (tab: string) => void }) {
+  const tabs = ['A', 'B'].map((key) => ({ key, label: key }));
+  return (
+    <SegmentTabs tabs={tabs} selected={active} onSelect={onChange} label="Sections" scrollable />
+  );
+}
+
+describe('page tabs', () => {
   it('marks no tab when the active one is not listed, and reports every tap', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<MobileTabs tabs={['A', 'B']} active="Z" onChange={onChange} />);
+    const { rerender } = render(<PageTabs active="Z" onChange={onChange} />);
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
       false,
       false,
     ]);
-    rerender(<MobileTabs tabs={['A', 'B']} active="B" onChange={onChange} />);
+    rerender(<PageTabs active="B" onChange={onChange} />);
     fireEvent.press(screen.getByRole('tab', { name: 'B' }));
     expect(onChange).toHaveBeenCalledWith('B');
-    expect(screen.getByText('B')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('B')).toHaveStyle({ color: Colors.ink });
   });
 });

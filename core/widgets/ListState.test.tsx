@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { StyleSheet, Text } from '../ui';
 import { ListState } from './ListState';
@@ -42,6 +43,14 @@ describe('ListState', () => {
     expect(screen.getByRole('button', { name: 'Tap to retry' })).toBe(button);
     fireEvent.press(button);
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'wifi-off'],
+    ['alert-circle-outline', 'alert-circle-outline'],
+  ] as const)('error with icon %p shows the %s icon', (icon, drawn) => {
+    render(<ListState kind="error" message="Something went wrong." icon={icon} />);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe(drawn);
   });
 
   it('error without retry is a message only, with no button or retry text', () => {

@@ -31,6 +31,8 @@ export type ListStateProps = (
       /** Makes the whole block a button that tries again; without it the message stands alone. */
       onRetry?: () => void;
       retryLabel?: string;
+      /** The failure's own icon where the page names one (an alert sign); "wifi-off" otherwise. */
+      icon?: IconName;
     }
   | {
       kind: 'empty';
@@ -73,7 +75,7 @@ export function ListState(props: ListStateProps) {
   if (props.kind === 'error') {
     const body = (
       <>
-        <MaterialCommunityIcons name="wifi-off" size={40} color={Colors.ink3} />
+        <MaterialCommunityIcons name={props.icon ?? 'wifi-off'} size={40} color={Colors.ink3} />
         <Text style={styles.title}>{props.message}</Text>
         {props.onRetry ? (
           <Text style={styles.retry}>{props.retryLabel ?? 'Tap to retry'}</Text>

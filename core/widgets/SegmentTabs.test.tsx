@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Colors } from '../theme';
@@ -31,6 +31,14 @@ const selectedNames = () =>
     .filter((t) => t.props.accessibilityState?.selected)
     .map((t) => screen.getAllByRole('tab').indexOf(t));
 
+// The ARIA prop as the tab's pressable was given it (the host view folds it into its state).
+type Node = { props: Record<string, unknown>; parent: Node | null };
+function ariaSelected(tab: Node): unknown {
+  let node: Node | null = tab;
+  while (node !== null && node.props['aria-selected'] === undefined) node = node.parent;
+  return node?.props['aria-selected'];
+}
+
 describe('SegmentTabs', () => {
   it.each([
     ['underline', false],
@@ -46,12 +54,25 @@ describe('SegmentTabs', () => {
     expect(selectedNames()).toEqual([1]);
     expect(screen.getByRole('tab', { name: /Stats/ })).toBeSelected();
     expect(screen.getByRole('tab', { name: /Overview/ })).not.toBeSelected();
+    // The browser build sees the selection only through the ARIA prop.
+    expect(screen.getAllByRole('tab').map(ariaSelected)).toEqual([false, true, false]);
   });
 
   it("names each tab by its visible text, the badge's count included", () => {
     render(<Strip />);
     const tab = screen.getByRole('tab', { name: 'Commentary' });
     expect(screen.getByRole('tab', { name: '4' })).toBe(tab);
+  });
+
+  it('finds a badge by its own test id, holding the count, inside its tab', () => {
+    render(
+      <Strip tabs={[{ key: 'commentary', label: 'Commentary', badge: 7, badgeTestID: 'count' }]} />,
+    );
+    const badge = screen.getByTestId('count');
+    expect(within(badge).getByText('7')).toBeOnTheScreen();
+    expect(within(screen.getByRole('tab', { name: /Commentary/ })).getByTestId('count')).toBe(
+      badge,
+    );
   });
 
   it.each([0, undefined])('draws no badge for a count of %p', (badge) => {

@@ -18,6 +18,8 @@ export type SegmentTab<K extends string> = {
   icon?: IconName;
   /** A count beside the label (new replies); none at 0. */
   badge?: number;
+  /** Finds the badge itself, apart from its tab. */
+  badgeTestID?: string;
   testID?: string;
 };
 
@@ -67,6 +69,8 @@ export function SegmentTabs<K extends string>({
         testID={tab.testID}
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
+        // The web build reads the selection from the ARIA prop only.
+        aria-selected={on}
         onPress={() => onSelect(tab.key)}
         style={[
           chip ? styles.chip : styles.tab,
@@ -78,7 +82,7 @@ export function SegmentTabs<K extends string>({
           {tab.icon ? <MaterialCommunityIcons name={tab.icon} size={15} color={tint} /> : null}
           <Text style={[styles.text, { color: tint }, on && styles.textOn]}>{tab.label}</Text>
           {badge !== null ? (
-            <View style={[styles.badge, { backgroundColor: Colors.live }]}>
+            <View testID={tab.badgeTestID} style={[styles.badge, { backgroundColor: Colors.live }]}>
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
           ) : null}

@@ -1,6 +1,6 @@
 const assert = require('node:assert/strict');
 
-const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
+const { expectAccessible, openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 const { createWorld } = require('../server/world');
 const { upcomingView } = require('../server/worldViews');
@@ -119,6 +119,7 @@ module.exports = [
       await team.waitFor({ timeout: 10000 });
       await settle(page);
       await screenshot('search');
+      await expectAccessible(page, 'Search', { include: '[data-testid="screen-Search"]' });
       await team.click();
       await screen(page, 'TeamDetail')
         .getByText('Royal Riverside', { exact: true })
@@ -131,6 +132,7 @@ module.exports = [
       const next = upcomingView(world, world.fixture(2001), '');
       await page.getByText('NEXT FIXTURE').waitFor();
       await page.getByTestId('next-fixture').getByText(next.dateLabel, { exact: true }).waitFor();
+      await expectAccessible(page, 'Team', { include: '[data-testid="screen-TeamDetail"]' });
       await page.getByText('★ Follow').click();
       await page.getByText('Following', { exact: true }).waitFor();
       await waitFor(
@@ -176,6 +178,9 @@ module.exports = [
       );
       await settle(page);
       await screenshot('table');
+      await expectAccessible(page, 'Tournament', {
+        include: '[data-testid="screen-TournamentDetail"]',
+      });
 
       await page.getByRole('tab', { name: 'Fixtures', exact: true }).click();
       await page.getByRole('button', { name: 'TODAY', exact: true }).waitFor();

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { requireSession } from '../../core/overlays/gates';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
@@ -19,10 +18,10 @@ import {
 import { OptionsModal } from '../../core/widgets';
 import type { ForumReply } from '../../forum/types';
 import type { Match } from '../../matches/types';
-import { useCommentarySync } from '../commentarySync';
+import { useCommentarySync } from '../detail/commentarySync';
 import { CommentaryRow } from '../widgets/CommentaryRow';
 import { Avatar } from './AuthorLine';
-import { ComposerField } from './ComposerField';
+import { ReplyComposer } from '../composer/ReplyComposer';
 import { composerInitialsSource, ownsReply } from './authors';
 import {
   COMMENTARY_COLLAPSED_ROWS,
@@ -94,7 +93,7 @@ function Commentary({
   if (!synced) {
     return (
       <View style={styles.syncing}>
-        <ActivityIndicator size="small" color={Colors.lime} />
+        <ActivityIndicator size="small" color={Colors.lime} accessibilityLabel="Syncing" />
         <Text style={styles.syncingText}>Syncing commentary…</Text>
       </View>
     );
@@ -121,7 +120,7 @@ function Commentary({
 
 /** The body of the discussion under the sticky title: commentary, description, reply cards. */
 export function VisualizerDiscussionPanel({ matchId, match, discussion, home, away }: PanelProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const user = useAuthStore((s) => s.user);
   const { synced, expanded, expand } = useCommentarySynced(matchId, discussion, match);
   const [optionsFor, setOptionsFor] = useState<ForumReply | null>(null);
@@ -154,8 +153,15 @@ export function VisualizerDiscussionPanel({ matchId, match, discussion, home, aw
   }, [optionsFor, user, deleteReply, reportReply]);
 
   let body;
-  if (loading) body = <ActivityIndicator style={styles.spinner} color={Colors.lime} />;
-  else if (topLevelReplies.length === 0)
+  if (loading) {
+    body = (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={Colors.lime}
+        accessibilityLabel="Loading replies"
+      />
+    );
+  } else if (topLevelReplies.length === 0)
     body = <Text style={styles.empty}>No discussions yet. Be the first to start the thread!</Text>;
   else
     body = topLevelReplies.map((reply) => (
@@ -258,7 +264,8 @@ export function DiscussionComposer({ discussion, onScrollToEnd }: ComposerProps)
   return (
     <View style={styles.composer}>
       <Avatar url={user?.avatar_url} name={composerInitialsSource(user, false)} size={30} />
-      <ComposerField
+      <ReplyComposer
+        bare
         inputRef={input}
         text={text}
         onChangeText={setText}
@@ -315,7 +322,8 @@ const styles = StyleSheet.create({
   dividerText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12 },
   spinner: { marginVertical: 24 },
   empty: {
-    color: Colors.ink4,
+    // ink3, not ink4: AA contrast on the panel.
+    color: Colors.ink3,
     fontFamily: Fonts.regular,
     fontSize: 13,
     textAlign: 'center',

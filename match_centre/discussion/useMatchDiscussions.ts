@@ -5,7 +5,7 @@ import { API, Freshness, WS_BASE, apiClient, perViewer } from '../../core/api';
 import { log } from '../../core/log';
 import { isIdValue } from '../../core/ids';
 import { requireRegistered } from '../../core/overlays/gates';
-import { ownValue } from '../../core/records';
+import { isRouteId, ownValue } from '../../core/records';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import {
   uploadImages,
@@ -16,8 +16,8 @@ import { readList, readReply, readThread } from '../../forum/records';
 import type { ForumId, ForumReply, ForumThread, VoteDirection } from '../../forum/types';
 import { replyVotePath, useVote } from '../../forum/useVote';
 import { applyVote } from '../../forum/vote';
-import { useWebSocket } from '../../matches/useWebSocket';
-import { hasMatchId, pathOr, type RouteMatchId } from '../detailRecords';
+import { useWebSocket } from '../../matches/live/useWebSocket';
+import { pathOr, type RouteMatchId } from '../detail/detailRecords';
 import { buildReplyMaps, buildTempReply } from './replies';
 
 export const matchDiscussionKeys = {
@@ -123,7 +123,7 @@ export function useMatchDiscussions(
   awayName: string,
   upload: PresignedUpload = uploadImages,
 ): MatchDiscussion {
-  const enabled = hasMatchId(matchId);
+  const enabled = isRouteId(matchId);
   const query = useQuery({
     queryKey: matchDiscussionKeys.match(enabled ? matchId : ''),
     // The names are not in the key: the thread keeps those known when it was first ensured.

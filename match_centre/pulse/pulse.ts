@@ -49,6 +49,7 @@ export function pulseCount(value: unknown, key: PulseKey): number {
 }
 
 // From 1000 on, thousands with one decimal rounded half up ("1.2K" for 1150).
+// Kept here: the pulse counts on in thousands past a million, where compactCount turns to "M".
 export function formatPulseCount(n: number): string {
   if (n < 1000) return String(n);
   return `${(Math.round(n / 100) / 10).toFixed(1)}K`;

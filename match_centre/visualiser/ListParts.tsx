@@ -182,7 +182,8 @@ export function FanPulseRow({
 
 const styles = StyleSheet.create({
   label: {
-    color: Colors.ink4,
+    // ink3, not ink4: small text on the page needs AA contrast.
+    color: Colors.ink3,
     fontFamily: Fonts.bold,
     fontSize: 11,
     letterSpacing: 1,

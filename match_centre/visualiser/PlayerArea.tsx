@@ -209,8 +209,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 3,
   },
-  whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  liveText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 11 },
+  whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
+  // Dark text on the live red: white there falls short of AA contrast.
+  liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: 11 },
   statusBadge: {
     borderWidth: 1,
     borderColor: Colors.ink3,
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     width: 11,
     height: 11,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.ink,
   },
   controlText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 11 },
   fullscreenButton: { position: 'absolute', right: 10, bottom: 10 },

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   minute: { width: 44, fontFamily: Fonts.semiBold, fontSize: 13, lineHeight: 20 },
   phase: { fontFamily: Fonts.bold },

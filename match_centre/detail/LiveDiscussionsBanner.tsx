@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { discussionTitle } from './detailView';
+
+export type LiveDiscussionsBannerProps = {
+  replyCount: number;
+  isLive: boolean;
+  onPress: () => void;
+};
+
+/** The way from the commentary into the match's discussion in the visualiser. */
+export const LiveDiscussionsBanner = memo(function LiveDiscussionsBanner({
+  replyCount,
+  isLive,
+  onPress,
+}: LiveDiscussionsBannerProps) {
+  const title = discussionTitle(replyCount);
+  const subtitle = isLive ? 'Live chat in Visualizer' : 'Open Visualizer to chat';
+  return (
+    <Pressable
+      testID="discussion-banner"
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${subtitle}`}
+      onPress={onPress}
+      style={styles.banner}
+    >
+      <View style={styles.icon}>
+        <MaterialCommunityIcons name="comment-multiple" size={22} color={Colors.lime} />
+        {isLive ? <View testID="banner-live-dot" style={styles.cornerDot} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      {isLive ? (
+        <View style={styles.liveBadge}>
+          <View style={styles.whiteDot} />
+          <Text style={styles.liveText}>LIVE</Text>
+        </View>
+      ) : null}
+      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.ink3} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 14,
+    backgroundColor: Colors.pitch2,
+    borderWidth: 1,
+    borderColor: Colors.pitch3,
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.pitch3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cornerDot: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: Colors.live,
+    borderWidth: 1.5,
+    borderColor: Colors.pitch3,
+  },
+  texts: { flex: 1 },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14 },
+  subtitle: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+  liveBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: Colors.live,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
+  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+});

@@ -1,0 +1,159 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Colors, Fonts } from '../../core/theme';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type SwitchProps,
+} from '../../core/ui';
+import { MATCH_ALERT_ROWS } from './alertSets';
+import type { MatchId } from '../types';
+import { useMatchAlerts, type MatchAlerts } from './useMatchAlerts';
+
+// The browser build's switch takes its "on" thumb colour from a prop of its own.
+const WEB_SWITCH_COLORS = (
+  Platform.OS === 'web' ? { activeThumbColor: Colors.pitch1 } : {}
+) as Partial<SwitchProps>;
+
+export type MatchAlertsViewProps = MatchAlerts & { onClose: () => void };
+
+/** The six switches of one match, drawn from its alert state; it holds no state of its own. */
+export function MatchAlertsView({ prefs, loading, saving, toggle, onClose }: MatchAlertsViewProps) {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.sheet, { paddingBottom: 20 + bottomInset }]}>
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <Text style={styles.title}>Match Alerts</Text>
+        <View style={styles.headerRight}>
+          {saving ? (
+            <ActivityIndicator testID="alerts-saving" size="small" color={Colors.lime} />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={18} color={Colors.ink} />
+          </Pressable>
+        </View>
+      </View>
+      <Text style={styles.intro}>
+        Customize which notifications you receive for this specific match. These override your
+        global settings.
+      </Text>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="alerts-loading" size="large" color={Colors.lime} />
+        </View>
+      ) : (
+        <View style={styles.card}>
+          {MATCH_ALERT_ROWS.map((row, index) => {
+            const on = prefs[row.key] === true;
+            return (
+              <View key={row.key} style={[styles.row, index > 0 && styles.rowDivider]}>
+                <View style={[styles.iconWrap, on && styles.iconWrapOn]}>
+                  <MaterialCommunityIcons
+                    name={row.icon}
+                    size={20}
+                    color={on ? Colors.lime : Colors.ink3}
+                  />
+                </View>
+                <View style={styles.rowText}>
+                  <Text style={styles.rowLabel}>{row.label}</Text>
+                  <Text style={styles.rowDescription}>{row.description}</Text>
+                </View>
+                <Switch
+                  accessibilityLabel={row.label}
+                  value={on}
+                  onValueChange={() => toggle(row.key)}
+                  trackColor={{ false: Colors.pitch4, true: Colors.lime }}
+                  thumbColor={on ? Colors.pitch1 : Colors.ink3}
+                  ios_backgroundColor={Colors.pitch4}
+                  {...WEB_SWITCH_COLORS}
+                />
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export type MatchNotificationSheetProps = { matchId: MatchId; onClose: () => void };
+
+/** The switches of one match, looked up and saved through its alert hook. */
+export function MatchNotificationSheet({ matchId, onClose }: MatchNotificationSheetProps) {
+  return <MatchAlertsView {...useMatchAlerts(matchId)} onClose={onClose} />;
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Colors.pitch2,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderColor: Colors.pitch4,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.pitch5,
+    marginBottom: 14,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 20 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.pitch4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  intro: {
+    color: Colors.ink3,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    lineHeight: 19,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  loading: { paddingVertical: 48, alignItems: 'center' },
+  card: {
+    backgroundColor: Colors.pitch3,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.pitch4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.pitch5 },
+  iconWrap: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.pitch2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  iconWrapOn: { backgroundColor: 'rgba(198, 255, 61, 0.12)' },
+  rowText: { flex: 1, marginRight: 8 },
+  rowLabel: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 15 },
+  rowDescription: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+});

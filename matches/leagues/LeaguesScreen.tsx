@@ -1,0 +1,269 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Fonts } from '../../core/theme';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from '../../core/ui';
+import { ListState } from '../../core/widgets';
+import { DateStrip } from '../tab/DateStrip';
+import { useLeaguesScreen } from './useLeaguesScreen';
+import { LeagueEmblem } from './LeagueEmblem';
+import { liveCount, longDate } from './leagues';
+import type { LeagueWithMatches } from '../types';
+
+const APP_ICON = require('../../assets/icon.png');
+const PLACEHOLDER_GROUPS = [0, 1, 2];
+
+const LeagueRow = memo(function LeagueRow({
+  league,
+  onOpen,
+}: {
+  league: LeagueWithMatches;
+  onOpen: (league: LeagueWithMatches) => void;
+}) {
+  const live = liveCount(league.matches);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={league.name}
+      onPress={() => onOpen(league)}
+      style={styles.row}
+    >
+      <LeagueEmblem league={league} />
+      <View style={styles.rowText}>
+        {league.country ? (
+          <Text style={styles.country} numberOfLines={1}>
+            {league.country.toUpperCase()}
+          </Text>
+        ) : null}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {league.name}
+        </Text>
+      </View>
+      {live > 0 ? (
+        <View testID="league-live" style={styles.liveBadge}>
+          <View style={styles.liveDot} />
+          <Text style={styles.liveText}>{live}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.count}>{league.matches.length}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.ink3} />
+    </Pressable>
+  );
+});
+
+function Placeholder() {
+  return (
+    <ListState
+      kind="loading"
+      label="Loading leagues"
+      testID="leagues-placeholder"
+      placeholder={PLACEHOLDER_GROUPS.map((g) => (
+        <View key={g} style={styles.placeholderGroup}>
+          <View style={styles.placeholderHeader} />
+          <View style={styles.placeholderRow} />
+          <View style={styles.divider} />
+          <View style={styles.placeholderRow} />
+        </View>
+      ))}
+    />
+  );
+}
+
+function Empty({
+  loading,
+  error,
+  onRetry,
+}: {
+  loading: boolean;
+  error: boolean;
+  onRetry: () => void;
+}) {
+  if (loading) return <Placeholder />;
+  if (error) {
+    return (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons name="alert-circle-outline" size={44} color={Colors.live} />
+        <Text style={styles.emptyText}>Failed to load matches</Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="calendar-blank-outline" size={44} color={Colors.ink3} />
+      <Text style={styles.emptyText}>No matches found for this date</Text>
+    </View>
+  );
+}
+
+const keyOf = (league: LeagueWithMatches, index: number) => `${league.id}:${index}`;
+const Divider = () => <View style={styles.divider} />;
+
+/** The Leagues tab: the day's leagues with their match counts, under a sliding header. */
+export function LeaguesScreen() {
+  const insets = useSafeAreaInsets();
+  const {
+    navigation,
+    days,
+    selected,
+    select,
+    isoDate,
+    leagues,
+    loading,
+    error,
+    refresh,
+    header,
+    open,
+  } = useLeaguesScreen();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LeagueWithMatches>) => <LeagueRow league={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Animated.FlatList
+        testID="leagues-list"
+        data={leagues}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={<Text style={styles.heading}>{longDate(isoDate) ?? isoDate}</Text>}
+        ListEmptyComponent={<Empty loading={loading} error={error} onRetry={refresh} />}
+        scrollEventThrottle={16}
+        onScroll={header.onScroll}
+        contentContainerStyle={[styles.content, { paddingTop: 100 + insets.top }]}
+      />
+      <Animated.View
+        style={[
+          styles.header,
+          { paddingTop: insets.top, transform: [{ translateY: header.translateY }] },
+        ]}
+      >
+        <Animated.View style={[styles.topBar, { opacity: header.topBarOpacity }]}>
+          <View style={styles.brand}>
+            <Image source={APP_ICON} style={styles.appIcon} />
+            <Text style={styles.title}>Leagues</Text>
+          </View>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              hitSlop={8}
+              onPress={() => navigation.navigate('Search')}
+            >
+              <MaterialCommunityIcons name="magnify" size={24} color={Colors.ink} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={8}>
+              <MaterialCommunityIcons name="bell-outline" size={22} color={Colors.ink} />
+            </Pressable>
+          </View>
+        </Animated.View>
+        <DateStrip
+          days={days}
+          selected={selected}
+          onSelect={select}
+          animateFirstCentre={false}
+          labelFont={Fonts.bold}
+          selectedLabelFont={Fonts.extraBold}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.pitch1 },
+  content: { paddingBottom: 40, flexGrow: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.pitch1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.pitch3,
+    zIndex: 10,
+    elevation: 4,
+  },
+  topBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  appIcon: { width: 30, height: 30, borderRadius: 8 },
+  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 22 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  heading: {
+    color: Colors.ink,
+    fontFamily: Fonts.bold,
+    fontSize: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowText: { flex: 1, minWidth: 0 },
+  country: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 11, letterSpacing: 0.6 },
+  name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 15 },
+  liveBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.live,
+    borderRadius: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+  },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
+  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 11 },
+  count: {
+    color: Colors.ink3,
+    fontFamily: Fonts.semiBold,
+    fontSize: 13,
+    minWidth: 18,
+    textAlign: 'right',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.pitch3,
+    marginLeft: 16,
+  },
+  placeholderGroup: { marginBottom: 12 },
+  placeholderHeader: { height: 44, backgroundColor: Colors.pitch2, marginBottom: 2 },
+  placeholderRow: {
+    height: 64,
+    backgroundColor: Colors.pitch2,
+    marginHorizontal: 16,
+    borderRadius: 8,
+  },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: 12 },
+  emptyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14 },
+  retry: {
+    backgroundColor: Colors.lime,
+    borderRadius: 20,
+    paddingHorizontal: 22,
+    paddingVertical: 9,
+  },
+  retryText: { color: Colors.pitch1, fontFamily: Fonts.bold, fontSize: 14 },
+});

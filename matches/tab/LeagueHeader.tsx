@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+
+import { WC26_LOGO } from '../../core/constants';
+import { Colors, Fonts } from '../../core/theme';
+import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+
+export type LeagueHeaderProps = {
+  competition: string;
+  leagueLogo?: string;
+  liveCount: number;
+  collapsed: boolean;
+  onToggle: (competition: string) => void;
+};
+
+export const LeagueHeader = memo(function LeagueHeader({
+  competition,
+  leagueLogo,
+  liveCount,
+  collapsed,
+  onToggle,
+}: LeagueHeaderProps) {
+  let logo: React.ReactNode;
+  if (competition === 'FIFA World Cup') {
+    logo = <Image source={WC26_LOGO} style={styles.logo} resizeMode="contain" />;
+  } else if (leagueLogo) {
+    logo = <Image source={{ uri: leagueLogo }} style={styles.logo} resizeMode="contain" />;
+  } else {
+    logo = <View testID="league-dot" style={styles.dot} />;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={competition}
+      accessibilityState={{ expanded: !collapsed }}
+      onPress={() => onToggle(competition)}
+      style={styles.header}
+    >
+      <View style={styles.logoBox}>{logo}</View>
+      <Text style={styles.name} numberOfLines={1}>
+        {competition}
+      </Text>
+      {liveCount > 0 ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{`${liveCount} LIVE`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.spacer} />
+      <MaterialCommunityIcons
+        name={collapsed ? 'chevron-down' : 'chevron-up'}
+        size={22}
+        color={Colors.ink3}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 44,
+    backgroundColor: Colors.pitch1,
+    gap: 10,
+  },
+  logoBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 20, height: 20 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.lime },
+  name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14, flexShrink: 1 },
+  pill: {
+    backgroundColor: Colors.live,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  pillText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.4 },
+  spacer: { flex: 1 },
+});
