@@ -5,12 +5,12 @@ import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Image, Share, StyleSheet, type AlertButton } from 'react-native';
 
-import { API, apiClient } from '../core/api';
-import { config } from '../core/config';
+import { API, apiClient } from '../../core/api';
+import { config } from '../../core/config';
 import { ForumThreadScreen } from './ForumThreadScreen';
-import { clientWrapper, testQueryClient } from '../core/testing';
-import { makeThread, overlayShown, registeredUser, signInAs } from './testing/forumFixtures';
-import type { ForumReply } from './types';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
+import type { ForumReply } from '../types';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();

@@ -6,12 +6,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { webAddress } from '../core/links';
-import type { RootStackParamList } from '../core/navigation/routes';
-import { showDialog } from '../core/platform/dialog';
-import { quietly } from '../core/quietly';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { Colors, Fonts } from '../core/theme';
+import { webAddress } from '../../core/links';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { showDialog } from '../../core/platform/dialog';
+import { quietly } from '../../core/quietly';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,33 +26,33 @@ import {
   type TextInput,
   View,
   type ListRenderItemInfo,
-} from '../core/ui';
+} from '../../core/ui';
 import {
   MAX_PICKED_IMAGES,
   addPickedImages,
   assetsToPickedImages,
-} from '../core/upload/pickedImages';
-import type { PickedImage } from '../core/upload/presignedUpload';
+} from '../../core/upload/pickedImages';
+import type { PickedImage } from '../../core/upload/presignedUpload';
 import {
   ImageViewerModal,
   OptionsModal,
   ensureLightColor,
   getContrastTextColor,
-} from '../core/widgets';
-import type { MatchSummary } from '../matches/types';
-import { CommunityIconBox } from './CommunityIconBox';
-import { isOwnThread } from './display';
-import { RetryBlock } from './RetryBlock';
-import { ThreadOptionsSheet } from './ThreadOptionsSheet';
-import { PostCard } from './thread/PostCard';
-import { ReplyCard, type ReplyCardActions } from './thread/ReplyCard';
-import { ReplyComposer } from './thread/ReplyComposer';
-import { replySheetOptions } from './thread/replySheet';
-import { uniqueKeys, type ReplyTreeNode } from './thread/replyTree';
-import { useThreadBookmark } from './thread/useThreadBookmark';
-import { canSend, replyContent, replyShare, threadShare } from './thread/threadRules';
-import { useForumThread } from './thread/useForumThread';
-import type { ForumId, ForumReply, ForumThread } from './types';
+} from '../../core/widgets';
+import type { MatchSummary } from '../../matches/types';
+import { CommunityIconBox } from '../CommunityIconBox';
+import { isOwnThread } from '../display';
+import { RetryBlock } from '../RetryBlock';
+import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
+import { PostCard } from './PostCard';
+import { ReplyCard, type ReplyCardActions } from './ReplyCard';
+import { ReplyComposer } from './ReplyComposer';
+import { replySheetOptions } from './replySheet';
+import { uniqueKeys, type ReplyTreeNode } from './replyTree';
+import { useThreadBookmark } from './useThreadBookmark';
+import { canSend, replyContent, replyShare, threadShare } from './threadRules';
+import { useForumThread } from './useForumThread';
+import type { ForumId, ForumReply, ForumThread } from '../types';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

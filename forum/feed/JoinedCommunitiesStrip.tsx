@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
-import { CommunityIconBox } from './CommunityIconBox';
-import type { ForumCommunity, ForumId } from './types';
+import { Colors, Fonts } from '../../core/theme';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { CommunityIconBox } from '../CommunityIconBox';
+import type { ForumCommunity, ForumId } from '../types';
 
 export type JoinedCommunitiesStripProps = {
   registered: boolean;

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { formatTimeAgo } from '../matches/status';
-import { getIcon, getIconColor } from './notifications';
-import type { ForumNotification } from './types';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { formatTimeAgo } from '../../matches/status';
+import { getIcon, getIconColor } from './notificationKinds';
+import type { ForumNotification } from '../types';
 
 export type NotificationCardProps = {
   notification: ForumNotification;

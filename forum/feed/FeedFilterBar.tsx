@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
-import { FEED_SORTS, type FeedSort } from './constants';
-import { iconNameToGlyph } from './display';
-import type { ForumTabFilter } from './useForumTabStore';
-import type { ForumCategory } from './types';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { FEED_SORTS, type FeedSort } from '../constants';
+import { iconNameToGlyph } from '../display';
+import type { ForumTabFilter } from '../useForumTabStore';
+import type { ForumCategory } from '../types';
 
 /** The breadcrumb's label for a filter. */
 export function filterLabel(filter: ForumTabFilter, categories: ForumCategory[]): string {

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { badgeCount } from './display';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { badgeCount } from '../display';
 
 export type ForumTopBarProps = {
   /** The bell shows only to registered users. */

@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../core/navigation/routes';
-import { Colors, Fonts } from '../core/theme';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,12 +15,12 @@ import {
   Text,
   View,
   type ListRenderItemInfo,
-} from '../core/ui';
-import { badgeCount } from './display';
+} from '../../core/ui';
+import { badgeCount } from '../display';
 import { NotificationCard } from './NotificationCard';
-import { notificationTarget } from './notifications';
-import type { ForumNotification } from './types';
-import { useNotificationPages } from './useNotificationPages';
+import { notificationTarget } from './notificationKinds';
+import type { ForumNotification } from '../types';
+import { useNotificationPages } from '../useNotificationPages';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type OnCardPress = (notification: ForumNotification) => void;
