@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useIsFetching } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { config } from '../../core/config';
 import { sitePageOf } from '../siteLinks';
 import { showDialog } from '../../core/platform/dialog';
@@ -38,7 +38,7 @@ export function activityShareMessage(username: string): string {
 }
 
 export function ForumActivityScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const me = useMeProfile();
   const user = useAuthStore((s) => s.user);

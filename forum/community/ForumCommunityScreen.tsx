@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
   createContext,
@@ -16,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../BackButton';
 import { sitePageOf } from '../siteLinks';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
@@ -36,8 +34,6 @@ import { mayManage, viewerRole } from './rights';
 import type { CommunityMembership } from './types';
 import { useCommunityManagement } from './useCommunityManagement';
 import { useForumCommunity } from './useForumCommunity';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type RowActions = Omit<CommunityThreadCardProps, 'thread'>;
 
 /** The community's share text and address; none before it has loaded. */
@@ -62,8 +58,8 @@ const FeedRow = memo(function FeedRow({ thread }: { thread: ForumThread }) {
 const renderItem = ({ item }: ListRenderItemInfo<ForumThread>) => <FeedRow thread={item} />;
 
 export function ForumCommunityScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ForumCommunity'>>();
+  const navigation = useRootNavigation();
+  const params = useRouteParams<'ForumCommunity'>();
   const communityId = params.communityId;
   const insets = useSafeAreaInsets();
   const user = useAuthStore((s) => s.user);

@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../../core/log';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { showDialog } from '../../core/platform/dialog';
 import { Colors, Fonts } from '../../core/theme';
 import {
@@ -43,8 +41,6 @@ import {
 import { useForumCommunities } from '../community/useForumCommunities';
 import { useCreateThread } from './useCreateThread';
 import { useForumTags } from './useForumTags';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const GUIDELINES = [
   'Keep it SFW — no adult content, violence or gambling.',
@@ -101,10 +97,10 @@ function TagChip({
 }
 
 export function ForumCreateScreen() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'ForumCreate'>>();
+  const navigation = useRootNavigation();
+  const params = useRouteParams<'ForumCreate'>();
   const insets = useSafeAreaInsets();
-  const preselectId = route.params?.communityId;
+  const preselectId = params?.communityId;
 
   const { communities, loading: communitiesLoading } = useForumCommunities();
   const { createThread, loading } = useCreateThread();

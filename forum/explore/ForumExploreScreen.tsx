@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../BackButton';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { showDialog } from '../../core/platform/dialog';
 import { Colors, Fonts } from '../../core/theme';
@@ -26,8 +24,6 @@ import type { ForumCommunity, ForumId } from '../types';
 import { useForumCategories } from '../useForumCategories';
 import { CommunityGridItem } from './CommunityGridItem';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const ALL = 'all';
 
 /** The communities of one category, compared as held ("3" is not 3). */
@@ -45,7 +41,7 @@ export function browseLine(count: number): string {
 const keyExtractor = (item: ForumCommunity) => String(item.id);
 
 export function ForumExploreScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const { communities, loading, refreshing, refresh } = useForumCommunities();
   const { categories, loading: categoriesLoading } = useForumCategories();

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { useIsRegistered } from '../../core/session/registered';
 import { useAuthStore } from '../../core/session/useAuthStore';
@@ -26,8 +24,6 @@ import { useForumFeed } from '../useForumFeed';
 import { useForumTabStore } from '../useForumTabStore';
 import { useMyCommunities } from '../useMyCommunities';
 import { useUnreadNotificationCount } from '../useUnreadNotificationCount';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type RowActions = Omit<ForumThreadCardProps, 'thread'>;
 
 // Rows reach the screen's handlers through context, so renderItem can live at module level.
@@ -42,7 +38,7 @@ const FeedRow = memo(function FeedRow({ thread }: { thread: ForumThread }) {
 const renderItem = ({ item }: ListRenderItemInfo<ForumThread>) => <FeedRow thread={item} />;
 
 export function ForumScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const registered = useIsRegistered();
   const userId = useAuthStore((s) => s.user?.id);

@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
@@ -21,8 +19,6 @@ import { NotificationCard } from './NotificationCard';
 import { notificationTarget } from './notificationKinds';
 import type { ForumNotification } from '../types';
 import { useNotificationPages } from '../useNotificationPages';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type OnCardPress = (notification: ForumNotification) => void;
 
 const CardPressContext = createContext<OnCardPress | null>(null);
@@ -36,7 +32,7 @@ const renderItem = ({ item }: ListRenderItemInfo<ForumNotification>) => <Row not
 const keyExtractor = (item: ForumNotification) => String(item.id);
 
 export function ForumNotificationsScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const pages = useNotificationPages();
   const { notifications, markRead, markAllRead, loadMore, refresh } = pages;

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { askDialog } from '../../core/platform/dialog';
 import { quietly } from '../../core/quietly';
 import { Colors, Fonts } from '../../core/theme';
@@ -31,12 +29,10 @@ import {
 import { SearchRow, type SearchRowActions } from './SearchRows';
 import { SEARCH_MIN_CHARS, useForumSearch } from './useForumSearch';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const keyExtractor = (item: SearchItem) => item.key;
 
 export function ForumSearchScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const { text, onChangeText, results, loading, marks, voteThread } = useForumSearch();
   const [kind, setKind] = useState<SearchKind>('all');

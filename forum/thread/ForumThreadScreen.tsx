@@ -1,13 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { webAddress } from '../../core/links';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { showDialog } from '../../core/platform/dialog';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
@@ -53,8 +51,6 @@ import { useThreadBookmark } from './useThreadBookmark';
 import { canSend, replyContent, replyShare, threadShare } from './threadRules';
 import { useForumThread } from './useForumThread';
 import type { ForumId, ForumReply, ForumThread } from '../types';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const pickFromLibrary = (limit: number) =>
   ImagePicker.launchImageLibraryAsync({
@@ -128,8 +124,8 @@ function TopBar({
 }
 
 export function ForumThreadScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { postId } = useRoute<RouteProp<RootStackParamList, 'ForumThread'>>().params;
+  const navigation = useRootNavigation();
+  const { postId } = useRouteParams<'ForumThread'>();
   const insets = useSafeAreaInsets();
   const data = useForumThread(postId);
   const { thread, replies, loading, error, refreshing, posting, refresh, retry } = data;

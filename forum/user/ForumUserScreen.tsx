@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sitePageOf } from '../siteLinks';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
@@ -33,8 +31,6 @@ import { ProfileCard } from './ProfileCard';
 import { UserReplyRow, UserThreadRow, type UserThreadRowProps } from './UserRows';
 import { useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Tab = 'threads' | 'comments';
 type RowActions = Omit<UserThreadRowProps, 'thread'> & { onOpenThread: (id: ForumId) => void };
 
@@ -77,10 +73,10 @@ export function profileShareMessage(username: string): string {
 }
 
 export function ForumUserScreen() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'ForumUser'>>();
+  const navigation = useRootNavigation();
+  const params = useRouteParams<'ForumUser'>();
   const insets = useSafeAreaInsets();
-  const pageUsername = pageUsernameOf(route.params?.username);
+  const pageUsername = pageUsernameOf(params?.username);
   const sessionUser = useAuthStore((s) => s.user);
   const sessionId = sessionUser?.id;
 

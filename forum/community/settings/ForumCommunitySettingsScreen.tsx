@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -8,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../BackButton';
 import { log } from '../../../core/log';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import { useRootNavigation, useRouteParams } from '../../../core/navigation/routes';
 import { showDialog } from '../../../core/platform/dialog';
 import { useAuthStore } from '../../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../../core/theme';
@@ -43,8 +41,6 @@ import {
 } from './form';
 import { iconImage } from './iconUpload';
 import { MembersTab, type MembersFilter } from './MembersTab';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Tab = 'settings' | 'members';
 
 const pickIcon = () =>
@@ -56,8 +52,8 @@ const pickIcon = () =>
   });
 
 export function ForumCommunitySettingsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ForumCommunitySettings'>>();
+  const navigation = useRootNavigation();
+  const params = useRouteParams<'ForumCommunitySettings'>();
   const communityId = params.communityId;
   const insets = useSafeAreaInsets();
   const appRole = useAuthStore((s) => s.user?.role);
