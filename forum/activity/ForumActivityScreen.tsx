@@ -23,9 +23,9 @@ import {
   TextInput,
   View,
 } from '../../core/ui';
+import { ListState, BackButton } from '../../core/widgets';
 import { formatJoinDate } from '../dates';
 import { formatCount } from '../display';
-import { RetryBlock } from '../RetryBlock';
 import { AchievementCard, StatBox, StatCard, StreakCard } from './ActivityParts';
 import { handleAvatarEdit } from './avatarChange';
 import { activityView, editFormOf, profileUpdateOf } from './firstPresent';
@@ -77,7 +77,7 @@ export function ForumActivityScreen() {
       </View>
     );
   } else if (error) {
-    body = <RetryBlock message="Couldn't load profile" onRetry={refresh} />;
+    body = <ListState kind="error" message="Couldn't load profile" onRetry={refresh} />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -176,14 +176,7 @@ export function ForumActivityScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <MaterialCommunityIcons name="forum-outline" size={18} color={Colors.live} />
         <Text style={styles.barTitle}>Forum Activity</Text>
         <Pressable

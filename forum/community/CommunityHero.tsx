@@ -3,10 +3,9 @@ import { memo } from 'react';
 
 import { Colors, Fonts } from '../../core/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../../core/ui';
-import { ensureLightColor, getContrastTextColor } from '../../core/widgets';
+import { ensureLightColor, getContrastTextColor, ListState } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { formatCount } from '../display';
-import { RetryBlock } from '../RetryBlock';
 import type { ForumCommunity } from '../types';
 import { joinState } from './joinState';
 import type { CommunityMembership } from './types';
@@ -112,7 +111,7 @@ export const CommunityHero = memo(function CommunityHero({
     );
   }
   if (!community) {
-    return error ? <RetryBlock message="Couldn't load" onRetry={onRetry} /> : null;
+    return error ? <ListState kind="error" message="Couldn't load" onRetry={onRetry} /> : null;
   }
   return (
     <View style={styles.hero} testID="community-hero">

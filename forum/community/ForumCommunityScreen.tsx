@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../BackButton';
 import { sitePageOf } from '../siteLinks';
 import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
@@ -20,7 +19,7 @@ import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
 import { Pressable, Share, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
-import { ensureLightColor, OptionsModal, type OptionItem } from '../../core/widgets';
+import { ensureLightColor, OptionsModal, type OptionItem, BackButton } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { FEED_SORTS, type FeedSort } from '../constants';
 import { isOwnThread } from '../display';
@@ -194,7 +193,7 @@ export function ForumCommunityScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <CommunityIconBox community={community} form="glyph" size={16} />
         <Text

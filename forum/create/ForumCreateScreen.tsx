@@ -26,6 +26,7 @@ import {
 } from '../../core/upload/pickedImages';
 import type { PickedImage } from '../../core/upload/presignedUpload';
 import type { IconName } from '../../core/widgets/iconName';
+import { BackButton } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { TAG_GREY } from '../display';
 import type { ForumCommunity, ForumId, ForumTag } from '../types';
@@ -174,15 +175,7 @@ export function ForumCreateScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
-          <Text style={styles.barText}>Back</Text>
-        </Pressable>
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <MaterialCommunityIcons name="pencil" size={16} color={Colors.ink} />
         <Text style={styles.barTitle}>Create Post</Text>
@@ -515,8 +508,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.dividerColor,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  barText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 16 },
   barTitle: { flex: 1, color: Colors.ink, fontSize: 16, fontFamily: Fonts.semiBold },
   scroll: { padding: 12, paddingBottom: 32 },

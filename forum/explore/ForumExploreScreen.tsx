@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../BackButton';
 import { useRootNavigation } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { showDialog } from '../../core/platform/dialog';
@@ -19,6 +18,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
+import { BackButton } from '../../core/widgets';
 import { useForumCommunities } from '../community/useForumCommunities';
 import type { ForumCommunity, ForumId } from '../types';
 import { useForumCategories } from '../useForumCategories';
@@ -74,7 +74,7 @@ export function ForumExploreScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <MaterialCommunityIcons name="compass-outline" size={18} color={Colors.ink} />
         <Text style={styles.title}>Explore</Text>

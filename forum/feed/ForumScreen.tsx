@@ -9,13 +9,12 @@ import { useIsRegistered } from '../../core/session/registered';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
-import { OptionsModal, type OptionItem } from '../../core/widgets';
+import { OptionsModal, type OptionItem, ListState } from '../../core/widgets';
 import { isOwnThread } from '../display';
 import { FeedFilterBar } from './FeedFilterBar';
 import { ForumThreadCard, type ForumThreadCardProps } from '../ForumThreadCard';
 import { ForumTopBar } from './ForumTopBar';
 import { JoinedCommunitiesStrip } from './JoinedCommunitiesStrip';
-import { RetryBlock } from '../RetryBlock';
 import { ThreadFeedList } from '../ThreadFeedList';
 import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
 import type { ForumId, ForumThread } from '../types';
@@ -121,7 +120,7 @@ export function ForumScreen() {
       </View>
     );
   } else if (feed.error) {
-    empty = <RetryBlock message="Couldn't load posts" onRetry={retry} />;
+    empty = <ListState kind="error" message="Couldn't load posts" onRetry={retry} />;
   } else {
     empty = (
       <View style={styles.empty}>

@@ -14,6 +14,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
+import { BackButton } from '../../core/widgets';
 import { badgeCount } from '../display';
 import { NotificationCard } from './NotificationCard';
 import { notificationTarget } from './notificationKinds';
@@ -58,14 +59,7 @@ export function ForumNotificationsScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-ForumNotifications">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={28} color={Colors.ink} />
-        </Pressable>
+        <BackButton icon="chevron" onPress={() => navigation.goBack()} />
         <Text style={styles.title} accessibilityRole="header">
           Notifications
         </Text>

@@ -18,7 +18,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { BackButton } from '../BackButton';
+import { BackButton } from '../../core/widgets';
 import {
   SEARCH_KINDS,
   searchItems,
@@ -125,7 +125,7 @@ export function ForumSearchScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <View style={styles.box}>
           <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />

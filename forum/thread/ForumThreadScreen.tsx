@@ -36,11 +36,12 @@ import {
   OptionsModal,
   ensureLightColor,
   getContrastTextColor,
+  ListState,
+  BackButton,
 } from '../../core/widgets';
 import type { MatchSummary } from '../../matches/types';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { isOwnThread } from '../display';
-import { RetryBlock } from '../RetryBlock';
 import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
 import { PostCard } from './PostCard';
 import { ReplyCard, type ReplyCardActions } from './ReplyCard';
@@ -60,21 +61,6 @@ const pickFromLibrary = (limit: number) =>
     quality: 0.8,
   });
 
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.back}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-    >
-      <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
-      <Text style={styles.backText}>Back</Text>
-    </Pressable>
-  );
-}
-
 function TopBar({
   thread,
   onBack,
@@ -89,7 +75,7 @@ function TopBar({
   const color = community?.color;
   return (
     <View style={styles.topBar}>
-      <BackButton onPress={onBack} />
+      <BackButton label="Back" onPress={onBack} />
       <Text style={styles.divider}>|</Text>
       <Text style={styles.on}>Thread on</Text>
       {community ? (
@@ -285,13 +271,13 @@ export function ForumThreadScreen() {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-ForumThread">
         <View style={styles.topBar}>
-          <BackButton onPress={goBack} />
+          <BackButton label="Back" onPress={goBack} />
         </View>
         <View style={styles.centre}>
           {loading || !error ? (
             <ActivityIndicator size="large" color={Colors.live} testID="thread-loading" />
           ) : (
-            <RetryBlock message="Couldn't load" onRetry={retry} />
+            <ListState kind="error" message="Couldn't load" onRetry={retry} />
           )}
         </View>
       </View>
@@ -365,8 +351,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch4,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 14 },
   on: { color: Colors.ink3, fontSize: 12 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

@@ -19,10 +19,9 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { OptionsModal, type OptionItem } from '../../core/widgets';
+import { OptionsModal, type OptionItem, ListState, BackButton } from '../../core/widgets';
 import { FEED_SORTS, type FeedSort } from '../constants';
 import { isOwnThread } from '../display';
-import { RetryBlock } from '../RetryBlock';
 import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
 import type { ForumId, ForumReply, ForumThread } from '../types';
 import { useForumFeed } from '../useForumFeed';
@@ -136,7 +135,7 @@ export function ForumUserScreen() {
       </View>
     );
   } else if (error && !profile) {
-    empty = <RetryBlock message="Couldn't load profile" onRetry={retry} />;
+    empty = <ListState kind="error" message="Couldn't load profile" onRetry={retry} />;
   } else {
     empty = (
       <View style={styles.empty}>
@@ -210,15 +209,7 @@ export function ForumUserScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
-          <Text style={styles.barText}>Back</Text>
-        </Pressable>
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <View style={styles.smallAvatar} testID="user-bar-avatar">
           {profile?.avatar_url ? (
@@ -312,8 +303,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.dividerColor,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  barText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 16 },
   smallAvatar: {
     width: 26,

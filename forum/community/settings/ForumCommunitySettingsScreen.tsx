@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../BackButton';
 import { log } from '../../../core/log';
 import { useRootNavigation, useRouteParams } from '../../../core/navigation/routes';
 import { showDialog } from '../../../core/platform/dialog';
@@ -21,6 +20,7 @@ import {
   View,
 } from '../../../core/ui';
 import { uploadImage } from '../../../core/upload/presignedUpload';
+import { BackButton } from '../../../core/widgets';
 import type { ForumCommunity, ForumId } from '../../types';
 import { mayActOnMember, mayEditSettings } from '../rights';
 import type { CommunityMember, MemberUpdate } from '../types';
@@ -164,7 +164,7 @@ export function ForumCommunitySettingsScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Manage Community</Text>
         {shownTab === 'settings' ? (
           <Pressable
