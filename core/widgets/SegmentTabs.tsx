@@ -38,6 +38,8 @@ export type SegmentTabsProps<K extends string> = {
   accentText?: string;
   /** Lets a strip wider than the screen scroll sideways. */
   scrollable?: boolean;
+  /** The selected tab's icon and label take the accent colour too (the forum's sort tabs). */
+  accentLabel?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -51,12 +53,13 @@ export function SegmentTabs<K extends string>({
   accent = Colors.neonLime,
   accentText = Colors.pitch0,
   scrollable = false,
+  accentLabel = false,
   style,
 }: SegmentTabsProps<K>) {
   const chip = look === 'chip';
   const items = tabs.map((tab) => {
     const on = tab.key === selected;
-    const tint = on ? (chip ? accentText : Colors.ink) : Colors.ink3;
+    const tint = on ? (chip ? accentText : accentLabel ? accent : Colors.ink) : Colors.ink3;
     const badge = tab.badge !== undefined && tab.badge > 0 ? tab.badge : null;
     return (
       <Pressable

@@ -193,7 +193,7 @@ module.exports = [
       await waitFor(async () => Number(await voteCount(page, 2)) === before + 1, {
         message: 'count up',
       });
-      assert.equal(await upArrow.getAttribute('aria-selected'), 'true', 'up arrow not chosen');
+      assert.equal(await upArrow.getAttribute('aria-pressed'), 'true', 'up arrow not chosen');
       const [vote] = requestsTo(api, 'POST', '/api/forum/threads/2/vote');
       assert.ok(vote, 'no vote sent');
       assert.ok(Date.now() - vote.at <= answerDelay - 500, 'the count waited for the server');
@@ -210,7 +210,7 @@ module.exports = [
       });
       const upvote = card(page, 2).getByRole('button', { name: 'Upvote' });
       assert.equal(
-        await upvote.getAttribute('aria-selected'),
+        await upvote.getAttribute('aria-pressed'),
         'true',
         'up arrow not shown as chosen after reload',
       );

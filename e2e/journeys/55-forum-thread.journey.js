@@ -128,7 +128,7 @@ module.exports = [
       await waitFor(async () => Number(await count.innerText()) === before + 1, {
         message: 'thread vote kept',
       });
-      assert.equal(await post(page).getByTestId('vote-up').getAttribute('aria-selected'), 'true');
+      assert.equal(await post(page).getByTestId('vote-up').getAttribute('aria-pressed'), 'true');
       await reply(page, 8004).getByTestId('reply-vote-count').first().getByText('9').waitFor();
       await reply(page, 8004).getByTestId('reply-card-9000').waitFor();
       await screenshot('after-reload');

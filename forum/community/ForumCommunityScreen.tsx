@@ -19,7 +19,13 @@ import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
 import { Pressable, Share, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
-import { ensureLightColor, OptionsModal, type OptionItem, BackButton } from '../../core/widgets';
+import {
+  ensureLightColor,
+  OptionsModal,
+  type OptionItem,
+  BackButton,
+  SegmentTabs,
+} from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { FEED_SORTS, type FeedSort } from '../constants';
 import { isOwnThread } from '../display';
@@ -33,6 +39,8 @@ import { mayManage, viewerRole } from './rights';
 import type { CommunityMembership } from './types';
 import { useCommunityManagement } from './useCommunityManagement';
 import { useForumCommunity } from './useForumCommunity';
+
+const SORT_TABS = FEED_SORTS.map((item) => ({ key: item.id, label: item.label, icon: item.icon }));
 type RowActions = Omit<CommunityThreadCardProps, 'thread'>;
 
 /** The community's share text and address; none before it has loaded. */
@@ -155,25 +163,15 @@ export function ForumCommunityScreen() {
         onRequestPost={onRequestPost}
       />
       <View style={styles.sortRow}>
-        {FEED_SORTS.map((s) => {
-          const on = s.id === sort;
-          return (
-            <Pressable
-              key={s.id}
-              accessibilityRole="tab"
-              aria-selected={on}
-              style={[styles.sortTab, on && styles.sortTabOn]}
-              onPress={() => setSort(s.id)}
-            >
-              <MaterialCommunityIcons
-                name={s.icon}
-                size={15}
-                color={on ? Colors.live : Colors.ink3}
-              />
-              <Text style={[styles.sortText, on && styles.sortTextOn]}>{s.label}</Text>
-            </Pressable>
-          );
-        })}
+        <SegmentTabs
+          label="Sort threads"
+          tabs={SORT_TABS}
+          selected={sort}
+          onSelect={setSort}
+          accent={Colors.live}
+          accentLabel
+          style={styles.sortTabs}
+        />
         <Pressable accessibilityRole="button" style={styles.newPost} onPress={openCreate}>
           <MaterialCommunityIcons name="plus" size={15} color={Colors.ink} />
           <Text style={styles.newPostText}>New Post</Text>
@@ -292,18 +290,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.dividerColor,
   },
-  sortTab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  sortTabOn: { borderBottomColor: Colors.live },
-  sortText: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.semiBold },
-  sortTextOn: { color: Colors.live },
+  // The row draws the line under the tabs and the button.
+  sortTabs: { flex: 1, borderBottomWidth: 0 },
   newPost: {
     marginLeft: 'auto',
     flexDirection: 'row',

@@ -42,6 +42,7 @@ import {
 import { useForumCommunities } from '../community/useForumCommunities';
 import { useCreateThread } from './useCreateThread';
 import { useForumTags } from './useForumTags';
+import { toggleState } from '../toggleState';
 
 export const GUIDELINES = [
   'Keep it SFW — no adult content, violence or gambling.',
@@ -80,7 +81,7 @@ function TagChip({
     <Pressable
       testID={`create-tag-${String(tag.id)}`}
       accessibilityRole="button"
-      aria-selected={chosen}
+      {...toggleState(chosen)}
       style={[
         styles.tag,
         chosen ? { backgroundColor: `${color}33`, borderColor: color } : styles.tagIdle,

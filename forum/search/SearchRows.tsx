@@ -7,6 +7,7 @@ import { CommunityIconBox } from '../CommunityIconBox';
 import { formatCount } from '../display';
 import type { ForumId, VoteType } from '../types';
 import type { SearchItem } from './searchResults';
+import { toggleState } from '../toggleState';
 
 export type SearchRowActions = {
   onVote: (threadId: ForumId, vote: VoteType, serverVote: VoteType | undefined) => void;
@@ -25,7 +26,7 @@ function Arrow({ up, live, onPress }: { up: boolean; live: boolean; onPress: () 
       testID={up ? 'search-vote-up' : 'search-vote-down'}
       accessibilityRole="button"
       accessibilityLabel={up ? 'Upvote' : 'Downvote'}
-      aria-selected={live}
+      {...toggleState(live)}
       hitSlop={6}
       onPress={onPress}
     >

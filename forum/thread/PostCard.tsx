@@ -19,6 +19,7 @@ import {
   ratioSource,
   taggedPageAddress,
 } from './threadRules';
+import { toggleState } from '../toggleState';
 
 export type PostCardProps = {
   thread: ForumThread;
@@ -299,7 +300,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           style={styles.action}
           onPress={onSave}
           accessibilityRole="button"
-          aria-selected={saved}
+          {...toggleState(saved)}
           testID="thread-save"
         >
           <MaterialCommunityIcons

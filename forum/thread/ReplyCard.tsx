@@ -10,6 +10,7 @@ import { avatarLetter, formatCount } from '../display';
 import type { ForumId, ForumReply, VoteDirection } from '../types';
 import { uniqueKeys, type ReplyTreeNode } from './replyTree';
 import { replyImages } from './threadRules';
+import { toggleState } from '../toggleState';
 
 export type ReplyCardActions = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
@@ -130,7 +131,7 @@ export const ReplyCard = memo(function ReplyCardBody(props: ReplyCardProps) {
                   hitSlop={6}
                   accessibilityRole="button"
                   accessibilityLabel="Upvote reply"
-                  aria-selected={up}
+                  {...toggleState(up)}
                 >
                   <MaterialCommunityIcons
                     name="arrow-up-bold-outline"
@@ -149,7 +150,7 @@ export const ReplyCard = memo(function ReplyCardBody(props: ReplyCardProps) {
                   hitSlop={6}
                   accessibilityRole="button"
                   accessibilityLabel="Downvote reply"
-                  aria-selected={down}
+                  {...toggleState(down)}
                 >
                   <MaterialCommunityIcons
                     name="arrow-down-bold-outline"

@@ -30,6 +30,7 @@ import { ProfileCard } from './ProfileCard';
 import { UserReplyRow, UserThreadRow, type UserThreadRowProps } from './UserRows';
 import { useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
+import { toggleState } from '../toggleState';
 type Tab = 'threads' | 'comments';
 type RowActions = Omit<UserThreadRowProps, 'thread'> & { onOpenThread: (id: ForumId) => void };
 
@@ -185,7 +186,7 @@ export function ForumUserScreen() {
               key={s.id}
               testID={`user-sort-${s.id}`}
               accessibilityRole="button"
-              aria-selected={sort === s.id}
+              {...toggleState(sort === s.id)}
               style={[styles.sort, sort === s.id && styles.sortActive]}
               onPress={() => setSort(s.id)}
             >

@@ -8,6 +8,7 @@ import { formatMonthYear } from '../dates';
 import { formatCount } from '../display';
 import { avatarLetter, karmaOf } from './pageUsername';
 import type { Achievement, ForumUserProfile } from './profile';
+import { toggleState } from '../toggleState';
 
 export type ProfileCardProps = {
   profile: ForumUserProfile;
@@ -44,7 +45,7 @@ function Badge({
       testID={`profile-badge-${index}`}
       accessibilityRole="button"
       accessibilityLabel={formatBadgeName(achievement.badge_id, achievement.name)}
-      aria-selected={selected}
+      {...toggleState(selected)}
       style={[
         styles.badge,
         { backgroundColor: look.bg, borderColor: selected ? look.color : 'transparent' },
