@@ -5,12 +5,12 @@ import { Colors, Fonts } from '../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../core/ui';
 import { touchSlop } from '../core/widgets/touch';
 import { formatTimeAgo } from '../matches/status';
-import { formatCount } from './display';
 import { TagBadges } from './TagBadges';
 import { TaggedMatchPill } from './TaggedMatchPill';
 import { ThreadThumbnail } from './ThreadThumbnail';
 import type { ForumId, ForumThread, VoteDirection } from './types';
 import { VoteColumn } from './VoteColumn';
+import { compactCount } from '../core/records';
 
 const OPTIONS_ICON = 18;
 
@@ -74,14 +74,14 @@ export function ThreadCardFrame({ thread, title, lead, onOpen, onVote, onOptions
           </View>
           <View style={styles.footer}>
             <MaterialCommunityIcons name="comment-outline" size={14} color={Colors.ink3} />
-            <Text style={styles.footerText}>{`${formatCount(thread.replies_count)} replies`}</Text>
+            <Text style={styles.footerText}>{`${compactCount(thread.replies_count)} replies`}</Text>
             <MaterialCommunityIcons
               name="eye-outline"
               size={14}
               color={Colors.ink3}
               style={styles.eye}
             />
-            <Text style={styles.footerText}>{formatCount(thread.views_count)}</Text>
+            <Text style={styles.footerText}>{compactCount(thread.views_count)}</Text>
           </View>
         </Pressable>
       </View>

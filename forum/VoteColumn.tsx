@@ -3,9 +3,9 @@ import { memo } from 'react';
 
 import { Colors, Fonts } from '../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { formatCount } from './display';
 import { toggleState } from './toggleState';
 import type { VoteDirection, VoteType } from './types';
+import { compactCount } from '../core/records';
 
 export type VoteColumnProps = {
   count: number | undefined;
@@ -37,7 +37,7 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
         style={[styles.count, vote !== undefined && styles.countVoted]}
         numberOfLines={1}
       >
-        {formatCount(count)}
+        {compactCount(count)}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -5,13 +5,13 @@ import { StyleSheet, Text, View } from '../../core/ui';
 import type { IconName } from '../../core/widgets/iconName';
 import { formatBadgeName, getBadgeStyle } from '../badges';
 import { formatShortMonthYear } from '../dates';
-import { formatCount } from '../display';
 import type { Achievement, ForumStreak } from '../user/profile';
 import { STREAK_HOT, streakView } from './streak';
+import { compactCount } from '../../core/records';
 
 export function StatBox({ label, value }: { label: string; value: unknown }) {
   let shown: string;
-  if (typeof value === 'number') shown = formatCount(value);
+  if (typeof value === 'number') shown = compactCount(value);
   else if (value === undefined || value === null) shown = '—';
   else shown = String(value);
   return (
@@ -36,7 +36,7 @@ export function StatCard({
   return (
     <View style={styles.statCard} testID={`stat-card-${label}`}>
       <MaterialCommunityIcons name={icon} size={22} color={color} />
-      <Text style={styles.statValue}>{formatCount(value)}</Text>
+      <Text style={styles.statValue}>{compactCount(value)}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </View>
   );

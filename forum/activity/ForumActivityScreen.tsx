@@ -25,10 +25,10 @@ import {
 } from '../../core/ui';
 import { ListState, BackButton } from '../../core/widgets';
 import { formatJoinDate } from '../dates';
-import { formatCount } from '../display';
 import { AchievementCard, StatBox, StatCard, StreakCard } from './ActivityParts';
 import { handleAvatarEdit } from './avatarChange';
 import { activityView, editFormOf, profileUpdateOf } from './firstPresent';
+import { compactCount } from '../../core/records';
 
 /** The share text of one's own forum profile. */
 export function activityShareMessage(username: string): string {
@@ -114,7 +114,7 @@ export function ForumActivityScreen() {
           )}
           <View style={styles.inline}>
             <MaterialCommunityIcons name="star" size={14} color="#FFD700" />
-            <Text style={styles.karma}>{`${formatCount(view.karma)} Karma`}</Text>
+            <Text style={styles.karma}>{`${compactCount(view.karma)} Karma`}</Text>
           </View>
           {view.joined ? (
             <Text style={styles.muted}>{`Member since ${formatJoinDate(view.joined)}`}</Text>

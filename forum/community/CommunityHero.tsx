@@ -5,10 +5,10 @@ import { Colors, Fonts } from '../../core/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { ensureLightColor, getContrastTextColor, ListState } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
-import { formatCount } from '../display';
 import type { ForumCommunity } from '../types';
 import { joinState } from './joinState';
 import type { CommunityMembership } from './types';
+import { compactCount } from '../../core/records';
 
 export type JoinControlProps = {
   community: ForumCommunity;
@@ -133,7 +133,7 @@ export const CommunityHero = memo(function CommunityHero({
         ))}
         <View style={styles.box}>
           <Text style={styles.boxTop} testID="community-members-count">
-            {formatCount(community.members_count ?? 0)}
+            {compactCount(community.members_count ?? 0)}
           </Text>
           <Text style={styles.boxBottom}>MEMBERS</Text>
         </View>

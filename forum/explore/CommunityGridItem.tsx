@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { ensureLightColor } from '../../core/widgets';
-import { communityIcon, formatCount } from '../display';
+import { communityIcon } from '../display';
 import type { ForumCommunity, ForumId } from '../types';
+import { compactCount } from '../../core/records';
 
 /** "1.5K members · 320 threads"; missing counts read 0. */
 export function communityCountsLine(community: ForumCommunity): string {
-  return `${formatCount(community.members_count ?? 0)} members · ${formatCount(
+  return `${compactCount(community.members_count ?? 0)} members · ${compactCount(
     community.threads_count ?? 0,
   )} threads`;
 }

@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { CommunityIconBox } from '../CommunityIconBox';
-import { formatCount } from '../display';
 import type { ForumId, VoteType } from '../types';
 import type { SearchItem } from './searchResults';
 import { toggleState } from '../toggleState';
+import { compactCount } from '../../core/records';
 
 export type SearchRowActions = {
   onVote: (threadId: ForumId, vote: VoteType, serverVote: VoteType | undefined) => void;
@@ -75,7 +75,7 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
             <View style={styles.inline}>
               <Text style={styles.meta}>{`${thread.replies_count ?? 0} replies`}</Text>
               <MaterialCommunityIcons name="eye-outline" size={13} color={Colors.ink3} />
-              <Text style={styles.meta}>{formatCount(thread.views_count)}</Text>
+              <Text style={styles.meta}>{compactCount(thread.views_count)}</Text>
             </View>
           </View>
         </Pressable>

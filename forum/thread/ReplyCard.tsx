@@ -6,11 +6,12 @@ import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { renderContentWithEmbeds } from '../../match_centre/content/renderContentWithEmbeds';
 import { formatTimeAgo } from '../../matches/time';
-import { avatarLetter, formatCount } from '../display';
+import { avatarLetter } from '../display';
 import type { ForumId, ForumReply, VoteDirection } from '../types';
 import { uniqueKeys, type ReplyTreeNode } from './replyTree';
 import { replyImages } from './threadRules';
 import { toggleState } from '../toggleState';
+import { compactCount } from '../../core/records';
 
 export type ReplyCardActions = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
@@ -76,7 +77,7 @@ export const ReplyCard = memo(function ReplyCardBody(props: ReplyCardProps) {
               {`u/${username ?? 'unknown'}`}
             </Text>
             <Text style={styles.meta} numberOfLines={1}>
-              {`${formatCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
+              {`${compactCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
             </Text>
             {collapsed ? (
               <Text style={styles.hidden}>{`(+${children.length} replies)`}</Text>
@@ -143,7 +144,7 @@ export const ReplyCard = memo(function ReplyCardBody(props: ReplyCardProps) {
                   style={[styles.count, reply.user_vote !== undefined && styles.countVoted]}
                   testID="reply-vote-count"
                 >
-                  {formatCount(reply.upvotes_count)}
+                  {compactCount(reply.upvotes_count)}
                 </Text>
                 <Pressable
                   onPress={() => onVote(reply.id, -1)}

@@ -5,10 +5,10 @@ import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { formatBadgeName, getBadgeStyle } from '../badges';
 import { formatMonthYear } from '../dates';
-import { formatCount } from '../display';
 import { avatarLetter, karmaOf } from './pageUsername';
 import type { Achievement, ForumUserProfile } from './profile';
 import { toggleState } from '../toggleState';
+import { compactCount } from '../../core/records';
 
 export type ProfileCardProps = {
   profile: ForumUserProfile;
@@ -22,7 +22,7 @@ export type ProfileCardProps = {
 function Count({ label, value }: { label: string; value: number | undefined }) {
   return (
     <View style={styles.count} testID={`profile-count-${label}`}>
-      <Text style={styles.countValue}>{formatCount(value)}</Text>
+      <Text style={styles.countValue}>{compactCount(value)}</Text>
       <Text style={styles.countLabel}>{label}</Text>
     </View>
   );
@@ -117,7 +117,7 @@ export const ProfileCard = memo(function ProfileCard({
       <View style={styles.pills}>
         <View style={styles.pill}>
           <MaterialCommunityIcons name="star" size={14} color="#FFD700" />
-          <Text style={styles.pillText}>{`${formatCount(karmaOf(profile))} karma`}</Text>
+          <Text style={styles.pillText}>{`${compactCount(karmaOf(profile))} karma`}</Text>
         </View>
         {streak > 0 && (
           <View style={[styles.pill, styles.streakPill]} testID="profile-streak">
