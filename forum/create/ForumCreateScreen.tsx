@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pickImages } from '../../core/upload/pickImages';
 import { log } from '../../core/log';
 import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { showDialog } from '../../core/platform/dialog';
@@ -143,16 +143,11 @@ export function ForumCreateScreen() {
     setSearch('');
   };
 
-  const pickImages = async () => {
+  const pickMedia = async () => {
     if (images.length >= MAX_PICKED_IMAGES) return;
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: true,
-      selectionLimit: MAX_PICKED_IMAGES - images.length,
-      quality: 0.8,
-    });
-    if (result.canceled || !result.assets || result.assets.length === 0) return;
-    const fresh = assetsToPickedImages(result.assets, Date.now());
+    const assets = await pickImages(MAX_PICKED_IMAGES - images.length);
+    if (assets.length === 0) return;
+    const fresh = assetsToPickedImages(assets, Date.now());
     setImages((held) => addPickedImages(held, fresh));
   };
 
@@ -307,7 +302,7 @@ export function ForumCreateScreen() {
                   testID="create-pick"
                   accessibilityRole="button"
                   style={styles.drop}
-                  onPress={() => void pickImages()}
+                  onPress={() => void pickMedia()}
                 >
                   <MaterialCommunityIcons
                     name="cloud-upload-outline"
@@ -341,7 +336,7 @@ export function ForumCreateScreen() {
                       accessibilityRole="button"
                       accessibilityLabel="Add images"
                       style={[styles.preview, styles.drop]}
-                      onPress={() => void pickImages()}
+                      onPress={() => void pickMedia()}
                     >
                       <MaterialCommunityIcons name="plus" size={24} color={Colors.ink3} />
                     </Pressable>

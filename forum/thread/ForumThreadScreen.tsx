@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pickImages } from '../../core/upload/pickImages';
 import { webAddress } from '../../core/links';
 import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { showDialog } from '../../core/platform/dialog';
@@ -52,14 +52,6 @@ import { useThreadBookmark } from './useThreadBookmark';
 import { canSend, replyContent, replyShare, threadShare } from './threadRules';
 import { useForumThread } from './useForumThread';
 import type { ForumId, ForumReply, ForumThread } from '../types';
-
-const pickFromLibrary = (limit: number) =>
-  ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: true,
-    selectionLimit: limit,
-    quality: 0.8,
-  });
 
 function TopBar({
   thread,
@@ -192,9 +184,9 @@ export function ForumThreadScreen() {
 
   const pick = async () => {
     if (images.length >= MAX_PICKED_IMAGES) return;
-    const result = await pickFromLibrary(MAX_PICKED_IMAGES - images.length);
-    if (result.canceled || !result.assets || result.assets.length === 0) return;
-    const picked = assetsToPickedImages(result.assets, Date.now());
+    const assets = await pickImages(MAX_PICKED_IMAGES - images.length);
+    if (assets.length === 0) return;
+    const picked = assetsToPickedImages(assets, Date.now());
     setImages((held) => addPickedImages(held, picked));
   };
 

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as ImagePicker from 'expo-image-picker';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PickerAsset } from '../../../core/upload/pickedImages';
+import { pickImages } from '../../../core/upload/pickImages';
 import { log } from '../../../core/log';
 import { useRootNavigation, useRouteParams } from '../../../core/navigation/routes';
 import { showDialog } from '../../../core/platform/dialog';
@@ -42,14 +43,6 @@ import {
 import { iconImage } from './iconUpload';
 import { MembersTab, type MembersFilter } from './MembersTab';
 type Tab = 'settings' | 'members';
-
-const pickIcon = () =>
-  ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [1, 1],
-    quality: 0.8,
-  });
 
 export function ForumCommunitySettingsScreen() {
   const navigation = useRootNavigation();
@@ -105,14 +98,14 @@ export function ForumCommunitySettingsScreen() {
   }, [form, updateCommunity, setCommunity]);
 
   const uploadIcon = useCallback(async () => {
-    let picked: ImagePicker.ImagePickerResult;
+    let picked: PickerAsset[];
     try {
-      picked = await pickIcon();
+      picked = await pickImages(1, { square: true });
     } catch (e) {
       log.warn('[ForumCommunitySettingsScreen] image library failed', e);
       return;
     }
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    const asset = picked[0];
     if (!asset) return;
     setUploading(true);
     try {
