@@ -32,7 +32,7 @@ export const CommunityIconBox = memo(function CommunityIconBox({
     backgroundColor: look.fill,
   };
   return (
-    <View style={[styles.box, box]}>
+    <View testID="community-icon" style={[styles.box, box]}>
       {look.kind === 'image' ? (
         <Image source={{ uri: look.uri }} style={StyleSheet.absoluteFill} />
       ) : look.kind === 'glyph' ? (

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   cardPressed: { backgroundColor: Colors.pitch2 },
   body: { flex: 1, gap: 6 },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  meta: { color: Colors.ink4, fontSize: 12, fontFamily: Fonts.regular },
+  meta: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
   // The glyph is 18 high; the box reaches 24 without growing the line.
   options: {
     marginLeft: 'auto',

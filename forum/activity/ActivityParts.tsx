@@ -90,7 +90,6 @@ export function StreakCard({ streak, now }: { streak: ForumStreak | undefined; n
           <View key={cell.key} style={styles.day} testID={`streak-day-${cell.key}`}>
             <View
               style={[styles.dayDot, cell.today && styles.today]}
-              aria-selected={cell.lit}
               testID={cell.lit ? 'streak-lit' : cell.today ? 'streak-today' : 'streak-unlit'}
             >
               {cell.lit ? (

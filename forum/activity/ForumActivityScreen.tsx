@@ -85,7 +85,8 @@ export function ForumActivityScreen() {
           <Pressable
             testID="activity-avatar"
             accessibilityRole="button"
-            accessibilityLabel="Change avatar"
+            // The name holds the letter drawn in place of a missing picture.
+            accessibilityLabel={view.avatar ? 'Change avatar' : `${letter}, change avatar`}
             onPress={() => void handleAvatarEdit(updateProfile)}
           >
             <View style={styles.avatar}>

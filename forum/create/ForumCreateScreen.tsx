@@ -191,7 +191,7 @@ export function ForumCreateScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Post type">
             {TABS.map((t) => (
               <Pressable
                 key={t.id}

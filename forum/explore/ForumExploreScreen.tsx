@@ -100,7 +100,13 @@ export function ForumExploreScreen() {
         <Text style={styles.headLine}>{browseLine(communities.length)}</Text>
       </View>
       <View style={styles.card}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          accessibilityRole="tablist"
+          accessibilityLabel="Categories"
+        >
           {tabs.map((tab) => {
             const on = tab.id === category;
             return (

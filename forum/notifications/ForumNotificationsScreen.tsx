@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.ink, fontSize: 11, fontFamily: Fonts.bold },
+  // Dark on the live red: white there falls under AA contrast at this size.
+  badgeText: { color: Colors.pitch0, fontSize: 11, fontFamily: Fonts.bold },
   markAll: { marginLeft: 'auto', paddingHorizontal: 6, paddingVertical: 4 },
   markAllText: { color: Colors.lime, fontSize: 13, fontFamily: Fonts.semiBold },
   empty: { alignItems: 'center', paddingVertical: 72, gap: 10 },

@@ -22,7 +22,6 @@ export const NotificationCard = memo(function NotificationCard({
     <Pressable
       testID={`notification-${String(notification.id)}`}
       accessibilityRole="button"
-      aria-selected={unread}
       style={[styles.card, unread && styles.unread]}
       onPress={() => onPress(notification)}
     >
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, color: Colors.ink2, fontSize: 14, fontFamily: Fonts.medium },
   titleUnread: { color: Colors.ink, fontFamily: Fonts.bold },
-  age: { color: Colors.ink4, fontSize: 11, fontFamily: Fonts.regular },
+  age: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.regular },
   text: { color: Colors.ink3, fontSize: 13, lineHeight: 18, fontFamily: Fonts.regular },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.live },
 });

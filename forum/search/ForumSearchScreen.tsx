@@ -164,7 +164,7 @@ export function ForumSearchScreen() {
           />
         </Pressable>
       </View>
-      <View>
+      <View accessibilityRole="tablist" accessibilityLabel="Result types">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

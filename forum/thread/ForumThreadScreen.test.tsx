@@ -120,9 +120,10 @@ describe('post card', () => {
     serve({ community: { ...COMMUNITY, icon: 'Trophy' } });
     await renderScreen();
     const group = screen.getByRole('link', { name: 't/ Premier Talk' });
-    expect(within(group).getByText('TR')).toBeTruthy();
+    // The letters are drawn in the group but hidden from assistive tech: the name says it all.
+    const letters = within(group).getByText('TR', { includeHiddenElements: true });
     expect(within(group).getByText('t/ Premier Talk')).toBeTruthy();
-    fireEvent.press(within(group).getByText('TR'));
+    fireEvent.press(letters);
     expect(mockNavigate).toHaveBeenCalledWith('ForumCommunity', { communityId: 11 });
   });
 

@@ -81,7 +81,10 @@ function TopBar({
           accessibilityRole="link"
           accessibilityLabel={`t/ ${community.name ?? ''}`}
         >
-          <CommunityIconBox community={community} form="letter" size={16} round />
+          {/* The letters repeat the name the link already carries. */}
+          <View aria-hidden>
+            <CommunityIconBox community={community} form="letter" size={16} round />
+          </View>
           <Text style={[styles.community, { color: ensureLightColor(color) }]} numberOfLines={1}>
             {`t/ ${community.name ?? ''}`}
           </Text>

@@ -160,7 +160,7 @@ export function ForumUserScreen() {
           onSelectBadge={selectBadge}
         />
       )}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Profile sections">
         {(
           [
             ['threads', 'Threads'],

@@ -177,7 +177,7 @@ export function ForumCommunitySettingsScreen() {
           <View style={styles.saveSpace} />
         )}
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Settings sections">
         {tabs.map((t) => {
           const on = t.id === shownTab;
           return (

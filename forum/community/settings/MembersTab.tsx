@@ -181,7 +181,7 @@ export function MembersTab({
   );
   return (
     <View style={styles.root}>
-      <View style={styles.filters}>
+      <View style={styles.filters} accessibilityRole="tablist" accessibilityLabel="Member lists">
         {FILTERS.map((f) => {
           const on = f.id === filter;
           return (
