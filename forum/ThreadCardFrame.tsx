@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     paddingLeft: 6,
     backgroundColor: Colors.pitch1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   cardPressed: { backgroundColor: Colors.pitch2 },
   body: { flex: 1, gap: 6 },

@@ -8,6 +8,7 @@ import { formatShortMonthYear } from '../dates';
 import type { Achievement, ForumStreak } from '../user/profile';
 import { STREAK_HOT, streakView } from './streak';
 import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export function StatBox({ label, value }: { label: string; value: unknown }) {
   let shown: string;
@@ -57,7 +58,11 @@ export function AchievementCard({ achievement }: { achievement: Achievement }) {
         {earned !== '' && <Text style={styles.statLabel}>{`Earned ${earned}`}</Text>}
       </View>
       <View style={styles.earnedPill}>
-        <MaterialCommunityIcons name="check-circle-outline" size={12} color="#66BB6A" />
+        <MaterialCommunityIcons
+          name="check-circle-outline"
+          size={12}
+          color={ForumPalette.earnedText}
+        />
         <Text style={styles.earnedText}>Earned</Text>
       </View>
     </View>
@@ -145,9 +150,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#1C2E1C',
+    backgroundColor: ForumPalette.earnedFill,
   },
-  earnedText: { color: '#66BB6A', fontSize: 11, fontFamily: Fonts.semiBold },
+  earnedText: { color: ForumPalette.earnedText, fontSize: 11, fontFamily: Fonts.semiBold },
   streak: { padding: 14, gap: 12, borderRadius: 12, backgroundColor: Colors.pitch2 },
   streakTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },

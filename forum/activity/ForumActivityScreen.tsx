@@ -29,6 +29,7 @@ import { AchievementCard, StatBox, StatCard, StreakCard } from './ActivityParts'
 import { handleAvatarEdit } from './avatarChange';
 import { activityView, editFormOf, profileUpdateOf } from './firstPresent';
 import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 /** The share text of one's own forum profile. */
 export function activityShareMessage(username: string): string {
@@ -101,7 +102,7 @@ export function ForumActivityScreen() {
               )}
             </View>
             <View style={styles.camera}>
-              <MaterialCommunityIcons name="camera" size={14} color="#FFFFFF" />
+              <MaterialCommunityIcons name="camera" size={14} color={Colors.ink} />
             </View>
           </Pressable>
           <Text style={styles.name}>{shownName}</Text>
@@ -114,7 +115,7 @@ export function ForumActivityScreen() {
             </Pressable>
           )}
           <View style={styles.inline}>
-            <MaterialCommunityIcons name="star" size={14} color="#FFD700" />
+            <MaterialCommunityIcons name="star" size={14} color={ForumPalette.star} />
             <Text style={styles.karma}>{`${compactCount(view.karma)} Karma`}</Text>
           </View>
           {view.joined ? (
@@ -157,14 +158,29 @@ export function ForumActivityScreen() {
 
         <Text style={styles.section}>Forum Stats</Text>
         <View style={styles.cards}>
-          <StatCard label="Posts" value={view.posts} icon="comment-text-outline" color="#00E5FF" />
-          <StatCard label="Replies" value={view.replies} icon="chat-outline" color="#FF9800" />
-          <StatCard label="Karma" value={view.karma} icon="arrow-up-bold-outline" color="#FFD700" />
+          <StatCard
+            label="Posts"
+            value={view.posts}
+            icon="comment-text-outline"
+            color={ForumPalette.posts}
+          />
+          <StatCard
+            label="Replies"
+            value={view.replies}
+            icon="chat-outline"
+            color={ForumPalette.replies}
+          />
+          <StatCard
+            label="Karma"
+            value={view.karma}
+            icon="arrow-up-bold-outline"
+            color={ForumPalette.star}
+          />
           <StatCard
             label="Followers"
             value={view.followers}
             icon="account-multiple-outline"
-            color="#66BB6A"
+            color={ForumPalette.earnedText}
           />
         </View>
 
@@ -252,7 +268,7 @@ export function ForumActivityScreen() {
             onPress={() => void save()}
           >
             {saving ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={Colors.ink} />
             ) : (
               <Text style={styles.saveText}>Save Changes</Text>
             )}
@@ -279,7 +295,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   barTitle: { flex: 1, color: Colors.ink, fontSize: 16, fontFamily: Fonts.semiBold },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -289,13 +305,13 @@ const styles = StyleSheet.create({
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: '#2E6E45',
+    backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarLetter: { color: '#FFFFFF', fontSize: 34, fontFamily: Fonts.bold },
+  avatarLetter: { color: Colors.ink, fontSize: 34, fontFamily: Fonts.bold },
   camera: {
     position: 'absolute',
     right: 0,
@@ -358,6 +374,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   dimmed: { opacity: 0.6 },
-  saveText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.semiBold },
+  saveText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.semiBold },
   cancel: { alignItems: 'center', paddingVertical: 8 },
 });

@@ -9,6 +9,7 @@ import type { ForumCommunity } from '../types';
 import { joinState } from './joinState';
 import type { CommunityMembership } from './types';
 import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type JoinControlProps = {
   community: ForumCommunity;
@@ -58,7 +59,7 @@ export function JoinControl({
   return (
     <View style={styles.memberColumn}>
       <View style={styles.joined}>
-        <MaterialCommunityIcons name="check" size={16} color="#4CAF50" />
+        <MaterialCommunityIcons name="check" size={16} color={ForumPalette.joined} />
         <Text style={styles.joinedText}>Joined</Text>
       </View>
       {state.requestToPost && (
@@ -175,10 +176,10 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#4CAF50',
+    borderColor: ForumPalette.joined,
     backgroundColor: 'rgba(76, 175, 80, 0.12)',
   },
-  joinedText: { color: '#4CAF50', fontSize: 13, fontFamily: Fonts.bold },
+  joinedText: { color: ForumPalette.joined, fontSize: 13, fontFamily: Fonts.bold },
   requestPost: {
     paddingHorizontal: 14,
     paddingVertical: 7,

@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   divider: { color: Colors.ink4, fontSize: 15 },
   title: { flex: 1, fontSize: 15, fontFamily: Fonts.bold },
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   // The row draws the line under the tabs and the button.
   sortTabs: { flex: 1, borderBottomWidth: 0 },

@@ -326,7 +326,7 @@ export function ForumCreateScreen() {
                         style={styles.remove}
                         onPress={() => setImages((held) => held.filter((_, j) => j !== i))}
                       >
-                        <MaterialCommunityIcons name="close" size={14} color="#FFFFFF" />
+                        <MaterialCommunityIcons name="close" size={14} color={Colors.ink} />
                       </Pressable>
                     </View>
                   ))}
@@ -412,7 +412,7 @@ export function ForumCreateScreen() {
           onPress={() => void post()}
         >
           {loading ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={Colors.ink} />
           ) : (
             <Text style={[styles.postText, !enabled && styles.dim]}>Post</Text>
           )}
@@ -502,7 +502,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   divider: { color: Colors.ink4, fontSize: 16 },
   barTitle: { flex: 1, color: Colors.ink, fontSize: 16, fontFamily: Fonts.semiBold },
@@ -511,7 +511,7 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
     marginBottom: 4,
   },
   tab: { flex: 1, flexDirection: 'row', gap: 6, justifyContent: 'center', paddingVertical: 10 },
@@ -614,7 +614,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.dividerColor,
+    borderTopColor: Colors.pitch3,
   },
   cancel: {
     flex: 1,
@@ -627,7 +627,7 @@ const styles = StyleSheet.create({
   post: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
   postOn: { backgroundColor: Colors.live },
   postOff: { backgroundColor: Colors.pitch3 },
-  postText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.semiBold },
+  postText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.semiBold },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
   sheet: {
     maxHeight: '70%',

@@ -178,13 +178,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Colors.pitch1,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.dividerColor,
+    borderColor: Colors.pitch3,
     overflow: 'hidden',
   },
   tabs: {
     flexGrow: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   tab: {
     paddingHorizontal: 14,

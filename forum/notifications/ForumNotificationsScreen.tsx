@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   title: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.bold },
   badge: {

@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   },
   kindActive: { backgroundColor: Colors.live },
   kindText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.semiBold },
-  kindTextActive: { color: '#FFFFFF' },
+  kindTextActive: { color: Colors.ink },
   header: { color: Colors.ink3, fontSize: 13, paddingHorizontal: 14, paddingVertical: 8 },
   bold: { color: Colors.ink, fontFamily: Fonts.bold },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },

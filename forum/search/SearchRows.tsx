@@ -8,6 +8,7 @@ import type { ForumId, VoteType } from '../types';
 import type { SearchItem } from './searchResults';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type SearchRowActions = {
   onVote: (threadId: ForumId, vote: VoteType, serverVote: VoteType | undefined) => void;
@@ -88,7 +89,7 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
             community={item.community}
             form="letter"
             size={40}
-            fallbackFill="#6B7280"
+            fallbackFill={ForumPalette.neutral}
           />
           <View style={styles.body}>
             <Text style={styles.title}>{item.community.name}</Text>
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   votes: { alignItems: 'center', width: 32, gap: 2 },
   voteCount: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
@@ -211,11 +212,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2E6E45',
+    backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.bold },
+  avatarText: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
 });

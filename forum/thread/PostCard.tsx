@@ -21,6 +21,7 @@ import {
 } from './threadRules';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type PostCardProps = {
   thread: ForumThread;
@@ -37,7 +38,7 @@ export type PostCardProps = {
 };
 
 const DEFAULT_RATIO = 16 / 9;
-const VIDEO_RED = '#D32F2F';
+const VIDEO_RED = ForumPalette.video;
 
 type Measured = { uri: string; ratio: number };
 

@@ -12,6 +12,7 @@ import { uniqueKeys, type ReplyTreeNode } from './replyTree';
 import { replyImages } from './threadRules';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type ReplyCardActions = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
@@ -28,7 +29,7 @@ export type ReplyCardProps = ReplyCardActions & {
   isLast: boolean;
 };
 
-const REPLY_BLUE = '#1976D2';
+const REPLY_BLUE = ForumPalette.moderator;
 const NO_CHILDREN: ForumReply[] = [];
 
 const childrenOf = (reply: ReplyTreeNode | ForumReply): ForumReply[] =>
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   gutter: { alignItems: 'center' },
   thread: { flex: 1, width: 2, marginTop: 4, backgroundColor: Colors.pitch4 },
   disc: { backgroundColor: REPLY_BLUE, alignItems: 'center', justifyContent: 'center' },
-  discText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 12 },
+  discText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12 },
   main: { flex: 1, paddingBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13, flexShrink: 1 },

@@ -31,6 +31,7 @@ import { UserReplyRow, UserThreadRow, type UserThreadRowProps } from './UserRows
 import { useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
 import { toggleState } from '../toggleState';
+import { ForumPalette } from '../palette';
 type Tab = 'threads' | 'comments';
 type RowActions = Omit<UserThreadRowProps, 'thread'> & { onOpenThread: (id: ForumId) => void };
 
@@ -302,26 +303,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   divider: { color: Colors.ink4, fontSize: 16 },
   smallAvatar: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#1976D2',
+    backgroundColor: ForumPalette.moderator,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   smallAvatarImage: { width: '100%', height: '100%' },
-  smallAvatarText: { color: '#FFFFFF', fontSize: 12, fontFamily: Fonts.bold },
+  smallAvatarText: { color: Colors.ink, fontSize: 12, fontFamily: Fonts.bold },
   barTitle: { flex: 1, color: Colors.ink, fontSize: 15, fontFamily: Fonts.semiBold },
   barIcons: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingRight: 6 },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.live },

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: Colors.pitch1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   pressed: { backgroundColor: Colors.pitch2 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },

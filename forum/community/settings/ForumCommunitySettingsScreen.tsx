@@ -301,7 +301,7 @@ function SettingsFormView({ form, edit, uploading, onUpload }: SettingsFormViewP
               style={[styles.swatch, { backgroundColor: color }, on && styles.swatchOn]}
               onPress={() => edit({ color })}
             >
-              {on && <MaterialCommunityIcons name="check" size={16} color="#FFFFFF" />}
+              {on && <MaterialCommunityIcons name="check" size={16} color={Colors.ink} />}
             </Pressable>
           );
         })}
@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   tab: {
     flex: 1,
@@ -455,7 +455,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  swatchOn: { borderWidth: 2, borderColor: '#FFFFFF' },
+  swatchOn: { borderWidth: 2, borderColor: Colors.ink },
   imageIconRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconSquare: {
     width: 48,
@@ -474,9 +474,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeOn: { opacity: 1, borderWidth: 2, borderColor: '#FFFFFF' },
+  codeOn: { opacity: 1, borderWidth: 2, borderColor: Colors.ink },
   codeOff: { opacity: 0.7 },
-  codeText: { color: '#FFFFFF', fontSize: 12, fontFamily: Fonts.bold },
+  codeText: { color: Colors.ink, fontSize: 12, fontFamily: Fonts.bold },
   upload: {
     alignSelf: 'flex-start',
     minWidth: 160,
