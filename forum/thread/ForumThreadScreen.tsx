@@ -93,6 +93,7 @@ function TopBar({
       <View style={styles.grow} />
       {communityId !== undefined ? (
         <Pressable
+          testID="thread-bar-view"
           style={[styles.view, { backgroundColor: ensureLightColor(color, Colors.live) }]}
           onPress={() => onOpenCommunity(communityId)}
           accessibilityRole="button"
