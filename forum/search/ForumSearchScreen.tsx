@@ -14,11 +14,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { BackButton } from '../../core/widgets';
+import { BackButton, SearchField } from '../../core/widgets';
 import {
   SEARCH_KINDS,
   searchItems,
@@ -127,29 +126,14 @@ export function ForumSearchScreen() {
       <View style={styles.bar}>
         <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
-        <View style={styles.box}>
-          <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
-          <TextInput
-            testID="search-input"
-            style={styles.input}
-            value={text}
-            onChangeText={onChangeText}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            placeholder="Search..."
-            placeholderTextColor={Colors.ink4}
-          />
-          {text !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              onPress={() => onChangeText('')}
-            >
-              <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
-            </Pressable>
-          )}
-        </View>
+        <SearchField
+          testID="search-input"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Search..."
+          autoFocus
+          style={styles.box}
+        />
         <Pressable
           testID="search-filter"
           accessibilityRole="button"
@@ -214,16 +198,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: Colors.pitch2,
-  },
-  input: { flex: 1, color: Colors.ink, fontSize: 14, paddingVertical: 8 },
+  // A smaller box than the kit's: the bar also holds Back and the filter button.
+  box: { height: 38, paddingHorizontal: 10, borderRadius: 10, backgroundColor: Colors.pitch2 },
   kinds: { gap: 8, paddingHorizontal: 10, paddingBottom: 8 },
   kind: {
     paddingHorizontal: 12,
