@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MeScreen } from '../account/me/MeScreen';
-import { ForumScreen } from '../forum/ForumScreen';
+import { ForumScreen } from '../forum/feed/ForumScreen';
 import { GamesScreen } from '../games/hub/GamesScreen';
 import { LeaguesScreen } from '../matches/leagues/LeaguesScreen';
 import { MatchesScreen } from '../matches/tab/MatchesScreen';

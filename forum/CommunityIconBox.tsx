@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Fonts } from '../core/theme';
+import { Colors, Fonts } from '../core/theme';
 import { Image, StyleSheet, Text, View } from '../core/ui';
 import { communityIcon, type CommunityIconForm } from './display';
 import type { ThreadCommunity } from './types';
@@ -32,11 +32,15 @@ export const CommunityIconBox = memo(function CommunityIconBox({
     backgroundColor: look.fill,
   };
   return (
-    <View style={[styles.box, box]}>
+    <View testID="community-icon" style={[styles.box, box]}>
       {look.kind === 'image' ? (
         <Image source={{ uri: look.uri }} style={StyleSheet.absoluteFill} />
       ) : look.kind === 'glyph' ? (
-        <MaterialCommunityIcons name={look.glyph} size={Math.round(size * 0.6)} color="#FFFFFF" />
+        <MaterialCommunityIcons
+          name={look.glyph}
+          size={Math.round(size * 0.6)}
+          color={Colors.ink}
+        />
       ) : (
         <Text style={[styles.text, { fontSize: Math.round(size * 0.42) }]}>{look.text}</Text>
       )}
@@ -46,5 +50,5 @@ export const CommunityIconBox = memo(function CommunityIconBox({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { color: '#FFFFFF', fontFamily: Fonts.bold },
+  text: { color: Colors.ink, fontFamily: Fonts.bold },
 });

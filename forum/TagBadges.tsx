@@ -14,6 +14,7 @@ export const TagBadges = memo(function TagBadges({ tags }: { tags: ForumTag[] | 
         return (
           <View
             key={`${String(tag.id ?? tag.slug ?? tag.name)}-${index}`}
+            testID="tag-badge"
             style={[
               styles.badge,
               { borderColor: look.borderColor, backgroundColor: look.backgroundColor },

@@ -24,7 +24,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: Colors.pitch4,
   },
-  pillLive: { backgroundColor: 'rgba(255, 45, 85, 0.18)' },
+  // A lighter tint would take the live text under AA contrast.
+  pillLive: { backgroundColor: 'rgba(255, 45, 85, 0.14)' },
   text: { color: Colors.ink2, fontSize: 11, fontFamily: Fonts.semiBold },
   textLive: { color: Colors.live },
 });

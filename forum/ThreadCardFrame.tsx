@@ -1,15 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { Colors, Fonts } from '../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../core/ui';
+import { touchSlop } from '../core/widgets/touch';
 import { formatTimeAgo } from '../matches/status';
-import { formatCount } from './display';
 import { TagBadges } from './TagBadges';
 import { TaggedMatchPill } from './TaggedMatchPill';
 import { ThreadThumbnail } from './ThreadThumbnail';
 import type { ForumId, ForumThread, VoteDirection } from './types';
 import { VoteColumn } from './VoteColumn';
+import { compactCount } from '../core/records';
+
+const OPTIONS_ICON = 18;
 
 type Props = {
   thread: ForumThread;
@@ -27,14 +30,11 @@ export function ThreadCardFrame({ thread, title, lead, onOpen, onVote, onOptions
   const { id } = thread;
   const vote = useCallback((direction: VoteDirection) => onVote(id, direction), [id, onVote]);
   const age = formatTimeAgo(thread.created_at);
+  const [pressed, setPressed] = useState(false);
+  // The vote arrows, the lead and the options button sit beside the press target that opens the
+  // thread, not inside it: a control nested in another is unreachable for assistive tech.
   return (
-    <Pressable
-      testID={`thread-card-${String(id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      onPress={() => onOpen(thread)}
-    >
+    <View testID={`thread-card-${String(id)}`} style={[styles.card, pressed && styles.cardPressed]}>
       <VoteColumn count={thread.upvotes_count} vote={thread.user_vote} onVote={vote} />
       <View style={styles.body}>
         <View style={styles.header}>
@@ -46,33 +46,46 @@ export function ThreadCardFrame({ thread, title, lead, onOpen, onVote, onOptions
             accessibilityRole="button"
             testID="thread-options"
             accessibilityLabel="Thread options"
-            hitSlop={8}
+            hitSlop={touchSlop(OPTIONS_ICON)}
             style={styles.options}
             onPress={() => onOptions(thread)}
           >
-            <MaterialCommunityIcons name="dots-horizontal" size={18} color={Colors.ink3} />
+            <MaterialCommunityIcons
+              name="dots-horizontal"
+              size={OPTIONS_ICON}
+              color={Colors.ink3}
+            />
           </Pressable>
         </View>
-        <View style={styles.main}>
-          <View style={styles.titleBlock}>
-            <Text style={styles.title}>{title}</Text>
-            {thread.tagged_match && <TaggedMatchPill match={thread.tagged_match} />}
+        <Pressable
+          testID="thread-open"
+          accessibilityRole="button"
+          style={styles.open}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          onPress={() => onOpen(thread)}
+        >
+          <View style={styles.main}>
+            <View style={styles.titleBlock}>
+              <Text style={styles.title}>{title}</Text>
+              {thread.tagged_match && <TaggedMatchPill match={thread.tagged_match} />}
+            </View>
+            <ThreadThumbnail thread={thread} />
           </View>
-          <ThreadThumbnail thread={thread} />
-        </View>
-        <View style={styles.footer}>
-          <MaterialCommunityIcons name="comment-outline" size={14} color={Colors.ink3} />
-          <Text style={styles.footerText}>{`${formatCount(thread.replies_count)} replies`}</Text>
-          <MaterialCommunityIcons
-            name="eye-outline"
-            size={14}
-            color={Colors.ink3}
-            style={styles.eye}
-          />
-          <Text style={styles.footerText}>{formatCount(thread.views_count)}</Text>
-        </View>
+          <View style={styles.footer}>
+            <MaterialCommunityIcons name="comment-outline" size={14} color={Colors.ink3} />
+            <Text style={styles.footerText}>{`${compactCount(thread.replies_count)} replies`}</Text>
+            <MaterialCommunityIcons
+              name="eye-outline"
+              size={14}
+              color={Colors.ink3}
+              style={styles.eye}
+            />
+            <Text style={styles.footerText}>{compactCount(thread.views_count)}</Text>
+          </View>
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -91,13 +104,22 @@ const styles = StyleSheet.create({
     paddingLeft: 6,
     backgroundColor: Colors.pitch1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   cardPressed: { backgroundColor: Colors.pitch2 },
   body: { flex: 1, gap: 6 },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  meta: { color: Colors.ink4, fontSize: 12, fontFamily: Fonts.regular },
-  options: { marginLeft: 'auto', paddingHorizontal: 2 },
+  meta: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  // The glyph is 18 high; the box reaches 24 without growing the line.
+  options: {
+    marginLeft: 'auto',
+    minWidth: 24,
+    minHeight: 24,
+    marginVertical: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  open: { gap: 6 },
   main: { flexDirection: 'row', gap: 10 },
   titleBlock: { flex: 1, gap: 6 },
   title: { color: Colors.ink, fontSize: 15, lineHeight: 20, fontFamily: Fonts.semiBold },

@@ -3,8 +3,9 @@ import { memo } from 'react';
 
 import { Colors, Fonts } from '../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { formatCount } from './display';
+import { toggleState } from './toggleState';
 import type { VoteDirection, VoteType } from './types';
+import { compactCount } from '../core/records';
 
 export type VoteColumnProps = {
   count: number | undefined;
@@ -20,8 +21,9 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
         accessibilityRole="button"
         testID="vote-up"
         accessibilityLabel="Upvote"
-        aria-selected={vote === 'upvote'}
+        {...toggleState(vote === 'upvote')}
         hitSlop={6}
+        style={styles.up}
         onPress={() => onVote(1)}
       >
         <MaterialCommunityIcons
@@ -35,14 +37,15 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
         style={[styles.count, vote !== undefined && styles.countVoted]}
         numberOfLines={1}
       >
-        {formatCount(count)}
+        {compactCount(count)}
       </Text>
       <Pressable
         accessibilityRole="button"
         testID="vote-down"
         accessibilityLabel="Downvote"
-        aria-selected={vote === 'downvote'}
+        {...toggleState(vote === 'downvote')}
         hitSlop={6}
+        style={styles.down}
         onPress={() => onVote(-1)}
       >
         <MaterialCommunityIcons
@@ -59,4 +62,19 @@ const styles = StyleSheet.create({
   column: { width: 36, alignItems: 'center', gap: 4, paddingTop: 2 },
   count: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
   countVoted: { color: Colors.live },
+  // The arrows are drawn at 14 and 18; the boxes reach 24 without moving the count.
+  up: {
+    minWidth: 24,
+    minHeight: 24,
+    marginVertical: -5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  down: {
+    minWidth: 24,
+    minHeight: 24,
+    marginVertical: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,20 +1,7 @@
 // Month-and-year texts of the profile pages: English names whatever the device's language,
 // in the device's local time.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { monthName, monthShort } from '../core/text/calendar';
 
 function readDate(value: string | undefined): Date | null {
   if (!value) return null;
@@ -25,13 +12,13 @@ function readDate(value: string | undefined): Date | null {
 /** "May 2024" in local time; "" when the text is no date. */
 export function formatMonthYear(value: string | undefined): string {
   const date = readDate(value);
-  return date ? `${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+  return date ? `${monthName(date.getMonth())} ${date.getFullYear()}` : '';
 }
 
 /** "Sep 2024" in local time; "" when the text is no date. */
 export function formatShortMonthYear(value: string | undefined): string {
   const date = readDate(value);
-  return date ? `${MONTHS[date.getMonth()]?.slice(0, 3)} ${date.getFullYear()}` : '';
+  return date ? `${monthShort(date.getMonth())} ${date.getFullYear()}` : '';
 }
 
 /** The join date as "Sep 2024", or "—" when there is none. */

@@ -3,7 +3,6 @@ import {
   badgeCount,
   communityIcon,
   communityLabel,
-  formatCount,
   iconNameToGlyph,
   profileHandle,
   tagBadge,
@@ -11,8 +10,9 @@ import {
   threadThumbnail,
   userLabel,
 } from './display';
+import { compactCount } from '../core/records';
 
-describe('formatCount', () => {
+describe('compactCount', () => {
   it.each([
     [0, '0'],
     [999, '999'],
@@ -30,7 +30,7 @@ describe('formatCount', () => {
     ['12', '0'],
     [-1, '-1'],
   ])('%p gives %p', (n, text) => {
-    expect(formatCount(n)).toBe(text);
+    expect(compactCount(n)).toBe(text);
   });
 });
 

@@ -5,15 +5,6 @@ import type { ForumId, ForumTag, ForumThread, ThreadCommunity } from './types';
 
 // Display rules every forum screen applies the same way.
 
-/** A count as "999", "1.5k" or "86.4M"; a missing count is "0". */
-export function formatCount(value: unknown): string {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  // Rounded on whole hundreds: (1150 / 1000).toFixed(1) would give "1.1" from binary 1.15.
-  if (n >= 1_000_000) return `${(Math.round(n / 100_000) / 10).toFixed(1)}M`;
-  if (n >= 1_000) return `${(Math.round(n / 100) / 10).toFixed(1)}k`;
-  return String(n);
-}
-
 // A Map: a plain object would answer "constructor" or "__proto__" from its prototype.
 const GLYPHS: ReadonlyMap<string, IconName> = new Map<string, IconName>([
   ['MessageSquare', 'comment-text-outline'],

@@ -1,4 +1,13 @@
-import { idOf, isRecord, listOf, ownValue, textOf } from '../core/records';
+import {
+  flagField,
+  idOf,
+  isRecord,
+  listOf,
+  numberField,
+  ownValue,
+  textField,
+  textOf,
+} from '../core/records';
 import type { MatchSummary } from '../matches/types';
 import type {
   ForumCategory,
@@ -21,21 +30,6 @@ import type {
 // it); a field of the wrong type reads as missing; ids stay exactly as sent.
 
 type Rec = Record<string, unknown>;
-
-function text(rec: Rec, key: string): string | undefined {
-  const value = ownValue(rec, key);
-  return typeof value === 'string' ? value : undefined;
-}
-
-function count(rec: Rec, key: string): number | undefined {
-  const value = ownValue(rec, key);
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function flag(rec: Rec, key: string): boolean | undefined {
-  const value = ownValue(rec, key);
-  return typeof value === 'boolean' ? value : undefined;
-}
 
 function id(rec: Rec, key: string): ForumId | undefined {
   return idOf(ownValue(rec, key)) ?? undefined;
@@ -78,23 +72,23 @@ export function readUserSummary(value: unknown): UserSummary | null {
   if (!isRecord(value)) return null;
   return compact({
     id: id(value, 'id'),
-    username: text(value, 'username'),
-    full_name: text(value, 'full_name'),
-    display_name: text(value, 'display_name'),
-    avatar_url: text(value, 'avatar_url'),
-    is_verified: flag(value, 'is_verified'),
+    username: textField(value, 'username'),
+    full_name: textField(value, 'full_name'),
+    display_name: textField(value, 'display_name'),
+    avatar_url: textField(value, 'avatar_url'),
+    is_verified: flagField(value, 'is_verified'),
   });
 }
 
 export function readTag(value: unknown): ForumTag | null {
   if (!isRecord(value)) return null;
-  const name = text(value, 'name');
+  const name = textField(value, 'name');
   if (name === undefined) return null;
   return compact({
     id: id(value, 'id'),
     name,
-    slug: text(value, 'slug'),
-    color: text(value, 'color'),
+    slug: textField(value, 'slug'),
+    color: textField(value, 'color'),
   });
 }
 
@@ -104,15 +98,15 @@ export function readCommunity(value: unknown): ForumCommunity | null {
   if (communityId === undefined) return null;
   return compact({
     id: communityId,
-    slug: text(value, 'slug'),
-    name: text(value, 'name'),
-    description: text(value, 'description'),
-    rules: text(value, 'rules'),
-    color: text(value, 'color'),
-    icon: text(value, 'icon'),
-    visibility_type: text(value, 'visibility_type'),
-    members_count: count(value, 'members_count'),
-    threads_count: count(value, 'threads_count'),
+    slug: textField(value, 'slug'),
+    name: textField(value, 'name'),
+    description: textField(value, 'description'),
+    rules: textField(value, 'rules'),
+    color: textField(value, 'color'),
+    icon: textField(value, 'icon'),
+    visibility_type: textField(value, 'visibility_type'),
+    members_count: numberField(value, 'members_count'),
+    threads_count: numberField(value, 'threads_count'),
     category_id: id(value, 'category_id'),
   });
 }
@@ -121,9 +115,9 @@ function readThreadCommunity(value: unknown): ThreadCommunity | null {
   if (!isRecord(value)) return null;
   return compact({
     id: id(value, 'id'),
-    name: text(value, 'name'),
-    color: text(value, 'color'),
-    icon: text(value, 'icon'),
+    name: textField(value, 'name'),
+    color: textField(value, 'color'),
+    icon: textField(value, 'icon'),
   });
 }
 
@@ -134,7 +128,7 @@ export function readCategory(value: unknown): ForumCategory | null {
   return compact({
     id: categoryId,
     name: textOf(ownValue(value, 'name')),
-    icon: text(value, 'icon'),
+    icon: textField(value, 'icon'),
   });
 }
 
@@ -151,15 +145,15 @@ export function readMatchSummary(value: unknown): MatchSummary | null {
   const matchTime = ownValue(value, 'matchTime');
   return compact({
     id: matchId,
-    category: text(value, 'category'),
-    homeTeam: text(value, 'homeTeam'),
-    awayTeam: text(value, 'awayTeam'),
-    thumbnail: text(value, 'thumbnail'),
-    awayThumbnail: text(value, 'awayThumbnail'),
+    category: textField(value, 'category'),
+    homeTeam: textField(value, 'homeTeam'),
+    awayTeam: textField(value, 'awayTeam'),
+    thumbnail: textField(value, 'thumbnail'),
+    awayThumbnail: textField(value, 'awayThumbnail'),
     homeScore: score(value, 'homeScore'),
     awayScore: score(value, 'awayScore'),
-    status: text(value, 'status'),
-    isLive: flag(value, 'isLive'),
+    status: textField(value, 'status'),
+    isLive: flagField(value, 'isLive'),
     matchTime:
       typeof matchTime === 'string' || (typeof matchTime === 'number' && isFinite(matchTime))
         ? matchTime
@@ -170,20 +164,20 @@ export function readMatchSummary(value: unknown): MatchSummary | null {
 function readNews(value: unknown): TaggedNews | null {
   if (!isRecord(value)) return null;
   return compact({
-    slug: text(value, 'slug'),
-    title: text(value, 'title'),
-    time_ago: text(value, 'time_ago'),
-    thumbnail: text(value, 'thumbnail'),
+    slug: textField(value, 'slug'),
+    title: textField(value, 'title'),
+    time_ago: textField(value, 'time_ago'),
+    thumbnail: textField(value, 'thumbnail'),
   });
 }
 
 function readVideo(value: unknown): TaggedVideo | null {
   if (!isRecord(value)) return null;
   return compact({
-    slug: text(value, 'slug'),
-    title: text(value, 'title'),
-    duration: text(value, 'duration'),
-    thumbnail: text(value, 'thumbnail'),
+    slug: textField(value, 'slug'),
+    title: textField(value, 'title'),
+    duration: textField(value, 'duration'),
+    thumbnail: textField(value, 'thumbnail'),
   });
 }
 
@@ -195,22 +189,22 @@ export function readThread(value: unknown): ForumThread | null {
   return compact({
     id: threadId,
     title: textOf(ownValue(value, 'title')),
-    content: text(value, 'content') ?? '',
-    created_at: text(value, 'created_at'),
-    upvotes_count: count(value, 'upvotes_count'),
+    content: textField(value, 'content') ?? '',
+    created_at: textField(value, 'created_at'),
+    upvotes_count: numberField(value, 'upvotes_count'),
     user_vote: voteOf(value),
-    replies_count: count(value, 'replies_count'),
-    views_count: count(value, 'views_count'),
-    media_url: text(value, 'media_url'),
+    replies_count: numberField(value, 'replies_count'),
+    views_count: numberField(value, 'views_count'),
+    media_url: textField(value, 'media_url'),
     media_urls: texts(value, 'media_urls'),
-    media_type: text(value, 'media_type'),
+    media_type: textField(value, 'media_type'),
     tags: Array.isArray(tags) ? readList(tags, readTag) : undefined,
     community: record(value, 'community', readThreadCommunity),
     author: record(value, 'author', readUserSummary),
     tagged_match: record(value, 'tagged_match', readMatchSummary),
     tagged_news: record(value, 'tagged_news', readNews),
     tagged_video: record(value, 'tagged_video', readVideo),
-    is_bookmarked: flag(value, 'is_bookmarked'),
+    is_bookmarked: flagField(value, 'is_bookmarked'),
     linked_match_id: id(value, 'linked_match_id'),
   });
 }
@@ -223,17 +217,17 @@ export function readReply(value: unknown): ForumReply | null {
     id: replyId,
     thread_id: id(value, 'thread_id'),
     parent_id: id(value, 'parent_id'),
-    content: text(value, 'content') ?? '',
-    upvotes_count: count(value, 'upvotes_count'),
-    downvotes_count: count(value, 'downvotes_count'),
+    content: textField(value, 'content') ?? '',
+    upvotes_count: numberField(value, 'upvotes_count'),
+    downvotes_count: numberField(value, 'downvotes_count'),
     user_vote: voteOf(value),
-    created_at: text(value, 'created_at'),
-    media_url: text(value, 'media_url'),
+    created_at: textField(value, 'created_at'),
+    media_url: textField(value, 'media_url'),
     media_urls: texts(value, 'media_urls'),
-    media_type: text(value, 'media_type'),
+    media_type: textField(value, 'media_type'),
     author: record(value, 'author', readUserSummary),
     thread: record(value, 'thread', (v) =>
-      isRecord(v) ? compact({ title: text(v, 'title') }) : null,
+      isRecord(v) ? compact({ title: textField(v, 'title') }) : null,
     ),
   });
 }
@@ -245,15 +239,15 @@ export function readNotification(value: unknown): ForumNotification | null {
   const data = ownValue(value, 'data');
   return compact({
     id: notificationId,
-    type: text(value, 'type') ?? '',
+    type: textField(value, 'type') ?? '',
     title: textOf(ownValue(value, 'title')),
     body: textOf(ownValue(value, 'body')),
-    is_read: flag(value, 'is_read'),
-    created_at: text(value, 'created_at'),
+    is_read: flagField(value, 'is_read'),
+    created_at: textField(value, 'created_at'),
     data: isRecord(data)
       ? compact({
           thread_id: id(data, 'thread_id'),
-          follower_username: text(data, 'follower_username') || undefined,
+          follower_username: textField(data, 'follower_username') || undefined,
         })
       : undefined,
   });
@@ -263,7 +257,7 @@ export function readMembershipRow(value: unknown): MembershipRow | null {
   if (!isRecord(value)) return null;
   const communityId = id(value, 'community_id');
   if (communityId === undefined) return null;
-  return { community_id: communityId, status: text(value, 'status') ?? '' };
+  return { community_id: communityId, status: textField(value, 'status') ?? '' };
 }
 
 /** A page of a paged list; a body that is not an envelope, or whose items are no list, is an

@@ -98,4 +98,18 @@ describe('SegmentTabs', () => {
       expect(StyleSheet.flatten(tab.props.style).flex).toBe(flex);
     }
   });
+
+  it.each([
+    [false, Colors.ink],
+    [true, Colors.live],
+  ])(
+    'with accentLabel %p the selected underline tab writes its label in %p',
+    (accentLabel, color) => {
+      render(<Strip accent={Colors.live} accentLabel={accentLabel} />);
+      expect(StyleSheet.flatten(screen.getByText('Overview').props.style).color).toBe(color);
+      expect(StyleSheet.flatten(screen.getByText('Stats').props.style).color).toBe(Colors.ink3);
+      fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+      expect(StyleSheet.flatten(screen.getByText('Stats').props.style).color).toBe(color);
+    },
+  );
 });

@@ -42,6 +42,8 @@ export type SegmentTabsProps<K extends string> = {
   scrollable?: boolean;
   /** The tabs share the strip's width equally, each centred in its share. */
   fill?: boolean;
+  /** The selected tab's icon and label take the accent colour too (the forum's sort tabs). */
+  accentLabel?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -56,12 +58,13 @@ export function SegmentTabs<K extends string>({
   accentText = Colors.pitch0,
   scrollable = false,
   fill = false,
+  accentLabel = false,
   style,
 }: SegmentTabsProps<K>) {
   const chip = look === 'chip';
   const items = tabs.map((tab) => {
     const on = tab.key === selected;
-    const tint = on ? (chip ? accentText : Colors.ink) : Colors.ink3;
+    const tint = on ? (chip ? accentText : accentLabel ? accent : Colors.ink) : Colors.ink3;
     const badge = tab.badge !== undefined && tab.badge > 0 ? tab.badge : null;
     return (
       <Pressable

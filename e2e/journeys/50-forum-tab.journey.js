@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 
-const { launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 const FEED = '/api/forum/threads';
@@ -57,6 +58,7 @@ module.exports = [
       await openForumTab(page);
       await page.getByText('PINNED').first().waitFor();
       await screenshot('guest-feed');
+      await expectAccessible(page, 'Forum tab (guest)', FORUM_GIVEN_COLOURS);
       assert.equal(await visible(page.locator('[data-testid="forum-bell"]')), false, 'guest bell');
       assert.equal(await visible(page.getByText('Your Communities')), false, 'guest strip');
       const first = feedGets(api)[0];
@@ -132,6 +134,7 @@ module.exports = [
       await card(page, 1).locator('[data-testid="thread-thumbnail"]').waitFor();
       await page.waitForTimeout(500); // thumbnails and community images load
       await screenshot('registered-feed');
+      await expectAccessible(page, 'Forum tab (registered)', FORUM_GIVEN_COLOURS);
 
       // Scrolling to the end reads page 2.
       await waitFor(
@@ -193,7 +196,7 @@ module.exports = [
       await waitFor(async () => Number(await voteCount(page, 2)) === before + 1, {
         message: 'count up',
       });
-      assert.equal(await upArrow.getAttribute('aria-selected'), 'true', 'up arrow not chosen');
+      assert.equal(await upArrow.getAttribute('aria-pressed'), 'true', 'up arrow not chosen');
       const [vote] = requestsTo(api, 'POST', '/api/forum/threads/2/vote');
       assert.ok(vote, 'no vote sent');
       assert.ok(Date.now() - vote.at <= answerDelay - 500, 'the count waited for the server');
@@ -210,7 +213,7 @@ module.exports = [
       });
       const upvote = card(page, 2).getByRole('button', { name: 'Upvote' });
       assert.equal(
-        await upvote.getAttribute('aria-selected'),
+        await upvote.getAttribute('aria-pressed'),
         'true',
         'up arrow not shown as chosen after reload',
       );
@@ -240,6 +243,7 @@ module.exports = [
       await badge.getByText('12').waitFor({ timeout: 10000 });
       await page.getByText('Mark all read').waitFor();
       await screenshot('notifications');
+      await expectAccessible(page, 'Notifications', FORUM_GIVEN_COLOURS);
 
       // n-1 is an unread reply on thread 2.
       await page.locator('[data-testid="notification-n-1"]').click();
@@ -273,6 +277,7 @@ module.exports = [
       await badge.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await visible(page.getByText('Mark all read')), false, 'link still shown');
       await screenshot('all-read');
+      await expectAccessible(page, 'Notifications (all read)', FORUM_GIVEN_COLOURS);
       assert.equal(
         requestsTo(api, 'POST', '/api/users/me/notifications/read-all').length,
         1,

@@ -1,7 +1,8 @@
 // @ts-check
 const assert = require('assert');
 
-const { launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 // A one-pixel PNG the file chooser hands to the image picker.
@@ -183,6 +184,7 @@ module.exports = [
       await row.waitFor({ timeout: 10000 });
       await page.getByTestId('member-row-32').waitFor();
       await screenshot('pending-requests');
+      await expectAccessible(page, 'Community members', FORUM_GIVEN_COLOURS);
       await row.getByRole('button', { name: 'Approve' }).click();
       await row.waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('member-row-32').waitFor();

@@ -1,6 +1,7 @@
 const assert = require('assert');
 
-const { launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 const THREAD = 1;
@@ -70,6 +71,7 @@ module.exports = [
       for (const id of [8002, 8003, 8006])
         await reply(page, 8001).getByTestId(`reply-card-${id}`).waitFor();
       await screenshot('tree');
+      await expectAccessible(page, 'Thread page', FORUM_GIVEN_COLOURS);
 
       await button(reply(page, 8001), 'Collapse reply').first().click();
       await reply(page, 8001).getByText('(+3 replies)').waitFor();
@@ -128,7 +130,7 @@ module.exports = [
       await waitFor(async () => Number(await count.innerText()) === before + 1, {
         message: 'thread vote kept',
       });
-      assert.equal(await post(page).getByTestId('vote-up').getAttribute('aria-selected'), 'true');
+      assert.equal(await post(page).getByTestId('vote-up').getAttribute('aria-pressed'), 'true');
       await reply(page, 8004).getByTestId('reply-vote-count').first().getByText('9').waitFor();
       await reply(page, 8004).getByTestId('reply-card-9000').waitFor();
       await screenshot('after-reload');

@@ -233,7 +233,7 @@ function journey(seed) {
         await waitFor(
           async () =>
             Number(await votes.innerText()) === held.upvotes_count &&
-            ((await post.getByTestId('vote-up').getAttribute('aria-selected')) === 'true') ===
+            ((await post.getByTestId('vote-up').getAttribute('aria-pressed')) === 'true') ===
               (held.user_vote === 'upvote'),
           {
             timeout: 8000,

@@ -5,13 +5,14 @@ import { StyleSheet, Text, View } from '../../core/ui';
 import type { IconName } from '../../core/widgets/iconName';
 import { formatBadgeName, getBadgeStyle } from '../badges';
 import { formatShortMonthYear } from '../dates';
-import { formatCount } from '../display';
 import type { Achievement, ForumStreak } from '../user/profile';
 import { STREAK_HOT, streakView } from './streak';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export function StatBox({ label, value }: { label: string; value: unknown }) {
   let shown: string;
-  if (typeof value === 'number') shown = formatCount(value);
+  if (typeof value === 'number') shown = compactCount(value);
   else if (value === undefined || value === null) shown = '—';
   else shown = String(value);
   return (
@@ -36,7 +37,7 @@ export function StatCard({
   return (
     <View style={styles.statCard} testID={`stat-card-${label}`}>
       <MaterialCommunityIcons name={icon} size={22} color={color} />
-      <Text style={styles.statValue}>{formatCount(value)}</Text>
+      <Text style={styles.statValue}>{compactCount(value)}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
@@ -57,7 +58,11 @@ export function AchievementCard({ achievement }: { achievement: Achievement }) {
         {earned !== '' && <Text style={styles.statLabel}>{`Earned ${earned}`}</Text>}
       </View>
       <View style={styles.earnedPill}>
-        <MaterialCommunityIcons name="check-circle-outline" size={12} color="#66BB6A" />
+        <MaterialCommunityIcons
+          name="check-circle-outline"
+          size={12}
+          color={ForumPalette.earnedText}
+        />
         <Text style={styles.earnedText}>Earned</Text>
       </View>
     </View>
@@ -90,7 +95,6 @@ export function StreakCard({ streak, now }: { streak: ForumStreak | undefined; n
           <View key={cell.key} style={styles.day} testID={`streak-day-${cell.key}`}>
             <View
               style={[styles.dayDot, cell.today && styles.today]}
-              aria-selected={cell.lit}
               testID={cell.lit ? 'streak-lit' : cell.today ? 'streak-today' : 'streak-unlit'}
             >
               {cell.lit ? (
@@ -146,9 +150,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#1C2E1C',
+    backgroundColor: ForumPalette.earnedFill,
   },
-  earnedText: { color: '#66BB6A', fontSize: 11, fontFamily: Fonts.semiBold },
+  earnedText: { color: ForumPalette.earnedText, fontSize: 11, fontFamily: Fonts.semiBold },
   streak: { padding: 14, gap: 12, borderRadius: 12, backgroundColor: Colors.pitch2 },
   streakTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useIsFetching } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../core/navigation/routes';
 import { config } from '../../core/config';
 import { sitePageOf } from '../siteLinks';
 import { showDialog } from '../../core/platform/dialog';
@@ -23,12 +23,13 @@ import {
   TextInput,
   View,
 } from '../../core/ui';
+import { ListState, BackButton } from '../../core/widgets';
 import { formatJoinDate } from '../dates';
-import { formatCount } from '../display';
-import { RetryBlock } from '../RetryBlock';
 import { AchievementCard, StatBox, StatCard, StreakCard } from './ActivityParts';
 import { handleAvatarEdit } from './avatarChange';
 import { activityView, editFormOf, profileUpdateOf } from './firstPresent';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 /** The share text of one's own forum profile. */
 export function activityShareMessage(username: string): string {
@@ -38,7 +39,7 @@ export function activityShareMessage(username: string): string {
 }
 
 export function ForumActivityScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const me = useMeProfile();
   const user = useAuthStore((s) => s.user);
@@ -77,7 +78,7 @@ export function ForumActivityScreen() {
       </View>
     );
   } else if (error) {
-    body = <RetryBlock message="Couldn't load profile" onRetry={refresh} />;
+    body = <ListState kind="error" message="Couldn't load profile" onRetry={refresh} />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -85,7 +86,8 @@ export function ForumActivityScreen() {
           <Pressable
             testID="activity-avatar"
             accessibilityRole="button"
-            accessibilityLabel="Change avatar"
+            // The name holds the letter drawn in place of a missing picture.
+            accessibilityLabel={view.avatar ? 'Change avatar' : `${letter}, change avatar`}
             onPress={() => void handleAvatarEdit(updateProfile)}
           >
             <View style={styles.avatar}>
@@ -100,7 +102,7 @@ export function ForumActivityScreen() {
               )}
             </View>
             <View style={styles.camera}>
-              <MaterialCommunityIcons name="camera" size={14} color="#FFFFFF" />
+              <MaterialCommunityIcons name="camera" size={14} color={Colors.ink} />
             </View>
           </Pressable>
           <Text style={styles.name}>{shownName}</Text>
@@ -113,8 +115,8 @@ export function ForumActivityScreen() {
             </Pressable>
           )}
           <View style={styles.inline}>
-            <MaterialCommunityIcons name="star" size={14} color="#FFD700" />
-            <Text style={styles.karma}>{`${formatCount(view.karma)} Karma`}</Text>
+            <MaterialCommunityIcons name="star" size={14} color={ForumPalette.star} />
+            <Text style={styles.karma}>{`${compactCount(view.karma)} Karma`}</Text>
           </View>
           {view.joined ? (
             <Text style={styles.muted}>{`Member since ${formatJoinDate(view.joined)}`}</Text>
@@ -156,14 +158,29 @@ export function ForumActivityScreen() {
 
         <Text style={styles.section}>Forum Stats</Text>
         <View style={styles.cards}>
-          <StatCard label="Posts" value={view.posts} icon="comment-text-outline" color="#00E5FF" />
-          <StatCard label="Replies" value={view.replies} icon="chat-outline" color="#FF9800" />
-          <StatCard label="Karma" value={view.karma} icon="arrow-up-bold-outline" color="#FFD700" />
+          <StatCard
+            label="Posts"
+            value={view.posts}
+            icon="comment-text-outline"
+            color={ForumPalette.posts}
+          />
+          <StatCard
+            label="Replies"
+            value={view.replies}
+            icon="chat-outline"
+            color={ForumPalette.replies}
+          />
+          <StatCard
+            label="Karma"
+            value={view.karma}
+            icon="arrow-up-bold-outline"
+            color={ForumPalette.star}
+          />
           <StatCard
             label="Followers"
             value={view.followers}
             icon="account-multiple-outline"
-            color="#66BB6A"
+            color={ForumPalette.earnedText}
           />
         </View>
 
@@ -176,14 +193,7 @@ export function ForumActivityScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.ink} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <MaterialCommunityIcons name="forum-outline" size={18} color={Colors.live} />
         <Text style={styles.barTitle}>Forum Activity</Text>
         <Pressable
@@ -258,7 +268,7 @@ export function ForumActivityScreen() {
             onPress={() => void save()}
           >
             {saving ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={Colors.ink} />
             ) : (
               <Text style={styles.saveText}>Save Changes</Text>
             )}
@@ -285,7 +295,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   barTitle: { flex: 1, color: Colors.ink, fontSize: 16, fontFamily: Fonts.semiBold },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -295,13 +305,13 @@ const styles = StyleSheet.create({
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: '#2E6E45',
+    backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarLetter: { color: '#FFFFFF', fontSize: 34, fontFamily: Fonts.bold },
+  avatarLetter: { color: Colors.ink, fontSize: 34, fontFamily: Fonts.bold },
   camera: {
     position: 'absolute',
     right: 0,
@@ -364,6 +374,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   dimmed: { opacity: 0.6 },
-  saveText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.semiBold },
+  saveText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.semiBold },
   cancel: { alignItems: 'center', paddingVertical: 8 },
 });

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
+import { pickImages } from '../../core/upload/pickImages';
 import { showDialog } from '../../core/platform/dialog';
 import type { ProfileUpdate } from '../../core/session/types';
 import { defaultUploadDeps, uploadImage, type UploadDeps } from '../../core/upload/presignedUpload';
@@ -19,13 +20,7 @@ export async function handleAvatarEdit(
       );
       return;
     }
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 0.8,
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
+    const [asset] = await pickImages(1, { square: true });
     if (!asset) return;
     // The type may come from the bytes themselves, so they are read first and handed on.
     const bytes = await deps.readFile(asset.uri);

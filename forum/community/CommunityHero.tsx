@@ -3,13 +3,13 @@ import { memo } from 'react';
 
 import { Colors, Fonts } from '../../core/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../../core/ui';
-import { ensureLightColor, getContrastTextColor } from '../../core/widgets';
+import { ensureLightColor, getContrastTextColor, ListState } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
-import { formatCount } from '../display';
-import { RetryBlock } from '../RetryBlock';
 import type { ForumCommunity } from '../types';
 import { joinState } from './joinState';
 import type { CommunityMembership } from './types';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type JoinControlProps = {
   community: ForumCommunity;
@@ -59,7 +59,7 @@ export function JoinControl({
   return (
     <View style={styles.memberColumn}>
       <View style={styles.joined}>
-        <MaterialCommunityIcons name="check" size={16} color="#4CAF50" />
+        <MaterialCommunityIcons name="check" size={16} color={ForumPalette.joined} />
         <Text style={styles.joinedText}>Joined</Text>
       </View>
       {state.requestToPost && (
@@ -112,7 +112,7 @@ export const CommunityHero = memo(function CommunityHero({
     );
   }
   if (!community) {
-    return error ? <RetryBlock message="Couldn't load" onRetry={onRetry} /> : null;
+    return error ? <ListState kind="error" message="Couldn't load" onRetry={onRetry} /> : null;
   }
   return (
     <View style={styles.hero} testID="community-hero">
@@ -134,7 +134,7 @@ export const CommunityHero = memo(function CommunityHero({
         ))}
         <View style={styles.box}>
           <Text style={styles.boxTop} testID="community-members-count">
-            {formatCount(community.members_count ?? 0)}
+            {compactCount(community.members_count ?? 0)}
           </Text>
           <Text style={styles.boxBottom}>MEMBERS</Text>
         </View>
@@ -176,10 +176,10 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#4CAF50',
+    borderColor: ForumPalette.joined,
     backgroundColor: 'rgba(76, 175, 80, 0.12)',
   },
-  joinedText: { color: '#4CAF50', fontSize: 13, fontFamily: Fonts.bold },
+  joinedText: { color: ForumPalette.joined, fontSize: 13, fontFamily: Fonts.bold },
   requestPost: {
     paddingHorizontal: 14,
     paddingVertical: 7,

@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
   createContext,
@@ -14,15 +12,20 @@ import {
 } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../BackButton';
 import { sitePageOf } from '../siteLinks';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
 import { Pressable, Share, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
-import { ensureLightColor, OptionsModal, type OptionItem } from '../../core/widgets';
+import {
+  ensureLightColor,
+  OptionsModal,
+  type OptionItem,
+  BackButton,
+  SegmentTabs,
+} from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { FEED_SORTS, type FeedSort } from '../constants';
 import { isOwnThread } from '../display';
@@ -37,7 +40,7 @@ import type { CommunityMembership } from './types';
 import { useCommunityManagement } from './useCommunityManagement';
 import { useForumCommunity } from './useForumCommunity';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+const SORT_TABS = FEED_SORTS.map((item) => ({ key: item.id, label: item.label, icon: item.icon }));
 type RowActions = Omit<CommunityThreadCardProps, 'thread'>;
 
 /** The community's share text and address; none before it has loaded. */
@@ -62,8 +65,8 @@ const FeedRow = memo(function FeedRow({ thread }: { thread: ForumThread }) {
 const renderItem = ({ item }: ListRenderItemInfo<ForumThread>) => <FeedRow thread={item} />;
 
 export function ForumCommunityScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ForumCommunity'>>();
+  const navigation = useRootNavigation();
+  const params = useRouteParams<'ForumCommunity'>();
   const communityId = params.communityId;
   const insets = useSafeAreaInsets();
   const user = useAuthStore((s) => s.user);
@@ -160,25 +163,15 @@ export function ForumCommunityScreen() {
         onRequestPost={onRequestPost}
       />
       <View style={styles.sortRow}>
-        {FEED_SORTS.map((s) => {
-          const on = s.id === sort;
-          return (
-            <Pressable
-              key={s.id}
-              accessibilityRole="tab"
-              aria-selected={on}
-              style={[styles.sortTab, on && styles.sortTabOn]}
-              onPress={() => setSort(s.id)}
-            >
-              <MaterialCommunityIcons
-                name={s.icon}
-                size={15}
-                color={on ? Colors.live : Colors.ink3}
-              />
-              <Text style={[styles.sortText, on && styles.sortTextOn]}>{s.label}</Text>
-            </Pressable>
-          );
-        })}
+        <SegmentTabs
+          label="Sort threads"
+          tabs={SORT_TABS}
+          selected={sort}
+          onSelect={setSort}
+          accent={Colors.live}
+          accentLabel
+          style={styles.sortTabs}
+        />
         <Pressable accessibilityRole="button" style={styles.newPost} onPress={openCreate}>
           <MaterialCommunityIcons name="plus" size={15} color={Colors.ink} />
           <Text style={styles.newPostText}>New Post</Text>
@@ -198,7 +191,7 @@ export function ForumCommunityScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <CommunityIconBox community={community} form="glyph" size={16} />
         <Text
@@ -275,7 +268,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   divider: { color: Colors.ink4, fontSize: 15 },
   title: { flex: 1, fontSize: 15, fontFamily: Fonts.bold },
@@ -295,20 +288,10 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
-  sortTab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  sortTabOn: { borderBottomColor: Colors.live },
-  sortText: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.semiBold },
-  sortTextOn: { color: Colors.live },
+  // The row draws the line under the tabs and the button.
+  sortTabs: { flex: 1, borderBottomWidth: 0 },
   newPost: {
     marginLeft: 'auto',
     flexDirection: 'row',

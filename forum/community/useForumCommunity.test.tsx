@@ -86,12 +86,15 @@ describe('useForumCommunity', () => {
     expect(result.current.community).toBeNull();
   });
 
-  it('without an identifier reads nothing and stays loading', () => {
-    serve();
-    const { result } = renderCommunity(null);
-    expect(result.current.loading).toBe(true);
-    expect(mock.history.get).toHaveLength(0);
-  });
+  it.each([null, '', ' ', '..', Number.NaN])(
+    'without a usable identifier (%p) reads nothing and stays loading',
+    (ident) => {
+      serve();
+      const { result } = renderCommunity(ident);
+      expect(result.current.loading).toBe(true);
+      expect(mock.history.get).toHaveLength(0);
+    },
+  );
 
   it('setCommunity and setMembership write the one entry every screen of the id shows', async () => {
     serve();

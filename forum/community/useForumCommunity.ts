@@ -7,14 +7,12 @@ import { readCommunity, readList } from '../records';
 import type { ForumCommunity, ForumId } from '../types';
 import { readMembership } from './records';
 import type { CommunityMembership } from './types';
+import { isRouteId } from '../../core/records';
 
 export type CommunityResult = {
   community: ForumCommunity;
   membership: CommunityMembership | null;
 };
-
-const hasIdent = (ident: ForumId | null | undefined): ident is ForumId =>
-  ident !== undefined && ident !== null && ident !== '';
 
 // Both requests at once; a failed membership alone never fails the read. Ids and slugs meet
 // exactly as held: a number never matches its text.
@@ -48,7 +46,7 @@ export function writeCommunityEntry(
 
 export function useForumCommunity(ident: ForumId | null | undefined) {
   const client = useQueryClient();
-  const enabled = hasIdent(ident);
+  const enabled = isRouteId(ident);
   const query = useQuery({
     queryKey: forumKeys.community(ident),
     queryFn: ({ signal }) => fetchCommunity(ident as ForumId, signal),

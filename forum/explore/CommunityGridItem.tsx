@@ -3,12 +3,14 @@ import { memo } from 'react';
 import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { ensureLightColor } from '../../core/widgets';
-import { communityIcon, formatCount } from '../display';
+import { communityIcon } from '../display';
 import type { ForumCommunity, ForumId } from '../types';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 /** "1.5K members · 320 threads"; missing counts read 0. */
 export function communityCountsLine(community: ForumCommunity): string {
-  return `${formatCount(community.members_count ?? 0)} members · ${formatCount(
+  return `${compactCount(community.members_count ?? 0)} members · ${compactCount(
     community.threads_count ?? 0,
   )} threads`;
 }
@@ -33,7 +35,10 @@ export const CommunityGridItem = memo(function CommunityGridItem({
       onPress={() => onOpen(community.id)}
     >
       <View
-        style={[styles.icon, { backgroundColor: ensureLightColor(community.color, '#6B7280') }]}
+        style={[
+          styles.icon,
+          { backgroundColor: ensureLightColor(community.color, ForumPalette.neutral) },
+        ]}
       >
         {look.kind === 'image' ? (
           <Image source={{ uri: look.uri }} style={StyleSheet.absoluteFill} />
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { color: '#000000', fontSize: 14, fontFamily: Fonts.bold },
+  iconText: { color: ForumPalette.onLight, fontSize: 14, fontFamily: Fonts.bold },
   name: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
   counts: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.regular },
 });

@@ -1,12 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../BackButton';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { requireRegistered } from '../../core/overlays/gates';
 import { showDialog } from '../../core/platform/dialog';
 import { Colors, Fonts } from '../../core/theme';
@@ -21,12 +18,11 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
+import { BackButton } from '../../core/widgets';
 import { useForumCommunities } from '../community/useForumCommunities';
 import type { ForumCommunity, ForumId } from '../types';
 import { useForumCategories } from '../useForumCategories';
 import { CommunityGridItem } from './CommunityGridItem';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const ALL = 'all';
 
@@ -45,7 +41,7 @@ export function browseLine(count: number): string {
 const keyExtractor = (item: ForumCommunity) => String(item.id);
 
 export function ForumExploreScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const { communities, loading, refreshing, refresh } = useForumCommunities();
   const { categories, loading: categoriesLoading } = useForumCategories();
@@ -78,7 +74,7 @@ export function ForumExploreScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <MaterialCommunityIcons name="compass-outline" size={18} color={Colors.ink} />
         <Text style={styles.title}>Explore</Text>
@@ -104,7 +100,13 @@ export function ForumExploreScreen() {
         <Text style={styles.headLine}>{browseLine(communities.length)}</Text>
       </View>
       <View style={styles.card}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          accessibilityRole="tablist"
+          accessibilityLabel="Categories"
+        >
           {tabs.map((tab) => {
             const on = tab.id === category;
             return (
@@ -176,13 +178,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Colors.pitch1,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.dividerColor,
+    borderColor: Colors.pitch3,
     overflow: 'hidden',
   },
   tabs: {
     flexGrow: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   tab: {
     paddingHorizontal: 14,

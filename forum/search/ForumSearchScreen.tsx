@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation } from '../../core/navigation/routes';
 import { askDialog } from '../../core/platform/dialog';
 import { quietly } from '../../core/quietly';
 import { Colors, Fonts } from '../../core/theme';
@@ -16,11 +14,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { BackButton } from '../BackButton';
+import { BackButton, SearchField } from '../../core/widgets';
 import {
   SEARCH_KINDS,
   searchItems,
@@ -31,12 +28,10 @@ import {
 import { SearchRow, type SearchRowActions } from './SearchRows';
 import { SEARCH_MIN_CHARS, useForumSearch } from './useForumSearch';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const keyExtractor = (item: SearchItem) => item.key;
 
 export function ForumSearchScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const { text, onChangeText, results, loading, marks, voteThread } = useForumSearch();
   const [kind, setKind] = useState<SearchKind>('all');
@@ -129,31 +124,16 @@ export function ForumSearchScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
-        <View style={styles.box}>
-          <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
-          <TextInput
-            testID="search-input"
-            style={styles.input}
-            value={text}
-            onChangeText={onChangeText}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            placeholder="Search..."
-            placeholderTextColor={Colors.ink4}
-          />
-          {text !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              onPress={() => onChangeText('')}
-            >
-              <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
-            </Pressable>
-          )}
-        </View>
+        <SearchField
+          testID="search-input"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Search..."
+          autoFocus
+          style={styles.box}
+        />
         <Pressable
           testID="search-filter"
           accessibilityRole="button"
@@ -168,7 +148,7 @@ export function ForumSearchScreen() {
           />
         </Pressable>
       </View>
-      <View>
+      <View accessibilityRole="tablist" accessibilityLabel="Result types">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -218,16 +198,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: Colors.pitch2,
-  },
-  input: { flex: 1, color: Colors.ink, fontSize: 14, paddingVertical: 8 },
+  // A smaller box than the kit's: the bar also holds Back and the filter button.
+  box: { height: 38, paddingHorizontal: 10, borderRadius: 10, backgroundColor: Colors.pitch2 },
   kinds: { gap: 8, paddingHorizontal: 10, paddingBottom: 8 },
   kind: {
     paddingHorizontal: 12,
@@ -237,7 +209,7 @@ const styles = StyleSheet.create({
   },
   kindActive: { backgroundColor: Colors.live },
   kindText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.semiBold },
-  kindTextActive: { color: '#FFFFFF' },
+  kindTextActive: { color: Colors.ink },
   header: { color: Colors.ink3, fontSize: 13, paddingHorizontal: 14, paddingVertical: 8 },
   bold: { color: Colors.ink, fontFamily: Fonts.bold },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },

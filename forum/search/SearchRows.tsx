@@ -4,9 +4,11 @@ import { memo } from 'react';
 import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { CommunityIconBox } from '../CommunityIconBox';
-import { formatCount } from '../display';
 import type { ForumId, VoteType } from '../types';
 import type { SearchItem } from './searchResults';
+import { toggleState } from '../toggleState';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type SearchRowActions = {
   onVote: (threadId: ForumId, vote: VoteType, serverVote: VoteType | undefined) => void;
@@ -25,7 +27,7 @@ function Arrow({ up, live, onPress }: { up: boolean; live: boolean; onPress: () 
       testID={up ? 'search-vote-up' : 'search-vote-down'}
       accessibilityRole="button"
       accessibilityLabel={up ? 'Upvote' : 'Downvote'}
-      aria-selected={live}
+      {...toggleState(live)}
       hitSlop={6}
       onPress={onPress}
     >
@@ -74,7 +76,7 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
             <View style={styles.inline}>
               <Text style={styles.meta}>{`${thread.replies_count ?? 0} replies`}</Text>
               <MaterialCommunityIcons name="eye-outline" size={13} color={Colors.ink3} />
-              <Text style={styles.meta}>{formatCount(thread.views_count)}</Text>
+              <Text style={styles.meta}>{compactCount(thread.views_count)}</Text>
             </View>
           </View>
         </Pressable>
@@ -87,7 +89,7 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
             community={item.community}
             form="letter"
             size={40}
-            fallbackFill="#6B7280"
+            fallbackFill={ForumPalette.neutral}
           />
           <View style={styles.body}>
             <Text style={styles.title}>{item.community.name}</Text>
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   votes: { alignItems: 'center', width: 32, gap: 2 },
   voteCount: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
@@ -210,11 +212,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2E6E45',
+    backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.bold },
+  avatarText: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
 });

@@ -8,7 +8,7 @@ import { renderContentWithEmbeds } from '../../match_centre/content/renderConten
 import { taggedMatchStatus } from '../../matches/status';
 import { formatTimeAgo } from '../../matches/time';
 import type { MatchSummary } from '../../matches/types';
-import { avatarLetter, formatCount } from '../display';
+import { avatarLetter } from '../display';
 import { TagBadges } from '../TagBadges';
 import type { ForumThread, VoteDirection } from '../types';
 import { VoteColumn } from '../VoteColumn';
@@ -19,6 +19,9 @@ import {
   ratioSource,
   taggedPageAddress,
 } from './threadRules';
+import { toggleState } from '../toggleState';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type PostCardProps = {
   thread: ForumThread;
@@ -35,7 +38,7 @@ export type PostCardProps = {
 };
 
 const DEFAULT_RATIO = 16 / 9;
-const VIDEO_RED = '#D32F2F';
+const VIDEO_RED = ForumPalette.video;
 
 type Measured = { uri: string; ratio: number };
 
@@ -289,7 +292,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
       <View style={styles.footer}>
         <Pressable style={styles.action} accessibilityRole="button">
           <MaterialCommunityIcons name="comment-outline" size={18} color={Colors.ink3} />
-          <Text style={styles.actionText}>{`${formatCount(thread.replies_count)} Replies`}</Text>
+          <Text style={styles.actionText}>{`${compactCount(thread.replies_count)} Replies`}</Text>
         </Pressable>
         <Pressable style={styles.action} onPress={onShare} accessibilityRole="button">
           <MaterialCommunityIcons name="share-variant-outline" size={18} color={Colors.ink3} />
@@ -299,7 +302,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           style={styles.action}
           onPress={onSave}
           accessibilityRole="button"
-          aria-selected={saved}
+          {...toggleState(saved)}
           testID="thread-save"
         >
           <MaterialCommunityIcons
@@ -311,7 +314,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
         </Pressable>
         <View style={styles.spacer} />
         <MaterialCommunityIcons name="eye-outline" size={16} color={Colors.ink3} />
-        <Text style={styles.actionText}>{`${formatCount(thread.views_count)} views`}</Text>
+        <Text style={styles.actionText}>{`${compactCount(thread.views_count)} views`}</Text>
       </View>
     </View>
   );

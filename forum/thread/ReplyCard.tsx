@@ -6,10 +6,13 @@ import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { renderContentWithEmbeds } from '../../match_centre/content/renderContentWithEmbeds';
 import { formatTimeAgo } from '../../matches/time';
-import { avatarLetter, formatCount } from '../display';
+import { avatarLetter } from '../display';
 import type { ForumId, ForumReply, VoteDirection } from '../types';
 import { uniqueKeys, type ReplyTreeNode } from './replyTree';
 import { replyImages } from './threadRules';
+import { toggleState } from '../toggleState';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type ReplyCardActions = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
@@ -26,7 +29,7 @@ export type ReplyCardProps = ReplyCardActions & {
   isLast: boolean;
 };
 
-const REPLY_BLUE = '#1976D2';
+const REPLY_BLUE = ForumPalette.moderator;
 const NO_CHILDREN: ForumReply[] = [];
 
 const childrenOf = (reply: ReplyTreeNode | ForumReply): ForumReply[] =>
@@ -108,7 +111,7 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
             {`u/${username ?? 'unknown'}`}
           </Text>
           <Text style={styles.meta} numberOfLines={1}>
-            {`${formatCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
+            {`${compactCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
           </Text>
           {collapsed ? <Text style={styles.hidden}>{`(+${hiddenCount} replies)`}</Text> : null}
           <Pressable
@@ -161,7 +164,7 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
                 hitSlop={6}
                 accessibilityRole="button"
                 accessibilityLabel="Upvote reply"
-                aria-selected={up}
+                {...toggleState(up)}
               >
                 <MaterialCommunityIcons
                   name="arrow-up-bold-outline"
@@ -173,14 +176,14 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
                 style={[styles.count, reply.user_vote !== undefined && styles.countVoted]}
                 testID="reply-vote-count"
               >
-                {formatCount(reply.upvotes_count)}
+                {compactCount(reply.upvotes_count)}
               </Text>
               <Pressable
                 onPress={() => onVote(reply.id, -1)}
                 hitSlop={6}
                 accessibilityRole="button"
                 accessibilityLabel="Downvote reply"
-                aria-selected={down}
+                {...toggleState(down)}
               >
                 <MaterialCommunityIcons
                   name="arrow-down-bold-outline"
@@ -262,7 +265,7 @@ const styles = StyleSheet.create({
   gutter: { alignItems: 'center' },
   thread: { flex: 1, width: 2, marginTop: 4, backgroundColor: Colors.pitch4 },
   disc: { backgroundColor: REPLY_BLUE, alignItems: 'center', justifyContent: 'center' },
-  discText: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 12 },
+  discText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12 },
   main: { flex: 1, paddingBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13, flexShrink: 1 },

@@ -8,10 +8,6 @@ import type { ForumId, ForumReply, ForumThread } from '../types';
 export type ThreadEntry = { thread: ForumThread; rawReplies: ForumReply[] };
 
 /** An empty id names no thread: the path builders refuse it. */
-export function hasThreadId(postId: ForumId | null | undefined): postId is ForumId {
-  return postId !== undefined && postId !== null && postId !== '';
-}
-
 // Both reads at once; either failing fails the load.
 export async function fetchThreadEntry(postId: ForumId): Promise<ThreadEntry> {
   const [threadAnswer, repliesAnswer] = await Promise.all([

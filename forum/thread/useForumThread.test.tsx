@@ -101,15 +101,18 @@ describe('loading', () => {
     expect(result.current.error).toBe(false);
   });
 
-  it.each([undefined, ''])('asks nothing without an id (%p)', async (id) => {
-    const { result } = await renderThread(id);
-    await act(async () => {
-      await result.current.refresh();
-    });
-    expect(mock.history.get).toHaveLength(0);
-    expect(result.current.loading).toBe(false);
-    await expect(result.current.postReply('hi')).resolves.toBe(false);
-  });
+  it.each([undefined, '', ' ', '..', Number.NaN])(
+    'asks nothing without a usable id (%p)',
+    async (id) => {
+      const { result } = await renderThread(id);
+      await act(async () => {
+        await result.current.refresh();
+      });
+      expect(mock.history.get).toHaveLength(0);
+      expect(result.current.loading).toBe(false);
+      await expect(result.current.postReply('hi')).resolves.toBe(false);
+    },
+  );
 
   it('refresh waits for the re-read, with its flag on meanwhile', async () => {
     serve();

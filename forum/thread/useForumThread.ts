@@ -15,12 +15,12 @@ import { applyVote } from '../vote';
 import { parseReplyTree, type ReplyNodeCache, type ReplyTreeNode } from './replyTree';
 import {
   fetchThreadEntry,
-  hasThreadId,
   placeCreated,
   replyBody,
   temporaryReply,
   type ThreadEntry,
 } from './threadEntry';
+import { isRouteId } from '../../core/records';
 
 const REPORT_BODY = { reason: 'Inappropriate content' } as const;
 const NO_REPLIES: ForumReply[] = [];
@@ -51,7 +51,7 @@ export type ForumThreadData = {
 // the page's writes. Every write is for registered users; none rejects.
 export function useForumThread(postId: ForumId | null | undefined): ForumThreadData {
   const client = useQueryClient();
-  const enabled = hasThreadId(postId);
+  const enabled = isRouteId(postId);
   // A disabled query still needs a key; it is never fetched.
   const key = useMemo(() => forumKeys.thread(enabled ? postId : ''), [enabled, postId]);
 

@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sitePageOf } from '../siteLinks';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
 import { quietly } from '../../core/quietly';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts } from '../../core/theme';
@@ -21,10 +19,9 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { OptionsModal, type OptionItem } from '../../core/widgets';
+import { OptionsModal, type OptionItem, ListState, BackButton } from '../../core/widgets';
 import { FEED_SORTS, type FeedSort } from '../constants';
 import { isOwnThread } from '../display';
-import { RetryBlock } from '../RetryBlock';
 import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
 import type { ForumId, ForumReply, ForumThread } from '../types';
 import { useForumFeed } from '../useForumFeed';
@@ -33,8 +30,8 @@ import { ProfileCard } from './ProfileCard';
 import { UserReplyRow, UserThreadRow, type UserThreadRowProps } from './UserRows';
 import { useUserProfile } from './useUserProfile';
 import { useUserReplies } from './useUserReplies';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { toggleState } from '../toggleState';
+import { ForumPalette } from '../palette';
 type Tab = 'threads' | 'comments';
 type RowActions = Omit<UserThreadRowProps, 'thread'> & { onOpenThread: (id: ForumId) => void };
 
@@ -77,10 +74,10 @@ export function profileShareMessage(username: string): string {
 }
 
 export function ForumUserScreen() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'ForumUser'>>();
+  const navigation = useRootNavigation();
+  const params = useRouteParams<'ForumUser'>();
   const insets = useSafeAreaInsets();
-  const pageUsername = pageUsernameOf(route.params?.username);
+  const pageUsername = pageUsernameOf(params?.username);
   const sessionUser = useAuthStore((s) => s.user);
   const sessionId = sessionUser?.id;
 
@@ -140,7 +137,7 @@ export function ForumUserScreen() {
       </View>
     );
   } else if (error && !profile) {
-    empty = <RetryBlock message="Couldn't load profile" onRetry={retry} />;
+    empty = <ListState kind="error" message="Couldn't load profile" onRetry={retry} />;
   } else {
     empty = (
       <View style={styles.empty}>
@@ -164,7 +161,7 @@ export function ForumUserScreen() {
           onSelectBadge={selectBadge}
         />
       )}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Profile sections">
         {(
           [
             ['threads', 'Threads'],
@@ -190,7 +187,7 @@ export function ForumUserScreen() {
               key={s.id}
               testID={`user-sort-${s.id}`}
               accessibilityRole="button"
-              aria-selected={sort === s.id}
+              {...toggleState(sort === s.id)}
               style={[styles.sort, sort === s.id && styles.sortActive]}
               onPress={() => setSort(s.id)}
             >
@@ -214,15 +211,7 @@ export function ForumUserScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
-          <Text style={styles.barText}>Back</Text>
-        </Pressable>
+        <BackButton label="Back" onPress={() => navigation.goBack()} />
         <Text style={styles.divider}>|</Text>
         <View style={styles.smallAvatar} testID="user-bar-avatar">
           {profile?.avatar_url ? (
@@ -314,28 +303,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  barText: { color: Colors.ink, fontSize: 15, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 16 },
   smallAvatar: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#1976D2',
+    backgroundColor: ForumPalette.moderator,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   smallAvatarImage: { width: '100%', height: '100%' },
-  smallAvatarText: { color: '#FFFFFF', fontSize: 12, fontFamily: Fonts.bold },
+  smallAvatarText: { color: Colors.ink, fontSize: 12, fontFamily: Fonts.bold },
   barTitle: { flex: 1, color: Colors.ink, fontSize: 15, fontFamily: Fonts.semiBold },
   barIcons: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingRight: 6 },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.live },

@@ -5,9 +5,11 @@ import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { formatBadgeName, getBadgeStyle } from '../badges';
 import { formatMonthYear } from '../dates';
-import { formatCount } from '../display';
 import { avatarLetter, karmaOf } from './pageUsername';
 import type { Achievement, ForumUserProfile } from './profile';
+import { toggleState } from '../toggleState';
+import { compactCount } from '../../core/records';
+import { ForumPalette } from '../palette';
 
 export type ProfileCardProps = {
   profile: ForumUserProfile;
@@ -21,7 +23,7 @@ export type ProfileCardProps = {
 function Count({ label, value }: { label: string; value: number | undefined }) {
   return (
     <View style={styles.count} testID={`profile-count-${label}`}>
-      <Text style={styles.countValue}>{formatCount(value)}</Text>
+      <Text style={styles.countValue}>{compactCount(value)}</Text>
       <Text style={styles.countLabel}>{label}</Text>
     </View>
   );
@@ -44,7 +46,7 @@ function Badge({
       testID={`profile-badge-${index}`}
       accessibilityRole="button"
       accessibilityLabel={formatBadgeName(achievement.badge_id, achievement.name)}
-      aria-selected={selected}
+      {...toggleState(selected)}
       style={[
         styles.badge,
         { backgroundColor: look.bg, borderColor: selected ? look.color : 'transparent' },
@@ -95,7 +97,7 @@ export const ProfileCard = memo(function ProfileCard({
             <MaterialCommunityIcons
               name={following ? 'check' : 'plus'}
               size={16}
-              color={following ? Colors.ink : '#FFFFFF'}
+              color={following ? Colors.ink : Colors.ink}
             />
             <Text style={styles.followText}>{following ? 'Following' : 'Follow'}</Text>
           </Pressable>
@@ -104,7 +106,7 @@ export const ProfileCard = memo(function ProfileCard({
       <View style={styles.nameRow}>
         <Text style={styles.name}>{name}</Text>
         {profile.is_verified === true && (
-          <MaterialCommunityIcons name="check-decagram" size={18} color="#1976D2" />
+          <MaterialCommunityIcons name="check-decagram" size={18} color={ForumPalette.moderator} />
         )}
       </View>
       <Text style={styles.handle}>{`u/${profile.username || pageUsername}`}</Text>
@@ -115,12 +117,12 @@ export const ProfileCard = memo(function ProfileCard({
       ) : null}
       <View style={styles.pills}>
         <View style={styles.pill}>
-          <MaterialCommunityIcons name="star" size={14} color="#FFD700" />
-          <Text style={styles.pillText}>{`${formatCount(karmaOf(profile))} karma`}</Text>
+          <MaterialCommunityIcons name="star" size={14} color={ForumPalette.star} />
+          <Text style={styles.pillText}>{`${compactCount(karmaOf(profile))} karma`}</Text>
         </View>
         {streak > 0 && (
           <View style={[styles.pill, styles.streakPill]} testID="profile-streak">
-            <MaterialCommunityIcons name="fire" size={14} color="#FF6B35" />
+            <MaterialCommunityIcons name="fire" size={14} color={ForumPalette.flame} />
             <Text style={styles.pillText}>{`${streak}d streak`}</Text>
           </View>
         )}
@@ -157,7 +159,7 @@ export const ProfileCard = memo(function ProfileCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.pitch2, paddingBottom: 14, marginBottom: 8 },
-  cover: { height: 80, backgroundColor: '#0D2117' },
+  cover: { height: 80, backgroundColor: ForumPalette.cover },
   headRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: '#2E6E45',
+    backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -177,7 +179,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.pitch2,
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarLetter: { color: '#FFFFFF', fontSize: 32, fontFamily: Fonts.bold },
+  avatarLetter: { color: Colors.ink, fontSize: 32, fontFamily: Fonts.bold },
   follow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -216,7 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.pitch3,
   },
-  streakPill: { backgroundColor: '#3A1C1C' },
+  streakPill: { backgroundColor: ForumPalette.streakFill },
   pillText: { color: Colors.ink, fontSize: 12, fontFamily: Fonts.semiBold },
   counts: { flexDirection: 'row', gap: 18, paddingHorizontal: 14, marginTop: 12 },
   count: { alignItems: 'flex-start' },

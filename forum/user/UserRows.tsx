@@ -5,9 +5,9 @@ import { stripHtml } from '../../core/text/stripHtml';
 import { Colors, Fonts } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { formatTimeAgo } from '../../matches/status';
-import { formatCount } from '../display';
 import { ForumThreadCard, type ForumThreadCardProps } from '../ForumThreadCard';
 import type { ForumId, ForumReply, ForumThread } from '../types';
+import { compactCount } from '../../core/records';
 
 export type UserThreadRowProps = { thread: ForumThread } & Omit<ForumThreadCardProps, 'thread'>;
 
@@ -49,7 +49,7 @@ export const UserReplyRow = memo(function UserReplyRow({ reply, onOpenThread }: 
       </Text>
       <View style={styles.head}>
         <MaterialCommunityIcons name="arrow-up-bold-outline" size={14} color={Colors.ink3} />
-        <Text style={styles.meta}>{formatCount(reply.upvotes_count)}</Text>
+        <Text style={styles.meta}>{compactCount(reply.upvotes_count)}</Text>
       </View>
     </Pressable>
   );
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: Colors.pitch1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   pressed: { backgroundColor: Colors.pitch2 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,4 +1,12 @@
-import { idOf, isRecord, ownValue } from '../../core/records';
+import {
+  flagField,
+  idOf,
+  isRecord,
+  numberField,
+  ownValue,
+  textField,
+  withoutAbsent,
+} from '../../core/records';
 import type { ForumId } from '../types';
 import { readUserSummary } from '../records';
 
@@ -39,32 +47,14 @@ export type ForumUserProfile = {
   created_at?: string;
 };
 
-type Rec = Record<string, unknown>;
-
-const text = (rec: Rec, key: string) => {
-  const v = ownValue(rec, key);
-  return typeof v === 'string' ? v : undefined;
-};
-const num = (rec: Rec, key: string) => {
-  const v = ownValue(rec, key);
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-};
-
-function compact<T extends object>(value: T): T {
-  for (const key of Object.keys(value) as (keyof T)[]) {
-    if (value[key] === undefined) delete value[key];
-  }
-  return value;
-}
-
 export function readAchievement(value: unknown): Achievement | null {
   if (!isRecord(value)) return null;
-  return compact({
+  return withoutAbsent({
     id: idOf(ownValue(value, 'id')) ?? undefined,
-    badge_id: text(value, 'badge_id'),
-    name: text(value, 'name'),
-    icon: text(value, 'icon'),
-    earned_at: text(value, 'earned_at'),
+    badge_id: textField(value, 'badge_id'),
+    name: textField(value, 'name'),
+    icon: textField(value, 'icon'),
+    earned_at: textField(value, 'earned_at'),
   });
 }
 
@@ -80,41 +70,40 @@ export function readAchievements(value: unknown): Achievement[] | undefined {
 
 export function readStreak(value: unknown): ForumStreak | undefined {
   if (!isRecord(value)) return undefined;
-  return compact({
-    current_streak: num(value, 'current_streak'),
-    longest_streak: num(value, 'longest_streak'),
-    total_active_days: num(value, 'total_active_days'),
-    last_activity_date: text(value, 'last_activity_date'),
+  return withoutAbsent({
+    current_streak: numberField(value, 'current_streak'),
+    longest_streak: numberField(value, 'longest_streak'),
+    total_active_days: numberField(value, 'total_active_days'),
+    last_activity_date: textField(value, 'last_activity_date'),
   });
 }
 
 function readStats(value: unknown): ForumUserStats | undefined {
   if (!isRecord(value)) return undefined;
-  return compact({
-    karma: num(value, 'karma'),
-    totalPosts: num(value, 'totalPosts'),
-    totalComments: num(value, 'totalComments'),
+  return withoutAbsent({
+    karma: numberField(value, 'karma'),
+    totalPosts: numberField(value, 'totalPosts'),
+    totalComments: numberField(value, 'totalComments'),
   });
 }
 
 export function readUserProfile(value: unknown): ForumUserProfile | null {
   const summary = readUserSummary(value);
   if (!summary || !isRecord(value)) return null;
-  const following = ownValue(value, 'is_following');
-  return compact({
+  return withoutAbsent({
     id: summary.id,
     username: summary.username,
     full_name: summary.full_name,
     avatar_url: summary.avatar_url,
     is_verified: summary.is_verified,
-    bio: text(value, 'bio'),
-    is_following: typeof following === 'boolean' ? following : undefined,
-    followers_count: num(value, 'followers_count'),
-    following_count: num(value, 'following_count'),
-    karma: num(value, 'karma'),
+    bio: textField(value, 'bio'),
+    is_following: flagField(value, 'is_following'),
+    followers_count: numberField(value, 'followers_count'),
+    following_count: numberField(value, 'following_count'),
+    karma: numberField(value, 'karma'),
     stats: readStats(ownValue(value, 'stats')),
     forum_streak: readStreak(ownValue(value, 'forum_streak')),
     achievements: readAchievements(ownValue(value, 'achievements')),
-    created_at: text(value, 'created_at'),
+    created_at: textField(value, 'created_at'),
   });
 }

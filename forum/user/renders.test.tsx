@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api';
+import * as records from '../../core/records';
 import * as display from '../display';
 import { ForumSearchScreen } from '../search/ForumSearchScreen';
 import { clientWrapper, testQueryClient } from '../../core/testing';
@@ -69,7 +70,7 @@ it('search: a vote mark draws only its row, typing draws none', async () => {
   try {
     mock.onGet('/api/search').reply(200, { threads: THREADS });
     mock.onPost(/\/vote$/).reply(200, {});
-    const counts = jest.spyOn(display, 'formatCount');
+    const counts = jest.spyOn(records, 'compactCount');
     render(<ForumSearchScreen />, { wrapper: clientWrapper(client) });
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('search-input'), 'ri');

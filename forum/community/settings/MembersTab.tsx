@@ -15,12 +15,13 @@ import {
 } from '../../../core/ui';
 import type { ForumId } from '../../types';
 import { MEMBER_UPDATES, type CommunityMember, type MemberUpdate } from '../types';
+import { ForumPalette } from '../../palette';
 
 export type MembersFilter = 'all' | 'pending';
 
 const ROLE_BADGES: Record<string, { text: string; color: string }> = {
-  admin: { text: 'Admin', color: '#F57C00' },
-  moderator: { text: 'Moderator', color: '#1976D2' },
+  admin: { text: 'Admin', color: ForumPalette.admin },
+  moderator: { text: 'Moderator', color: ForumPalette.moderator },
   member: { text: 'Member', color: Colors.ink3 },
 };
 const STATUS_TEXTS: Record<string, string> = {
@@ -122,7 +123,7 @@ export const MemberRow = memo(function MemberRow({
         {actions.map((action) => {
           switch (action) {
             case 'approve':
-              return button('Approve', '#4CAF50', () =>
+              return button('Approve', ForumPalette.joined, () =>
                 onSettle(member.user_id, MEMBER_UPDATES.approve),
               );
             case 'reject':
@@ -136,7 +137,9 @@ export const MemberRow = memo(function MemberRow({
             case 'role':
               return button('Role', Colors.ink2, () => void chooseRole(member, onUpdate));
             case 'remove':
-              return button('Remove', '#F44336', () => onRemove(member.user_id, username));
+              return button('Remove', ForumPalette.remove, () =>
+                onRemove(member.user_id, username),
+              );
           }
           return null;
         })}
@@ -181,7 +184,7 @@ export function MembersTab({
   );
   return (
     <View style={styles.root}>
-      <View style={styles.filters}>
+      <View style={styles.filters} accessibilityRole="tablist" accessibilityLabel="Member lists">
         {FILTERS.map((f) => {
           const on = f.id === filter;
           return (
@@ -233,7 +236,7 @@ const styles = StyleSheet.create({
   filters: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   filter: {
     paddingHorizontal: 14,
@@ -272,7 +275,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, maxWidth: 170 },
   action: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 9, paddingVertical: 5 },
   actionText: { fontSize: 12, fontFamily: Fonts.semiBold },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerColor },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.pitch3 },
   empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },
   emptyText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.medium },
 });

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
-import { API, apiClient } from '../core/api';
-import * as time from '../matches/time';
-import * as display from './display';
-import { ForumNotificationsScreen } from './ForumNotificationsScreen';
+import { API, apiClient } from '../../core/api';
+import * as time from '../../matches/time';
+import * as display from '../display';
+import { ForumNotificationsScreen } from '../notifications/ForumNotificationsScreen';
 import { ForumScreen } from './ForumScreen';
-import { clientWrapper, testQueryClient } from '../core/testing';
-import { makeThread, registeredUser, signInAs } from './testing/forumFixtures';
-import { threadVotePath } from './useForumFeed';
-import { useForumTabStore } from './useForumTabStore';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { makeThread, registeredUser, signInAs } from '../testing/forumFixtures';
+import { threadVotePath } from '../useForumFeed';
+import { useForumTabStore } from '../useForumTabStore';
 
 // Every row drawn at once, so a render count covers them all; the list is otherwise the real one.
-jest.mock('../core/ui', () =>
+jest.mock('../../core/ui', () =>
   jest
-    .requireActual<typeof import('../core/testing/lists')>('../core/testing/lists')
+    .requireActual<typeof import('../../core/testing/lists')>('../../core/testing/lists')
     .uiDrawingEveryRow(),
 );
 

@@ -3,12 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps } from 'react';
 
-import { API, apiClient } from '../core/api';
-import { renderContentWithEmbeds } from '../match_centre/content/renderContentWithEmbeds';
+import { API, apiClient } from '../../core/api';
+import { renderContentWithEmbeds } from '../../match_centre/content/renderContentWithEmbeds';
 import { ForumThreadScreen } from './ForumThreadScreen';
-import { makeThread, registeredUser, signInAs } from './testing/forumFixtures';
-import { parseReplyTree } from './thread/replyTree';
-import { clientWrapper, testQueryClient, tick } from '../core/testing';
+import { makeThread, registeredUser, signInAs } from '../testing/forumFixtures';
+import { parseReplyTree } from './replyTree';
+import { clientWrapper, testQueryClient, tick } from '../../core/testing';
 
 // One navigation object for the screen's life, as the navigator gives.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -20,14 +20,14 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // Each reply card draws its body through the renderer once per render: counting the calls
 // with a reply's text counts the cards drawn.
-jest.mock('../match_centre/content/renderContentWithEmbeds', () => {
-  const actual = jest.requireActual('../match_centre/content/renderContentWithEmbeds');
+jest.mock('../../match_centre/content/renderContentWithEmbeds', () => {
+  const actual = jest.requireActual('../../match_centre/content/renderContentWithEmbeds');
   return { renderContentWithEmbeds: jest.fn(actual.renderContentWithEmbeds) };
 });
 // Every card drawn at once, so the counts cover the whole list; the list is otherwise the real one.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-jest.mock('../core/ui', () => {
-  const actual = jest.requireActual('../core/ui');
+jest.mock('../../core/ui', () => {
+  const actual = jest.requireActual('../../core/ui');
   const { createElement } = require('react');
   // Through the prototype: spreading would read every lazy export of react-native.
   const ui = Object.create(actual);
@@ -39,8 +39,8 @@ jest.mock('../core/ui', () => {
   return ui;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('./thread/replyTree', () => {
-  const actual = jest.requireActual('./thread/replyTree');
+jest.mock('./replyTree', () => {
+  const actual = jest.requireActual('./replyTree');
   return { ...actual, parseReplyTree: jest.fn(actual.parseReplyTree) };
 });
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { API, apiClient } from '../core/api';
-import { Colors } from '../core/theme';
+import { API, apiClient } from '../../core/api';
+import { Colors } from '../../core/theme';
 import { ForumNotificationsScreen } from './ForumNotificationsScreen';
-import { getIcon, getIconColor } from './notifications';
-import { clientWrapper, testQueryClient } from './testing/forumFixtures';
+import { getIcon, getIconColor } from './notificationKinds';
+import { clientWrapper, testQueryClient } from '../testing/forumFixtures';
 
 // A fresh cache for each render.
 const wrapper = () => clientWrapper(testQueryClient());

@@ -1,17 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { webAddress } from '../core/links';
-import type { RootStackParamList } from '../core/navigation/routes';
-import { showDialog } from '../core/platform/dialog';
-import { quietly } from '../core/quietly';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { Colors, Fonts } from '../core/theme';
+import { pickImages } from '../../core/upload/pickImages';
+import { webAddress } from '../../core/links';
+import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
+import { showDialog } from '../../core/platform/dialog';
+import { quietly } from '../../core/quietly';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,58 +24,34 @@ import {
   type TextInput,
   View,
   type ListRenderItemInfo,
-} from '../core/ui';
+} from '../../core/ui';
 import {
   MAX_PICKED_IMAGES,
   addPickedImages,
   assetsToPickedImages,
-} from '../core/upload/pickedImages';
-import type { PickedImage } from '../core/upload/presignedUpload';
+} from '../../core/upload/pickedImages';
+import type { PickedImage } from '../../core/upload/presignedUpload';
 import {
   ImageViewerModal,
   OptionsModal,
   ensureLightColor,
   getContrastTextColor,
-} from '../core/widgets';
-import type { MatchSummary } from '../matches/types';
-import { CommunityIconBox } from './CommunityIconBox';
-import { isOwnThread } from './display';
-import { RetryBlock } from './RetryBlock';
-import { ThreadOptionsSheet } from './ThreadOptionsSheet';
-import { PostCard } from './thread/PostCard';
-import { ReplyCard, type ReplyCardActions } from './thread/ReplyCard';
-import { ReplyComposer } from './thread/ReplyComposer';
-import { replySheetOptions } from './thread/replySheet';
-import { uniqueKeys, type ReplyTreeNode } from './thread/replyTree';
-import { useThreadBookmark } from './thread/useThreadBookmark';
-import { canSend, replyContent, replyShare, threadShare } from './thread/threadRules';
-import { useForumThread } from './thread/useForumThread';
-import type { ForumId, ForumReply, ForumThread } from './types';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const pickFromLibrary = (limit: number) =>
-  ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: true,
-    selectionLimit: limit,
-    quality: 0.8,
-  });
-
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.back}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-    >
-      <MaterialCommunityIcons name="chevron-left" size={24} color={Colors.ink} />
-      <Text style={styles.backText}>Back</Text>
-    </Pressable>
-  );
-}
+  ListState,
+  BackButton,
+} from '../../core/widgets';
+import type { MatchSummary } from '../../matches/types';
+import { CommunityIconBox } from '../CommunityIconBox';
+import { isOwnThread } from '../display';
+import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
+import { PostCard } from './PostCard';
+import { ReplyCard, type ReplyCardActions } from './ReplyCard';
+import { ReplyComposer } from './ReplyComposer';
+import { replySheetOptions } from './replySheet';
+import { uniqueKeys, type ReplyTreeNode } from './replyTree';
+import { useThreadBookmark } from './useThreadBookmark';
+import { canSend, replyContent, replyShare, threadShare } from './threadRules';
+import { useForumThread } from './useForumThread';
+import type { ForumId, ForumReply, ForumThread } from '../types';
 
 function TopBar({
   thread,
@@ -93,7 +67,7 @@ function TopBar({
   const color = community?.color;
   return (
     <View style={styles.topBar}>
-      <BackButton onPress={onBack} />
+      <BackButton label="Back" onPress={onBack} />
       <Text style={styles.divider}>|</Text>
       <Text style={styles.on}>Thread on</Text>
       {community ? (
@@ -107,7 +81,10 @@ function TopBar({
           accessibilityRole="link"
           accessibilityLabel={`t/ ${community.name ?? ''}`}
         >
-          <CommunityIconBox community={community} form="letter" size={16} round />
+          {/* The letters repeat the name the link already carries. */}
+          <View aria-hidden>
+            <CommunityIconBox community={community} form="letter" size={16} round />
+          </View>
           <Text style={[styles.community, { color: ensureLightColor(color) }]} numberOfLines={1}>
             {`t/ ${community.name ?? ''}`}
           </Text>
@@ -116,6 +93,7 @@ function TopBar({
       <View style={styles.grow} />
       {communityId !== undefined ? (
         <Pressable
+          testID="thread-bar-view"
           style={[styles.view, { backgroundColor: ensureLightColor(color, Colors.live) }]}
           onPress={() => onOpenCommunity(communityId)}
           accessibilityRole="button"
@@ -128,8 +106,8 @@ function TopBar({
 }
 
 export function ForumThreadScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { postId } = useRoute<RouteProp<RootStackParamList, 'ForumThread'>>().params;
+  const navigation = useRootNavigation();
+  const { postId } = useRouteParams<'ForumThread'>();
   const insets = useSafeAreaInsets();
   const data = useForumThread(postId);
   const { thread, replies, loading, error, refreshing, posting, refresh, retry } = data;
@@ -210,9 +188,9 @@ export function ForumThreadScreen() {
 
   const pick = async () => {
     if (images.length >= MAX_PICKED_IMAGES) return;
-    const result = await pickFromLibrary(MAX_PICKED_IMAGES - images.length);
-    if (result.canceled || !result.assets || result.assets.length === 0) return;
-    const picked = assetsToPickedImages(result.assets, Date.now());
+    const assets = await pickImages(MAX_PICKED_IMAGES - images.length);
+    if (assets.length === 0) return;
+    const picked = assetsToPickedImages(assets, Date.now());
     setImages((held) => addPickedImages(held, picked));
   };
 
@@ -289,13 +267,13 @@ export function ForumThreadScreen() {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-ForumThread">
         <View style={styles.topBar}>
-          <BackButton onPress={goBack} />
+          <BackButton label="Back" onPress={goBack} />
         </View>
         <View style={styles.centre}>
           {loading || !error ? (
             <ActivityIndicator size="large" color={Colors.live} testID="thread-loading" />
           ) : (
-            <RetryBlock message="Couldn't load" onRetry={retry} />
+            <ListState kind="error" message="Couldn't load" onRetry={retry} />
           )}
         </View>
       </View>
@@ -369,8 +347,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch4,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.medium },
   divider: { color: Colors.ink4, fontSize: 14 },
   on: { color: Colors.ink3, fontSize: 12 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../core/navigation/routes';
-import { Colors, Fonts } from '../core/theme';
+import { useRootNavigation } from '../../core/navigation/routes';
+import { Colors, Fonts } from '../../core/theme';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,14 +13,13 @@ import {
   Text,
   View,
   type ListRenderItemInfo,
-} from '../core/ui';
-import { badgeCount } from './display';
+} from '../../core/ui';
+import { BackButton } from '../../core/widgets';
+import { badgeCount } from '../display';
 import { NotificationCard } from './NotificationCard';
-import { notificationTarget } from './notifications';
-import type { ForumNotification } from './types';
-import { useNotificationPages } from './useNotificationPages';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { notificationTarget } from './notificationKinds';
+import type { ForumNotification } from '../types';
+import { useNotificationPages } from '../useNotificationPages';
 type OnCardPress = (notification: ForumNotification) => void;
 
 const CardPressContext = createContext<OnCardPress | null>(null);
@@ -36,7 +33,7 @@ const renderItem = ({ item }: ListRenderItemInfo<ForumNotification>) => <Row not
 const keyExtractor = (item: ForumNotification) => String(item.id);
 
 export function ForumNotificationsScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const pages = useNotificationPages();
   const { notifications, markRead, markAllRead, loadMore, refresh } = pages;
@@ -62,14 +59,7 @@ export function ForumNotificationsScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-ForumNotifications">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={28} color={Colors.ink} />
-        </Pressable>
+        <BackButton icon="chevron" onPress={() => navigation.goBack()} />
         <Text style={styles.title} accessibilityRole="header">
           Notifications
         </Text>
@@ -139,7 +129,7 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   title: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.bold },
   badge: {
@@ -151,7 +141,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.ink, fontSize: 11, fontFamily: Fonts.bold },
+  // Dark on the live red: white there falls under AA contrast at this size.
+  badgeText: { color: Colors.pitch0, fontSize: 11, fontFamily: Fonts.bold },
   markAll: { marginLeft: 'auto', paddingHorizontal: 6, paddingVertical: 4 },
   markAllText: { color: Colors.lime, fontSize: 13, fontFamily: Fonts.semiBold },
   empty: { alignItems: 'center', paddingVertical: 72, gap: 10 },

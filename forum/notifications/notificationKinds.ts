@@ -1,7 +1,7 @@
-import type { RootStackParamList } from '../core/navigation/routes';
-import { Colors } from '../core/theme';
-import type { IconName } from '../core/widgets/iconName';
-import type { ForumNotification } from './types';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { Colors } from '../../core/theme';
+import type { IconName } from '../../core/widgets/iconName';
+import type { ForumNotification } from '../types';
 
 const ICONS: ReadonlyMap<string, { icon: IconName; color: string }> = new Map([
   ['follow', { icon: 'account-plus', color: Colors.live }],

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { badgeCount } from './display';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { badgeCount } from '../display';
 
 export type ForumTopBarProps = {
   /** The bell shows only to registered users. */
@@ -40,7 +40,10 @@ export const ForumTopBar = memo(function ForumTopBar({
         <Pressable
           testID="forum-bell"
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          // The badge's count is part of the name, as the name holds every visible text.
+          accessibilityLabel={
+            unread ? `Notifications, ${badgeCount(unreadCount)} unread` : 'Notifications'
+          }
           hitSlop={6}
           style={styles.bell}
           onPress={onBell}
@@ -107,7 +110,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.ink, fontSize: 10, fontFamily: Fonts.bold },
+  // Dark on the live red: white there falls under AA contrast at this size.
+  badgeText: { color: Colors.pitch0, fontSize: 10, fontFamily: Fonts.bold },
   create: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,33 +1,28 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../core/navigation/routes';
-import { requireRegistered } from '../core/overlays/gates';
-import { useIsRegistered } from '../core/session/registered';
-import { useAuthStore } from '../core/session/useAuthStore';
-import { Colors, Fonts } from '../core/theme';
-import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItemInfo } from '../core/ui';
-import { OptionsModal, type OptionItem } from '../core/widgets';
-import { isOwnThread } from './display';
+import { useRootNavigation } from '../../core/navigation/routes';
+import { requireRegistered } from '../../core/overlays/gates';
+import { useIsRegistered } from '../../core/session/registered';
+import { useAuthStore } from '../../core/session/useAuthStore';
+import { Colors, Fonts } from '../../core/theme';
+import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
+import { OptionsModal, type OptionItem, ListState } from '../../core/widgets';
+import { isOwnThread } from '../display';
 import { FeedFilterBar } from './FeedFilterBar';
-import { ForumThreadCard, type ForumThreadCardProps } from './ForumThreadCard';
+import { ForumThreadCard, type ForumThreadCardProps } from '../ForumThreadCard';
 import { ForumTopBar } from './ForumTopBar';
 import { JoinedCommunitiesStrip } from './JoinedCommunitiesStrip';
-import { RetryBlock } from './RetryBlock';
-import { ThreadFeedList } from './ThreadFeedList';
-import { ThreadOptionsSheet } from './ThreadOptionsSheet';
-import type { ForumId, ForumThread } from './types';
-import { useForumCategories } from './useForumCategories';
-import { useForumFeed } from './useForumFeed';
-import { useForumTabStore } from './useForumTabStore';
-import { useMyCommunities } from './useMyCommunities';
-import { useUnreadNotificationCount } from './useUnreadNotificationCount';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { ThreadFeedList } from '../ThreadFeedList';
+import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
+import type { ForumId, ForumThread } from '../types';
+import { useForumCategories } from '../useForumCategories';
+import { useForumFeed } from '../useForumFeed';
+import { useForumTabStore } from '../useForumTabStore';
+import { useMyCommunities } from '../useMyCommunities';
+import { useUnreadNotificationCount } from '../useUnreadNotificationCount';
 type RowActions = Omit<ForumThreadCardProps, 'thread'>;
 
 // Rows reach the screen's handlers through context, so renderItem can live at module level.
@@ -42,7 +37,7 @@ const FeedRow = memo(function FeedRow({ thread }: { thread: ForumThread }) {
 const renderItem = ({ item }: ListRenderItemInfo<ForumThread>) => <FeedRow thread={item} />;
 
 export function ForumScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const registered = useIsRegistered();
   const userId = useAuthStore((s) => s.user?.id);
@@ -125,7 +120,7 @@ export function ForumScreen() {
       </View>
     );
   } else if (feed.error) {
-    empty = <RetryBlock message="Couldn't load posts" onRetry={retry} />;
+    empty = <ListState kind="error" message="Couldn't load posts" onRetry={retry} />;
   } else {
     empty = (
       <View style={styles.empty}>

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { formatTimeAgo } from '../matches/status';
-import { getIcon, getIconColor } from './notifications';
-import type { ForumNotification } from './types';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { formatTimeAgo } from '../../matches/status';
+import { getIcon, getIconColor } from './notificationKinds';
+import type { ForumNotification } from '../types';
 
 export type NotificationCardProps = {
   notification: ForumNotification;
@@ -22,7 +22,6 @@ export const NotificationCard = memo(function NotificationCard({
     <Pressable
       testID={`notification-${String(notification.id)}`}
       accessibilityRole="button"
-      aria-selected={unread}
       style={[styles.card, unread && styles.unread]}
       onPress={() => onPress(notification)}
     >
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   unread: { backgroundColor: 'rgba(34, 197, 94, 0.05)' },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, color: Colors.ink2, fontSize: 14, fontFamily: Fonts.medium },
   titleUnread: { color: Colors.ink, fontFamily: Fonts.bold },
-  age: { color: Colors.ink4, fontSize: 11, fontFamily: Fonts.regular },
+  age: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.regular },
   text: { color: Colors.ink3, fontSize: 13, lineHeight: 18, fontFamily: Fonts.regular },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.live },
 });

@@ -3,12 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
-import { API, apiClient } from '../core/api';
-import { badgeCount } from './display';
+import { API, apiClient } from '../../core/api';
+import { badgeCount } from '../display';
 import { ForumScreen } from './ForumScreen';
-import { makeThread, overlayShown, registeredUser, signInAs } from './testing/forumFixtures';
-import { useForumTabStore } from './useForumTabStore';
-import { clientWrapper, testQueryClient, tick } from '../core/testing';
+import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
+import { useForumTabStore } from '../useForumTabStore';
+import { clientWrapper, testQueryClient, tick } from '../../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {

@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
-import { FEED_SORTS, type FeedSort } from './constants';
-import { iconNameToGlyph } from './display';
-import type { ForumTabFilter } from './useForumTabStore';
-import type { ForumCategory } from './types';
+import { Colors, Fonts } from '../../core/theme';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { SegmentTabs } from '../../core/widgets';
+import { FEED_SORTS, type FeedSort } from '../constants';
+import { iconNameToGlyph } from '../display';
+import type { ForumTabFilter } from '../useForumTabStore';
+import type { ForumCategory } from '../types';
+import { toggleState } from '../toggleState';
 
 /** The breadcrumb's label for a filter. */
 export function filterLabel(filter: ForumTabFilter, categories: ForumCategory[]): string {
@@ -14,6 +16,8 @@ export function filterLabel(filter: ForumTabFilter, categories: ForumCategory[])
   if (filter === 'following') return 'Following';
   return categories.find((c) => c.id === filter)?.name ?? 'All';
 }
+
+const SORT_TABS = FEED_SORTS.map((item) => ({ key: item.id, label: item.label, icon: item.icon }));
 
 export type FeedFilterBarProps = {
   filter: ForumTabFilter;
@@ -58,7 +62,7 @@ export const FeedFilterBar = memo(function FeedFilterBar({
         <Pressable
           testID="feed-chooser"
           accessibilityRole="button"
-          aria-selected={chooserActive}
+          {...toggleState(chooserActive)}
           style={[styles.chip, styles.chooser, chooserActive && styles.chooserActive]}
           onPress={onOpenChooser}
         >
@@ -76,7 +80,7 @@ export const FeedFilterBar = memo(function FeedFilterBar({
             <Pressable
               key={String(category.id)}
               accessibilityRole="button"
-              aria-selected={active}
+              {...toggleState(active)}
               style={[styles.chip, active && styles.chipActive]}
               onPress={() => onFilter(category.id)}
             >
@@ -92,24 +96,15 @@ export const FeedFilterBar = memo(function FeedFilterBar({
           );
         })}
       </ScrollView>
-      <View style={styles.sorts} accessibilityRole="tablist">
-        {FEED_SORTS.map((item) => {
-          const active = item.id === sort;
-          const color = active ? Colors.live : Colors.ink3;
-          return (
-            <Pressable
-              key={item.id}
-              accessibilityRole="tab"
-              aria-selected={active}
-              style={[styles.sort, active && styles.sortActive]}
-              onPress={() => onSort(item.id)}
-            >
-              <MaterialCommunityIcons name={item.icon} size={16} color={color} />
-              <Text style={[styles.sortText, { color }]}>{item.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentTabs
+        label="Sort threads"
+        tabs={SORT_TABS}
+        selected={sort}
+        onSelect={onSort}
+        accent={Colors.live}
+        accentLabel
+        style={styles.sorts}
+      />
     </View>
   );
 });
@@ -138,21 +133,5 @@ const styles = StyleSheet.create({
   chooser: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6 },
   chooserActive: { backgroundColor: 'rgba(255, 45, 85, 0.12)' },
   chooserText: { color: Colors.live, fontSize: 12, fontFamily: Fonts.bold, letterSpacing: 0.5 },
-  sorts: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
-  },
-  sort: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    paddingVertical: 10,
-    marginRight: 20,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  sortActive: { borderBottomColor: Colors.live },
-  sortText: { fontSize: 13, fontFamily: Fonts.semiBold },
+  sorts: { paddingHorizontal: 12 },
 });

@@ -5,12 +5,12 @@ import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Image, Share, StyleSheet, type AlertButton } from 'react-native';
 
-import { API, apiClient } from '../core/api';
-import { config } from '../core/config';
+import { API, apiClient } from '../../core/api';
+import { config } from '../../core/config';
 import { ForumThreadScreen } from './ForumThreadScreen';
-import { clientWrapper, testQueryClient } from '../core/testing';
-import { makeThread, overlayShown, registeredUser, signInAs } from './testing/forumFixtures';
-import type { ForumReply } from './types';
+import { clientWrapper, testQueryClient } from '../../core/testing';
+import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
+import type { ForumReply } from '../types';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -120,9 +120,10 @@ describe('post card', () => {
     serve({ community: { ...COMMUNITY, icon: 'Trophy' } });
     await renderScreen();
     const group = screen.getByRole('link', { name: 't/ Premier Talk' });
-    expect(within(group).getByText('TR')).toBeTruthy();
+    // The letters are drawn in the group but hidden from assistive tech: the name says it all.
+    const letters = within(group).getByText('TR', { includeHiddenElements: true });
     expect(within(group).getByText('t/ Premier Talk')).toBeTruthy();
-    fireEvent.press(within(group).getByText('TR'));
+    fireEvent.press(letters);
     expect(mockNavigate).toHaveBeenCalledWith('ForumCommunity', { communityId: 11 });
   });
 

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../core/ui';
-import { CommunityIconBox } from './CommunityIconBox';
-import type { ForumCommunity, ForumId } from './types';
+import { Colors, Fonts } from '../../core/theme';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { CommunityIconBox } from '../CommunityIconBox';
+import type { ForumCommunity, ForumId } from '../types';
 
 export type JoinedCommunitiesStripProps = {
   registered: boolean;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerColor,
+    borderBottomColor: Colors.pitch3,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   title: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },

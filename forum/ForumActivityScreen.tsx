@@ -1,1 +1,0 @@
-export { ForumActivityScreen } from './activity/ForumActivityScreen';

@@ -1,1 +1,0 @@
-export { ForumCommunityScreen } from './community/ForumCommunityScreen';

@@ -1,1 +1,0 @@
-export { ForumCommunitySettingsScreen } from './community/settings/ForumCommunitySettingsScreen';

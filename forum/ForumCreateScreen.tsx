@@ -1,1 +1,0 @@
-export { ForumCreateScreen } from './create/ForumCreateScreen';

@@ -1,1 +1,0 @@
-export { ForumExploreScreen } from './explore/ForumExploreScreen';

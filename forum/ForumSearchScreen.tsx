@@ -1,1 +1,0 @@
-export { ForumSearchScreen } from './search/ForumSearchScreen';

@@ -1,1 +1,0 @@
-export { ForumUserScreen } from './user/ForumUserScreen';

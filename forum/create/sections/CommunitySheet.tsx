@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../../core/theme';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from '../../../core/ui';
+import { CommunityIconBox } from '../../CommunityIconBox';
+import type { ForumCreateView } from '../useForumCreateScreen';
+import { styles } from './createStyles';
+
+// The searchable community picker.
+export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
+  const {
+    sheetOpen,
+    closeSheet,
+    search,
+    setSearch,
+    shownCommunities,
+    communitiesLoading,
+    community,
+    pickCommunity,
+  } = screen;
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={closeSheet}>
+      <Pressable style={styles.backdrop} onPress={closeSheet} />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="community-sheet">
+        <View style={styles.sheetHead}>
+          <Text style={styles.sheetTitle}>Select Community</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet}>
+            <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
+          </Pressable>
+        </View>
+        <View style={styles.searchBox}>
+          <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
+          <TextInput
+            testID="community-search"
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder="Search communities..."
+            placeholderTextColor={Colors.ink4}
+          />
+          {search !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              onPress={() => setSearch('')}
+            >
+              <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
+            </Pressable>
+          )}
+        </View>
+        <FlatList
+          data={shownCommunities}
+          keyExtractor={(c) => String(c.id)}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text style={styles.sheetEmpty}>
+              {communitiesLoading ? 'Loading...' : 'No communities found.'}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`community-option-${String(item.id)}`}
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => pickCommunity(item)}
+            >
+              <CommunityIconBox community={item} form="letter" size={40} nameLetters={2} />
+              <View style={styles.optionText}>
+                <Text style={styles.fieldText}>{item.name}</Text>
+                {item.description ? (
+                  <Text style={styles.optionDescription} numberOfLines={1}>
+                    {item.description}
+                  </Text>
+                ) : null}
+              </View>
+              {community?.id === item.id && (
+                <MaterialCommunityIcons name="check" size={20} color={Colors.live} />
+              )}
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,230 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Colors } from '../../../core/theme';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from '../../../core/ui';
+import { MAX_PICKED_IMAGES } from '../../../core/upload/pickedImages';
+import { CommunityIconBox } from '../../CommunityIconBox';
+import { TAG_MAX, TITLE_MAX } from '../composerRules';
+import type { ForumCreateView } from '../useForumCreateScreen';
+import { Label, TABS, TagChip } from './ComposerParts';
+import { styles } from './createStyles';
+
+// The post type tabs and the fields of the chosen type.
+export function ComposerFields({ screen }: { screen: ForumCreateView }) {
+  const {
+    tab,
+    setTab,
+    openSheet,
+    community,
+    communitiesLoading,
+    title,
+    setTitle,
+    shownTags,
+    chosenTags,
+    onTag,
+    body,
+    setBody,
+    images,
+    pickMedia,
+    removeImage,
+    address,
+    setAddress,
+  } = screen;
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Post type">
+          {TABS.map((t) => (
+            <Pressable
+              key={t.id}
+              testID={`create-tab-${t.id}`}
+              accessibilityRole="tab"
+              aria-selected={tab === t.id}
+              style={[styles.tab, tab === t.id && styles.tabActive]}
+              onPress={() => setTab(t.id)}
+            >
+              <MaterialCommunityIcons
+                name={t.icon}
+                size={16}
+                color={tab === t.id ? Colors.live : Colors.ink3}
+              />
+              <Text style={[styles.tabText, tab === t.id && styles.tabTextActive]}>{t.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <Label text="COMMUNITY" />
+        <Pressable
+          testID="create-community"
+          accessibilityRole="button"
+          style={styles.field}
+          onPress={openSheet}
+        >
+          {community ? (
+            <>
+              <CommunityIconBox community={community} form="letter" size={28} nameLetters={2} />
+              <Text style={styles.fieldText}>{community.name}</Text>
+            </>
+          ) : (
+            <Text style={[styles.fieldText, styles.dim]}>Select a community...</Text>
+          )}
+          {communitiesLoading ? (
+            <ActivityIndicator size="small" color={Colors.live} />
+          ) : (
+            <MaterialCommunityIcons name="chevron-down" size={20} color={Colors.ink3} />
+          )}
+        </Pressable>
+
+        <View style={styles.labelRow}>
+          <Label text="TITLE" />
+          <Text
+            testID="create-title-count"
+            style={[styles.counter, { color: title.length > 270 ? Colors.live : Colors.ink4 }]}
+          >
+            {`${title.length}/${TITLE_MAX}`}
+          </Text>
+        </View>
+        <TextInput
+          testID="create-title"
+          style={styles.input}
+          value={title}
+          onChangeText={setTitle}
+          maxLength={TITLE_MAX}
+          placeholder="Give your post a clear, descriptive title..."
+          placeholderTextColor={Colors.ink4}
+        />
+
+        {shownTags.length > 0 && (
+          <>
+            <View style={styles.labelRow}>
+              <Label text="TAGS " hint="(up to 3)" />
+              <Text
+                testID="create-tag-count"
+                style={[
+                  styles.counter,
+                  { color: chosenTags.length >= TAG_MAX ? Colors.live : Colors.ink4 },
+                ]}
+              >
+                {`${chosenTags.length}/${TAG_MAX}`}
+              </Text>
+            </View>
+            <View style={styles.tags}>
+              {shownTags.map((t) => (
+                <TagChip
+                  key={String(t.id)}
+                  tag={t}
+                  chosen={chosenTags.includes(t.id)}
+                  onPress={onTag}
+                />
+              ))}
+            </View>
+          </>
+        )}
+
+        {tab === 'text' && (
+          <>
+            <Label text="BODY " hint="(optional)" />
+            <TextInput
+              testID="create-body"
+              style={[styles.input, styles.tall]}
+              value={body}
+              onChangeText={setBody}
+              multiline
+              placeholder="Share your thoughts, analysis, or story..."
+              placeholderTextColor={Colors.ink4}
+            />
+          </>
+        )}
+        {tab === 'media' && (
+          <>
+            {images.length === 0 ? (
+              <Pressable
+                testID="create-pick"
+                accessibilityRole="button"
+                style={styles.drop}
+                onPress={() => void pickMedia()}
+              >
+                <MaterialCommunityIcons name="cloud-upload-outline" size={28} color={Colors.ink3} />
+                <Text style={styles.dropText}>Select Images (Max 3)</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.grid}>
+                {images.map((image, i) => (
+                  <View key={`${image.uri}-${i}`} style={styles.preview}>
+                    <Image
+                      testID="create-image"
+                      source={{ uri: image.uri }}
+                      style={styles.previewImage}
+                    />
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Remove image"
+                      style={styles.remove}
+                      onPress={() => removeImage(i)}
+                    >
+                      <MaterialCommunityIcons name="close" size={14} color={Colors.ink} />
+                    </Pressable>
+                  </View>
+                ))}
+                {images.length < MAX_PICKED_IMAGES && (
+                  <Pressable
+                    testID="create-pick"
+                    accessibilityRole="button"
+                    accessibilityLabel="Add images"
+                    style={[styles.preview, styles.drop]}
+                    onPress={() => void pickMedia()}
+                  >
+                    <MaterialCommunityIcons name="plus" size={24} color={Colors.ink3} />
+                  </Pressable>
+                )}
+              </View>
+            )}
+            <Label text="CAPTION " hint="(optional)" />
+            <TextInput
+              testID="create-body"
+              style={[styles.input, styles.tall]}
+              value={body}
+              onChangeText={setBody}
+              multiline
+              placeholder="Add a caption..."
+              placeholderTextColor={Colors.ink4}
+            />
+          </>
+        )}
+        {tab === 'link' && (
+          <>
+            <Label text="URL" />
+            <TextInput
+              testID="create-address"
+              style={styles.input}
+              value={address}
+              onChangeText={setAddress}
+              autoCapitalize="none"
+              keyboardType="url"
+              placeholder="https://..."
+              placeholderTextColor={Colors.ink4}
+            />
+            <Label text="DESCRIPTION " hint="(optional)" />
+            <TextInput
+              testID="create-body"
+              style={[styles.input, styles.tall]}
+              value={body}
+              onChangeText={setBody}
+              multiline
+              placeholder="Add context or commentary..."
+              placeholderTextColor={Colors.ink4}
+            />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
