@@ -39,7 +39,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: Colors.sportsDarkBg },
+  contentStyle: { backgroundColor: Colors.pitch1 },
   animation: 'slide_from_right',
 };
 

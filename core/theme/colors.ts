@@ -17,9 +17,6 @@ export const Colors = {
   liveSoft: '#ff5c7a',
   amber: '#ffb020',
   blue: '#5ba8ff',
-  sportsDarkBg: '#0a130d',
-  textGrey: '#8E9290',
-  dividerColor: 'rgba(255, 255, 255, 0.06)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
