@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { clearTestQueryClients } from './core/testing/clients';
 import { allowLogged, installConsoleWatch, settleConsoleWatch } from './core/testing/console';
 
 // A busy machine (CI, parallel workers) can take more than the default second to settle a
@@ -18,3 +19,5 @@ beforeEach(() => {
 });
 afterEach(settleConsoleWatch);
 afterAll(settleConsoleWatch);
+// A query's collection timer left in a test client would hold the worker open after the run.
+afterAll(clearTestQueryClients);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '../core/api';
 import { useSettingsStore } from '../core/stores/useSettingsStore';
 import { AppNavigator, MAIN_ROUTES } from './AppNavigator';
 import { navigationRef } from './navigation';
@@ -42,6 +43,10 @@ const MAIN_ROUTE_NAMES = [
   'ForumExplore',
   'ForumCommunitySettings',
 ];
+
+// The real tabs read through the app's shared cache: its 5-minute collection timers would hold
+// the worker open after the run.
+afterAll(() => queryClient.clear());
 
 function renderStack() {
   return render(

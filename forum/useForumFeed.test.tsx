@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { API, apiClient, makeQueryClient } from '../core/api';
-import { clientWrapper, testQueryClient } from '../core/testing';
+import { clientWrapper, testQueryClient, expectLogged } from '../core/testing';
 import { makeThread, overlayShown, page, registeredUser, signInAs } from './testing/forumFixtures';
 import { forumKeys } from './keys';
 import { threadVotePath, useForumFeed, type FeedData } from './useForumFeed';
@@ -27,7 +27,7 @@ beforeEach(() => {
   mock.reset();
   client = testQueryClient();
   signInAs(registeredUser);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -232,6 +232,10 @@ describe('votes', () => {
   });
 
   it('reads the feed again after a failed vote, and the server values replace the change', async () => {
+    expectLogged(
+      'error',
+      '[useForumFeed] Failed to vote POST /api/forum/threads/a/vote -> 500: Request failed with status code 500',
+    );
     mock.onGet(API.FORUM_THREADS).replyOnce(200, page(['a'], false, { upvotes_count: 10 }));
     mock.onGet(API.FORUM_THREADS).reply(200, page(['a'], false, { upvotes_count: 4 }));
     mock.onPost(threadVotePath('a')).reply(500);
@@ -284,6 +288,10 @@ describe('votes', () => {
 
 describe('delete and report', () => {
   it('removes the thread from every page at once and keeps it out after a failure', async () => {
+    expectLogged(
+      'error',
+      '[useForumFeed] Failed to delete thread DELETE /api/forum/threads/2 -> 500: Request failed with status code 500',
+    );
     mock
       .onGet(API.FORUM_THREADS, { params: { page: 1, limit: 20, sort: 'hot' } })
       .reply(200, page([1, 2], true));
@@ -326,6 +334,10 @@ describe('delete and report', () => {
   });
 
   it("sends a guest's report with the lower-case reason", async () => {
+    expectLogged(
+      'error',
+      '[useForumFeed] Failed to report thread POST /api/forum/threads/1/report -> 500: Request failed with status code 500',
+    );
     signInAs({ id: 3, role: 'guest' });
     mock.onGet(API.FORUM_THREADS).reply(200, page([1]));
     mock

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../core/api';
 import { useAuthStore } from '../core/session/useAuthStore';
-import { deferred } from '../core/testing';
+import { deferred, expectLogged } from '../core/testing';
 import { clientWrapper, registeredUser, signInAs, testQueryClient } from './testing/forumFixtures';
 import { useForumCategories } from './useForumCategories';
 import { useMyCommunities } from './useMyCommunities';
@@ -30,7 +30,7 @@ const names = (list: { name?: string }[]) => list.map((c) => c.name);
 beforeEach(() => {
   mock.reset();
   signInAs(registeredUser);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,6 +82,10 @@ describe('useMyCommunities', () => {
   });
 
   it('keeps the previous list and says why when a read fails', async () => {
+    expectLogged(
+      'error',
+      'Error fetching joined communities: GET /api/forum/communities/my-memberships -> 500: Request failed with status code 500',
+    );
     mock.onGet(API.FORUM_COMMUNITIES).reply(200, communities);
     mock
       .onGet(API.FORUM_MY_MEMBERSHIPS)
@@ -103,6 +107,10 @@ describe('useMyCommunities', () => {
   });
 
   it('is loading while a read runs; a retry clears the error meanwhile and takes the answer', async () => {
+    expectLogged(
+      'error',
+      'Error fetching joined communities: GET /api/forum/communities/my-memberships -> 500: Request failed with status code 500',
+    );
     mock.onGet(API.FORUM_COMMUNITIES).reply(200, communities);
     mock.onGet(API.FORUM_MY_MEMBERSHIPS).replyOnce(500);
     const { result } = renderHook(() => useMyCommunities(), { wrapper: wrapper() });
@@ -154,6 +162,12 @@ describe('useForumCategories', () => {
     ['a failure', 500, undefined],
     ['an answer that is no list', 200, { items: [] }],
   ])('keeps an empty list after %s', async (_, status, body) => {
+    if (status === 500) {
+      expectLogged(
+        'error',
+        '[useForumCategories] error fetching categories GET /api/forum/categories -> 500: Request failed with status code 500',
+      );
+    }
     mock.onGet(API.FORUM_CATEGORIES).reply(status, body);
     const { result } = renderHook(() => useForumCategories(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -161,6 +175,10 @@ describe('useForumCategories', () => {
   });
 
   it('keeps no failed read: the next opening asks again and shows the answer', async () => {
+    expectLogged(
+      'error',
+      '[useForumCategories] error fetching categories GET /api/forum/categories -> 500: Request failed with status code 500',
+    );
     const client = testQueryClient();
     mock.onGet(API.FORUM_CATEGORIES).replyOnce(500);
     const first = renderHook(() => useForumCategories(), { wrapper: clientWrapper(client) });

@@ -5,7 +5,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { clientWrapper, recordGlobalLoading, testQueryClient, tick } from '../core/testing';
+import {
+  clientWrapper,
+  recordGlobalLoading,
+  testQueryClient,
+  tick,
+  expectLogged,
+} from '../core/testing';
 import { apiClient } from '../core/api';
 import { useUiStore } from '../core/stores/useUiStore';
 import { localDay } from './time';
@@ -29,7 +35,7 @@ beforeEach(() => {
   api.reset();
   useMatchStore.setState({ matches: [] });
   loadingCalls = recordGlobalLoading();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -103,6 +109,10 @@ it('drops an answer that arrives after unmount but still lowers the counter once
 });
 
 it('sets no error for a failure that ends after unmount', async () => {
+  expectLogged(
+    'warn',
+    '[useMatches] fetch failed: GET /api/soccer/today/slim -> 500: Request failed with status code 500',
+  );
   api
     .onGet(DAY_URL)
     .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 10)));
@@ -115,6 +125,10 @@ it('sets no error for a failure that ends after unmount', async () => {
 });
 
 it('reports a failure with a retry for the same day', async () => {
+  expectLogged(
+    'warn',
+    '[useMatches] fetch failed: GET /api/soccer/today/slim -> 500: Request failed with status code 500',
+  );
   api.onGet(DAY_URL).replyOnce(200, { today: [fixture(1)] });
   api.onGet(DAY_URL).replyOnce(500, { detail: 'down' });
   api.onGet(DAY_URL).replyOnce(200, { today: [fixture(3)] });
@@ -140,6 +154,10 @@ it('reports a failure with a retry for the same day', async () => {
 });
 
 it('retries a failed run without a day for the current day', async () => {
+  expectLogged(
+    'warn',
+    '[useMatches] fetch failed: GET /api/soccer/today/slim -> no status: Network Error',
+  );
   api.onGet(DAY_URL).networkErrorOnce();
   api.onGet(DAY_URL).reply(200, { today: [] });
   const { result } = renderHook(() => useMatches(), { wrapper: clientWrapper(testQueryClient()) });
@@ -152,6 +170,10 @@ it('retries a failed run without a day for the current day', async () => {
 });
 
 it('retries a failed run without a day for the day it is when retried', async () => {
+  expectLogged(
+    'warn',
+    '[useMatches] fetch failed: GET /api/soccer/today/slim -> no status: Network Error',
+  );
   // 23:59 in Los Angeles on 13 June; the retry comes after midnight.
   jest.useFakeTimers({ now: new Date('2026-06-14T06:59:00Z') });
   api.onGet(DAY_URL).networkErrorOnce();

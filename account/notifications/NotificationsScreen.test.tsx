@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../../core/api';
-import { deferred } from '../../core/testing';
+import { deferred, expectLogged } from '../../core/testing';
 import type { AuthUser } from '../../core/session/types';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { DEFAULT_NOTIFICATIONS, useSettingsStore } from '../../core/stores/useSettingsStore';
@@ -34,7 +34,7 @@ beforeEach(() => {
   mock = new MockAdapter(apiClient);
   mock.onGet('/api/push/subscriptions').reply(200, []);
   mock.onGet('/api/push/admin/subscription-stats').reply(200, []);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
   useSettingsStore.setState({ notifications: DEFAULT_NOTIFICATIONS });
   useAuthStore.setState({ isAuthenticated: true, user: { id: 'u1', role: 'user' } });
 });
@@ -100,6 +100,10 @@ describe('alert kinds', () => {
   });
 
   it('puts back only the refused switch, and clears the saving spinner', async () => {
+    expectLogged(
+      'warn',
+      'Failed to sync notification preferences PATCH /api/users/me -> 500: Request failed with status code 500',
+    );
     useAuthStore.setState({
       user: { id: 'u1', notification_preferences: { alerts_lineup: false } },
     });
@@ -118,6 +122,10 @@ describe('alert kinds', () => {
   });
 
   it('keeps a later change when an earlier save fails after it was sent', async () => {
+    expectLogged(
+      'warn',
+      'Failed to sync notification preferences PATCH /api/users/me -> 500: Request failed with status code 500',
+    );
     const answers: ((v: [number]) => void)[] = [];
     mock.onPatch('/api/users/me').reply(() => new Promise((resolve) => answers.push(resolve)));
     await renderScreen();
@@ -136,6 +144,10 @@ describe('alert kinds', () => {
   });
 
   it('leaves a kind changed again since the refused tap as it now is', async () => {
+    expectLogged(
+      'warn',
+      'Failed to sync notification preferences PATCH /api/users/me -> 500: Request failed with status code 500',
+    );
     const answers: ((v: [number]) => void)[] = [];
     mock.onPatch('/api/users/me').reply(() => new Promise((resolve) => answers.push(resolve)));
     await renderScreen();
@@ -177,6 +189,10 @@ describe('subscription lists', () => {
   });
 
   it('a failed re-read keeps the list and shows no error; the next re-read lands', async () => {
+    expectLogged(
+      'warn',
+      'Failed to load push stats GET /api/push/subscriptions -> 500: Request failed with status code 500',
+    );
     mock.onGet(SUBS).replyOnce(200, row('t-1')).onGet(SUBS).replyOnce(500);
     await renderScreen();
     await screen.findByText('ID: t-1');
@@ -192,6 +208,10 @@ describe('subscription lists', () => {
   });
 
   it('keeps the subscriptions of a read whose statistics failed, and the old statistics', async () => {
+    expectLogged(
+      'warn',
+      'Failed to load push stats GET /api/push/admin/subscription-stats -> 500: Request failed with status code 500',
+    );
     useAuthStore.setState({ user: { id: 'a', role: 'admin' } });
     const STATS = '/api/push/admin/subscription-stats';
     mock.onGet(SUBS).replyOnce(200, row('t-1')).onGet(SUBS).replyOnce(200, row('t-2'));
@@ -300,6 +320,10 @@ describe('what shows for whom', () => {
   });
 
   it('skips the statistics after a failed subscription read', async () => {
+    expectLogged(
+      'warn',
+      'Failed to load push stats GET /api/push/subscriptions -> 500: Request failed with status code 500',
+    );
     useAuthStore.setState({ user: { id: 'a', role: 'admin' } });
     mock.onGet('/api/push/subscriptions').reply(500);
     await renderScreen();

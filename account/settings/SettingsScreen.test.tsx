@@ -232,9 +232,10 @@ describe('Link to Telegram', () => {
     press();
     await waitFor(() => expect(showDialog).toHaveBeenCalledWith('Error', expect.any(String)));
     const logged = lines.flatMap((spy) => spy.mock.calls);
+    // Back to the watch before asserting, so a failure here does not silence later tests.
+    for (const spy of lines) spy.mockRestore();
     expect(logged).toEqual([['Telegram linking failed']]);
     expect(JSON.stringify(logged)).not.toMatch(/sekrit-link|bearer-secret/);
-    for (const spy of lines) spy.mockRestore();
   });
 
   it('shows the Error alert when the opening itself fails', async () => {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { FunctionComponent } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../../core/api';
+import { apiClient, queryClient } from '../../core/api';
 import { useFavoritesStore } from '../../core/stores/useFavoritesStore';
 import { Colors } from '../../core/theme';
 import { ManageTeamsScreen } from './ManageTeamsScreen';
@@ -85,6 +85,9 @@ describe.each([
   });
   afterAll(() => {
     memoised.type = body;
+    // The screens search through the app's shared cache: its 5-minute collection timers would
+    // hold the worker open after the run.
+    queryClient.clear();
   });
   beforeEach(() => {
     jest.useFakeTimers();

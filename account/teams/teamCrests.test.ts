@@ -23,7 +23,8 @@ afterAll(() => server.close());
 
 function fetchBytes(path: string): Promise<{ status: number; type: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = get(`${server.url}${path}`, (res) => {
+    // Its own connection: a kept-alive one would hold the worker open after the suite.
+    const req = get(`${server.url}${path}`, { agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>

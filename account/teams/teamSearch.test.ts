@@ -5,7 +5,7 @@ import { apiClient } from '../../core/api';
 import { testQueryClient } from '../../matches/testing/queryClient';
 import { remoteTeams, useTeamSearch, type TeamSearchOptions } from './teamSearch';
 import { BUILT_IN_TEAMS } from './teams';
-import { deferred } from '../../core/testing';
+import { deferred, expectLogged } from '../../core/testing';
 
 const ONBOARDING: TeamSearchOptions = {
   debounceMs: 400,
@@ -34,7 +34,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   mock = new MockAdapter(apiClient);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -162,6 +162,7 @@ describe.each([
   });
 
   it('keeps the local results and logs once for an answer with a nameless team', async () => {
+    expectLogged('warn', options.warning);
     mock.onGet(TEAMS).reply(200, [group(team('n1', 'Arsenal North'), { id: 'n2' })]);
     const { result } = setup(options);
     await type(result, 'arsenal');
@@ -173,6 +174,7 @@ describe.each([
   });
 
   it('keeps the local results for a failed request', async () => {
+    expectLogged('warn', options.warning);
     mock.onGet(TEAMS).reply(500, { detail: 'down' });
     const { result } = setup(options);
     await type(result, 'arsenal');
@@ -183,6 +185,7 @@ describe.each([
   });
 
   it('asks once for a text that failed, and again only when the text changes', async () => {
+    expectLogged('warn', options.warning);
     mock
       .onGet(TEAMS)
       .replyOnce(500, {})
@@ -293,6 +296,10 @@ describe('useTeamSearch merging', () => {
   });
 
   it('manage teams: logs a failure of an earlier search too, without touching the results', async () => {
+    expectLogged(
+      'warn',
+      'ManageTeams search failed: GET /api/soccer/teams -> 500: Request failed with status code 500',
+    );
     const early = deferred<Reply>();
     mock
       .onGet(TEAMS)

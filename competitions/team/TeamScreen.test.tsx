@@ -10,6 +10,7 @@ import { makeMatch, team } from '../../matches/testing/matchFixtures';
 import { testQueryClient } from '../../matches/testing/queryClient';
 import { useMatchStore } from '../../matches/useMatchStore';
 import { TeamScreen } from './TeamScreen';
+import { expectLogged } from '../../core/testing';
 
 const mockNavigate = jest.fn();
 let mockParams: TeamDetailParams;
@@ -42,7 +43,7 @@ beforeEach(() => {
       original(flag);
     },
   });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => warn.mockRestore());
@@ -101,6 +102,10 @@ it('names an unknown key by itself in the default colour, with the id as crest',
 });
 
 it('sets the global error with a retry that runs the fetch again, keeping the list on a later failure', async () => {
+  expectLogged(
+    'warn',
+    '[useTeam] Error fetching upcoming: GET /api/soccer/teams/abc/upcoming -> 500: Request failed with status code 500',
+  );
   mockParams = { teamCode: 'abc' };
   api.onGet('/api/soccer/teams/abc/upcoming').replyOnce(500, {});
   render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
@@ -143,6 +148,14 @@ it('lowers the counter once for a fetch still running when the page closes', asy
 });
 
 it('follows and unfollows the key with the page name', async () => {
+  expectLogged(
+    'warn',
+    '[useFavoritesStore] Failed to update push subscription POST /api/push/subscribe -> 404: Request failed with status code 404',
+  );
+  expectLogged(
+    'warn',
+    '[useFavoritesStore] Failed to update push subscription POST /api/push/unsubscribe -> 404: Request failed with status code 404',
+  );
   mockParams = { teamCode: 'PAT' };
   api.onGet('/api/soccer/teams/PAT/upcoming').reply(200, []);
   render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
@@ -165,7 +178,7 @@ it('lists a store match 7 and an upcoming "7" as two rows with keys of their own
   api
     .onGet('/api/soccer/teams/RIV/upcoming')
     .reply(200, [makeMatch('7', { awayTeam: team('Text Id', 'TXT'), status: 'Upcoming' })]);
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const error = jest.spyOn(console, 'error');
   render(<TeamScreen />, { wrapper: testQueryClient().wrapper });
   await waitFor(() => expect(loadingCalls).toEqual([true, false]));
   fireEvent.press(screen.getByRole('tab', { name: 'Fixtures' }));

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api';
 import { useUiStore } from '../../core/stores/useUiStore';
-import { deferred } from '../../core/testing';
+import { deferred, expectLogged } from '../../core/testing';
 import { makeMatch } from '../../matches/testing/matchFixtures';
 import { testQueryClient } from '../../matches/testing/queryClient';
 import { useTeam, type TeamKey } from './useTeam';
@@ -17,7 +17,7 @@ beforeEach(() => {
   api.reset();
   api.resetHistory();
   useUiStore.setState({ globalLoadingCount: 0, isGlobalLoading: false, globalError: false });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => warn.mockRestore());
@@ -43,6 +43,10 @@ it('is loading while the fetch runs, then lists the answer', async () => {
 });
 
 it('holds a failure without retrying it, and refresh asks again and clears it', async () => {
+  expectLogged(
+    'warn',
+    '[useTeam] Error fetching upcoming: GET /api/soccer/teams/ARS/upcoming -> 500: Request failed with status code 500',
+  );
   api
     .onGet(path('ARS'))
     .replyOnce(500, {})

@@ -10,6 +10,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { apiClient } from '../api';
 import { config } from '../config';
 import { GlobalUpdateOverlay } from './GlobalUpdateOverlay';
+import { expectLogged } from '../testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
@@ -127,7 +128,7 @@ beforeEach(() => {
   mockFiles.clear();
   http = new MockAdapter(apiClient);
   holdDownloads();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn');
   (config as { appVersion: string }).appVersion = '1.4.0';
 });
 
@@ -176,6 +177,7 @@ describe('version check', () => {
       (m: MockAdapter) => m.onGet('/api/server/version').reply(200, { version: 2 }),
     ],
   ])('warns and shows nothing after %s', async (_label, arrange) => {
+    expectLogged('warn', 'Failed to check for updates');
     arrange(http);
     render(<GlobalUpdateOverlay />);
     await waitFor(() =>
@@ -249,6 +251,7 @@ describe('download', () => {
     ['of another app', 'other-key-a.apk'],
     ['signed only with the old JAR scheme', 'app-key-a-v1only.apk'],
   ])('deletes a package %s and fails', async (_label, file) => {
+    expectLogged('warn', 'Update package refused:');
     await showCard();
     await startDownload();
     await finishWith(file);
@@ -335,6 +338,7 @@ describe('install', () => {
   });
 
   it('shows the installer message and keeps Install Update when the launch fails', async () => {
+    expectLogged('warn', 'Failed to launch installer No activity');
     await downloaded();
     launcher.startActivityAsync.mockRejectedValueOnce(new Error('No activity'));
     await act(async () => press('Install Update'));

@@ -6,7 +6,7 @@ import { identifyUser, trackEvent } from '../analytics/analytics';
 import { config } from '../config';
 import { useAuthStore } from '../session/useAuthStore';
 import { useUiStore } from '../stores/useUiStore';
-import { deferred } from '../testing';
+import { deferred, expectLogged } from '../testing';
 import { runSsoSignIn, signInUrl, tokenFromReturnUrl } from './signIn';
 
 jest.mock('expo-web-browser', () => ({
@@ -52,7 +52,7 @@ beforeEach(() => {
   // A fetch of another screen holds the counter at 1: a double lowering would show.
   useUiStore.getState().setGlobalLoading(true);
   loginWithSSO().mockReset().mockResolvedValue(undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -104,6 +104,7 @@ describe('runSsoSignIn outcomes', () => {
   });
 
   it('shows CLOSE and logs a redacted error when the sign-in itself fails', async () => {
+    expectLogged('error', 'Login flow error: No access token found in SSO token');
     browser.openAuthSessionAsync.mockResolvedValue({ type: 'success', url: 'zs://auth?token=abc' });
     loginWithSSO().mockRejectedValue(new Error('No access token found in SSO token'));
     await runSsoSignIn({ fromPrompt: true, source: 'SSO' });
@@ -131,6 +132,7 @@ describe('runSsoSignIn outcomes', () => {
   });
 
   it('treats a throwing browser session as a failure and lowers once', async () => {
+    expectLogged('error', 'Login flow error: ERR_WEB_BROWSER_BLOCKED');
     browser.openAuthSessionAsync.mockRejectedValue(new Error('ERR_WEB_BROWSER_BLOCKED'));
     await runSsoSignIn({ fromPrompt: true, source: 'SSO' });
     expect(useUiStore.getState().globalLoadingCount).toBe(1);

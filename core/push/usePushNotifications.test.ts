@@ -14,6 +14,7 @@ import {
   setForegroundPresentation,
   usePushNotifications,
 } from './usePushNotifications';
+import { expectLogged } from '../testing';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
@@ -69,7 +70,7 @@ beforeEach(() => {
     tapListeners.push(listener);
     return { remove: removals };
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -170,6 +171,7 @@ describe('registration', () => {
       ['Error getting push token: this development host gives no push tokens'],
     ],
   ])('stops on %s with a warning and no request', async (_label, arrange, warning) => {
+    expectLogged('warn', warning.join(' '));
     arrange();
     const { result } = renderHook(() => usePushNotifications(true, navigation().ref));
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith(...warning));
@@ -187,6 +189,10 @@ describe('registration', () => {
   });
 
   it('warns when the server refuses the registration, without logging the token', async () => {
+    expectLogged(
+      'warn',
+      'Failed to register push token with backend: POST /api/push/register -> 500: Request failed with status code 500',
+    );
     http.onPost('/api/push/register').reply(500);
     renderHook(() => usePushNotifications(true, navigation().ref));
     await waitFor(() =>

@@ -2,7 +2,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { deferred, mintJwt, tick, until } from '../testing';
+import { deferred, mintJwt, tick, until, expectLogged } from '../testing';
 
 jest.mock('../push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
@@ -82,8 +82,8 @@ const UNREGISTER = '/api/push/unregister';
 let errors: jest.SpyInstance;
 let warns: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  warns = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error');
+  warns = jest.spyOn(console, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -181,6 +181,7 @@ describe('initAuth', () => {
       { isAuthenticated: false, token: null, user: { id: 9, role: 'user' } },
     ],
   ])('%s: logs, keeps the prior state, ready', async (_label, arrange, token, expected) => {
+    expectLogged('error', 'Failed to load or generate token');
     const app = await boot({
       token,
       storage: token
@@ -206,6 +207,10 @@ describe('initAuth', () => {
   });
 
   it('a failed profile request keeps the claims user', async () => {
+    expectLogged(
+      'warn',
+      '[authStore] Failed to fetch latest profile on init GET /api/users/me -> 500: Request failed with status code 500',
+    );
     const app = await boot({ token: jwt({ id: 3, name: 'C', role: 'guest' }) });
     app.mock.onGet(ME).reply(500);
     app.configure();
@@ -265,6 +270,10 @@ describe('loginWithSSO', () => {
     ['an undecodable token', true, 'garbage'],
     ['a registered token', false, jwt({ sub: 'u', role: 'user' })],
   ])('replacing %s: merge and prediction copy %s', async (_label, merges, old) => {
+    // Without a usable stored token the boot asks for a guest one, which this setup refuses.
+    if (old === undefined || old === 'garbage') {
+      expectLogged('error', 'Failed to load or generate token');
+    }
     const app = await signedInFrom(old);
     const A = { matchId: 'A', hs: 1, as: 0 };
     await app.AsyncStorage.setItem('sp-preds:guest', JSON.stringify({ A }));
@@ -283,6 +292,10 @@ describe('loginWithSSO', () => {
   });
 
   it('unites guest and own predictions, own winning, even when the merge fails', async () => {
+    expectLogged(
+      'error',
+      'Failed to merge guest account: POST /api/auth/merge -> 500: Request failed with status code 500',
+    );
     const old = jwt({ sub: 'g', role: 'guest' });
     const app = await signedInFrom(old);
     app.mock.onPost(MERGE).reply(500);
@@ -304,6 +317,8 @@ describe('loginWithSSO', () => {
   });
 
   it('a sign-in token without accessToken rejects and changes nothing', async () => {
+    expectLogged('error', 'SSO Login failed: No access token found in SSO token');
+    expectLogged('error', 'SSO Login failed: Invalid token specified: claims cannot be read');
     const old = jwt({ sub: 'g', role: 'guest' });
     const app = await signedInFrom(old);
     const before = app.auth();
@@ -318,6 +333,14 @@ describe('loginWithSSO', () => {
   });
 
   it('the sign-in user takes id before sub and defaults the name; game_state merges', async () => {
+    expectLogged(
+      'error',
+      'Failed to load or generate token POST /api/auth/guest -> 500: Request failed with status code 500',
+    );
+    expectLogged(
+      'warn',
+      '[authStore] Failed to fetch latest profile on login GET /api/users/me -> 500: Request failed with status code 500',
+    );
     const app = await signedInFrom(undefined);
     app.mock.onGet(ME).reply(500);
     await app
@@ -337,6 +360,10 @@ describe('loginWithSSO', () => {
   });
 
   it('the profile answer replaces the user and merges its game_state', async () => {
+    expectLogged(
+      'error',
+      'Failed to load or generate token POST /api/auth/guest -> 500: Request failed with status code 500',
+    );
     const app = await signedInFrom(undefined);
     app.mock.onGet(ME).reply(200, { id: 42, role: 'user', game_state: { wordleBestStreak: 9 } });
     await app.auth().loginWithSSO(jwt(ssoClaims));
@@ -344,6 +371,15 @@ describe('loginWithSSO', () => {
   });
 
   it('skips the prediction copy with a warning when the user has no id', async () => {
+    expectLogged(
+      'error',
+      'Failed to load or generate token Invalid token specified: claims cannot be read',
+    );
+    expectLogged(
+      'warn',
+      '[authStore] Failed to fetch latest profile on login GET /api/users/me -> 500: Request failed with status code 500',
+    );
+    expectLogged('warn', 'Failed to merge guest predictions: signed-in user has no id');
     const app = await signedInFrom('garbage');
     app.mock.onGet(ME).reply(500);
     await app.AsyncStorage.setItem('sp-preds:guest', JSON.stringify({ A: { matchId: 'A' } }));
@@ -365,6 +401,10 @@ describe('logout', () => {
   }
 
   it('runs its steps in order and ends in a fresh guest session', async () => {
+    expectLogged(
+      'error',
+      'Failed to unregister push token POST /api/push/unregister -> 401: Request failed with status code 401',
+    );
     const app = await registered();
     const seq: string[] = [];
     const newGuest = jwt({ sub: 'g2', role: 'guest' });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../api';
-import { clientWrapper, deferred, testQueryClient } from '../testing';
+import { clientWrapper, deferred, testQueryClient, expectLogged } from '../testing';
 import { useAuthStore } from './useAuthStore';
 import { meProfileKey, useMeProfile } from './useMeProfile';
 
@@ -81,7 +81,11 @@ it('updateProfile copies the answer, clearing fields it lacks', async () => {
 });
 
 it('a failed update gives false and leaves user and cache alone', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectLogged(
+    'error',
+    '[useMeProfile] update error PATCH /api/users/me -> 422: Request failed with status code 422',
+  );
+  const error = jest.spyOn(console, 'error');
   mock.onGet(API.ME).reply(200, member);
   mock.onPatch(API.ME).reply(422, { detail: 'taken' });
   const { result } = render();
@@ -144,7 +148,11 @@ describe('a save', () => {
   });
 
   it('a refused save puts back only its own fields; a later save of another field stays', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLogged(
+      'error',
+      '[useMeProfile] update error PATCH /api/users/me -> 500: Request failed with status code 500',
+    );
+    const error = jest.spyOn(console, 'error');
     mock.onGet(API.ME).reply(200, member);
     const first = deferred<[number, unknown]>();
     const second = deferred<[number, unknown]>();
@@ -180,7 +188,10 @@ describe('a save', () => {
   });
 
   it('a refused save leaves a field that a fresh read changed since', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLogged(
+      'error',
+      '[useMeProfile] update error PATCH /api/users/me -> 500: Request failed with status code 500',
+    );
     mock.onGet(API.ME).replyOnce(200, member);
     const answer = deferred<[number, unknown]>();
     mock.onPatch(API.ME).reply(() => answer.promise);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../api';
-import { deferred, tick } from '../testing';
+import { deferred, tick, expectLogged } from '../testing';
 import { FAVORITES_STORAGE_KEY, useFavoritesStore } from './useFavoritesStore';
 
 const mock = new MockAdapter(apiClient);
@@ -18,7 +18,7 @@ beforeEach(async () => {
   mock.onPost().reply(200, {});
   await AsyncStorage.clear();
   useFavoritesStore.setState(initial, true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => warn.mockRestore());
@@ -79,6 +79,10 @@ describe('subscriptions', () => {
   });
 
   it('a refused request warns and the lists stay changed', async () => {
+    expectLogged(
+      'warn',
+      '[useFavoritesStore] Failed to update push subscription POST /api/push/subscribe -> 500: Request failed with status code 500',
+    );
     mock.resetHandlers();
     mock.onPost(API.PUSH_SUBSCRIBE).reply(500);
     store().toggleFavoriteMatch(5);
@@ -129,6 +133,12 @@ describe('syncFavoritesFromBackend', () => {
     ['an object answer', (m: MockAdapter) => m.onGet(API.PUSH_SUBSCRIPTIONS).reply(200, { a: 1 })],
     ['a 500 answer', (m: MockAdapter) => m.onGet(API.PUSH_SUBSCRIPTIONS).reply(500)],
   ])('%s changes nothing and never throws', async (_label, arrange) => {
+    if (_label === 'a 500 answer') {
+      expectLogged(
+        'warn',
+        '[useFavoritesStore] Failed to sync favorites from backend GET /api/push/subscriptions -> 500: Request failed with status code 500',
+      );
+    }
     useFavoritesStore.setState({ favoriteTeamIds: [4] });
     arrange(mock);
     await expect(store().syncFavoritesFromBackend()).resolves.toBeUndefined();
@@ -154,6 +164,10 @@ describe('syncFavoritesFromBackend', () => {
   });
 
   it('warns with the sync text on failure', async () => {
+    expectLogged(
+      'warn',
+      '[useFavoritesStore] Failed to sync favorites from backend GET /api/push/subscriptions -> no status: Network Error',
+    );
     mock.onGet(API.PUSH_SUBSCRIPTIONS).networkError();
     await store().syncFavoritesFromBackend();
     expect(warn).toHaveBeenCalledWith(

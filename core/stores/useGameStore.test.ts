@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, API } from '../api';
 import { DEFAULT_GAME_STATE, GAME_STORAGE_KEY, useGameStore } from './useGameStore';
+import { expectLogged } from '../testing';
 
 const mock = new MockAdapter(apiClient);
 const initial = useGameStore.getInitialState();
@@ -26,7 +27,11 @@ describe('updateGameState', () => {
   });
 
   it('a failed PATCH resolves, warns and keeps the local record', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged(
+      'warn',
+      '[useGameStore] Failed to sync game_state to backend PATCH /api/users/me -> 500: Request failed with status code 500',
+    );
+    const warn = jest.spyOn(console, 'warn');
     mock.onPatch(API.ME).reply(500);
     await expect(store().updateGameState({ keepieRecovery: 12 }, true)).resolves.toBeUndefined();
     expect(store().gameState.keepieRecovery).toBe(12);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_NOTIFICATIONS, SETTINGS_STORAGE_KEY, useSettingsStore } from './useSettingsStore';
-import { tick } from '../testing';
+import { tick, expectLogged } from '../testing';
 
 const initial = useSettingsStore.getInitialState();
 const store = () => useSettingsStore.getState();
@@ -34,7 +34,8 @@ describe('restore', () => {
   });
 
   it('a corrupt document leaves the defaults and still counts as restored', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('warn', '[persist] Ignoring unreadable document "zunoscore-settings-storage"');
+    const warn = jest.spyOn(console, 'warn');
     await AsyncStorage.setItem(SETTINGS_STORAGE_KEY, '{not json');
     await useSettingsStore.persist.rehydrate();
     expect(store().hasOnboarded).toBe(false);

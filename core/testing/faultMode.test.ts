@@ -147,6 +147,10 @@ describe('fault mode', () => {
     server.api.faults.set({ on: false });
     const after = await open();
     expect(await closedWithin(after, 400)).toBeNull();
-    after.close();
+    // Waits for the close handshake: its timer would outlive the suite.
+    await new Promise((resolve) => {
+      after.once('close', resolve);
+      after.close();
+    });
   });
 });

@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 
 import { useUiStore } from '../stores/useUiStore';
 import { Text } from '../ui';
+import { clearTestQueryClients } from './clients';
 import { watchConsole } from './console';
 import { recordGlobalLoading } from './globalLoading';
 import { uiDrawingEveryRow } from './lists';
@@ -102,6 +103,20 @@ describe('the console watch', () => {
     target.error('An update to List inside a test was not wrapped in act(...)');
     target.error('Vote refused');
     expect(() => watch.settle()).toThrow(/^unexpected console.error: Vote refused/);
+  });
+});
+
+describe('clearTestQueryClients', () => {
+  it("empties every test client, stopping a query's own collection timer", async () => {
+    const clients = [testQueryClient(), testQueryClient()];
+    for (const client of clients) {
+      await client.prefetchQuery({ queryKey: ['short'], queryFn: () => 1, gcTime: 60_000 });
+    }
+    const query = clients[0]!.getQueryCache().find({ queryKey: ['short'] })!;
+    const stopped = jest.spyOn(query as unknown as { clearGcTimeout(): void }, 'clearGcTimeout');
+    clearTestQueryClients();
+    expect(clients.map((c) => c.getQueryCache().getAll().length)).toEqual([0, 0]);
+    expect(stopped).toHaveBeenCalled();
   });
 });
 

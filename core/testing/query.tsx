@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import { tick } from './async';
+import { keepTestQueryClient } from './clients';
 
 type NavigationValue = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 type RouteValue = NonNullable<ComponentProps<typeof NavigationRouteContext.Provider>['value']>;
@@ -13,12 +14,14 @@ type RouteValue = NonNullable<ComponentProps<typeof NavigationRouteContext.Provi
  * collection timer of a finished read or write would keep the test worker alive for minutes).
  */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  return keepTestQueryClient(
+    new QueryClient({
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { retry: false, gcTime: Infinity },
+      },
+    }),
+  );
 }
 
 export type ScreenContext = {

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../core/api';
-import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
+import { clientWrapper, deferred, testQueryClient, expectLogged } from '../../core/testing';
 import { overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { errorText } from './errorAlert';
 import { forumKeys } from '../keys';
@@ -267,7 +267,11 @@ describe('the "Error" text', () => {
 
 describe('members', () => {
   it('fetchMembers("pending") asks the pending list; a failure keeps the previous list', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLogged(
+      'error',
+      '[useCommunityManagement] fetchMembers error GET /api/forum/communities/premier/members -> 500: Request failed with status code 500',
+    );
+    const logged = jest.spyOn(console, 'error');
     const base = API.FORUM_COMMUNITY_MEMBERS(ID);
     mock.onGet(base).replyOnce(200, [row(1), row(2)]);
     mock.onGet(`${base}?status=pending`).replyOnce(500);

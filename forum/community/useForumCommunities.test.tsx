@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { API, apiClient } from '../../core/api';
 import { useForumCommunities } from './useForumCommunities';
 import { clientWrapper, testQueryClient } from '../testing/forumFixtures';
-import { deferred } from '../../core/testing';
+import { deferred, expectLogged } from '../../core/testing';
 
 // A fresh cache for each render.
 const wrapper = () => clientWrapper(testQueryClient());
@@ -14,12 +14,16 @@ let logged: jest.SpyInstance;
 
 beforeEach(() => {
   mock.reset();
-  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  logged = jest.spyOn(console, 'error');
 });
 afterEach(() => logged.mockRestore());
 
 describe('useForumCommunities', () => {
   it('reads the bare list once, refreshes it, and keeps it with the error text on failure', async () => {
+    expectLogged(
+      'error',
+      'Error fetching communities: GET /api/forum/communities -> 500: Request failed with status code 500',
+    );
     mock
       .onGet(API.FORUM_COMMUNITIES)
       .replyOnce(200, [{ id: 1, name: 'A' }, 'junk', { name: 'no id' }]);
@@ -45,6 +49,7 @@ describe('useForumCommunities', () => {
   });
 
   it('a failure without a message gives the fixed text', async () => {
+    expectLogged('error', 'Error fetching communities:');
     mock.onGet(API.FORUM_COMMUNITIES).reply(() => Promise.reject(new Error('')));
     const { result } = renderHook(() => useForumCommunities(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.error).toBe('Failed to fetch communities'));
@@ -52,6 +57,10 @@ describe('useForumCommunities', () => {
   });
 
   it('is loading through the first read only; a retry runs as a refresh and clears the error meanwhile', async () => {
+    expectLogged(
+      'error',
+      'Error fetching communities: GET /api/forum/communities -> 500: Request failed with status code 500',
+    );
     const first = deferred<[number, unknown]>();
     mock.onGet(API.FORUM_COMMUNITIES).replyOnce(() => first.promise);
     const { result } = renderHook(() => useForumCommunities(), { wrapper: wrapper() });

@@ -11,6 +11,7 @@ import {
   testQueryClient,
 } from '../testing/forumFixtures';
 import { communitiesIn, ForumExploreScreen } from './ForumExploreScreen';
+import { expectLogged } from '../../core/testing';
 
 // A fresh cache for each render.
 const wrapper = () => clientWrapper(testQueryClient());
@@ -101,7 +102,11 @@ describe('ForumExploreScreen', () => {
   });
 
   it('a failed refresh keeps the grid and logs the failure', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLogged(
+      'error',
+      'Error fetching communities: GET /api/forum/communities -> 500: Request failed with status code 500',
+    );
+    const logged = jest.spyOn(console, 'error');
     await renderScreen();
     mock.onGet(API.FORUM_COMMUNITIES).reply(500);
     await act(async () => {

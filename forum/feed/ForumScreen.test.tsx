@@ -77,7 +77,6 @@ beforeEach(() => {
   useForumTabStore.setState({ filter: 'trending', sort: 'hot' });
   signInAs(registeredUser);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

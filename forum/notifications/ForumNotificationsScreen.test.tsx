@@ -7,6 +7,7 @@ import { Colors } from '../../core/theme';
 import { ForumNotificationsScreen } from './ForumNotificationsScreen';
 import { getIcon, getIconColor } from './notificationKinds';
 import { clientWrapper, testQueryClient } from '../testing/forumFixtures';
+import { expectLogged } from '../../core/testing';
 
 // A fresh cache for each render.
 const wrapper = () => clientWrapper(testQueryClient());
@@ -59,7 +60,7 @@ function endReached() {
 beforeEach(() => {
   mock.reset();
   mockNavigate.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -112,6 +113,10 @@ describe('paging', () => {
   });
 
   it('keeps the list after a failed page and asks the same page again', async () => {
+    expectLogged(
+      'error',
+      'Failed to load notifications GET /api/users/me/notifications -> 500: Request failed with status code 500',
+    );
     let failNext = true;
     mock.onGet(API.NOTIFICATIONS).reply((config) => {
       if (config.params.page === 1) return [200, notes(1, 20)];
@@ -134,6 +139,10 @@ describe('paging', () => {
   });
 
   it('shows "No notifications yet." after a failed first load; the next try asks page 1 again', async () => {
+    expectLogged(
+      'error',
+      'Failed to load notifications GET /api/users/me/notifications -> 500: Request failed with status code 500',
+    );
     mock
       .onGet(API.NOTIFICATIONS)
       .replyOnce(500, {})

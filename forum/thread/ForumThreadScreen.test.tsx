@@ -8,7 +8,7 @@ import { Alert, Image, Share, StyleSheet, type AlertButton } from 'react-native'
 import { API, apiClient } from '../../core/api';
 import { config } from '../../core/config';
 import { ForumThreadScreen } from './ForumThreadScreen';
-import { clientWrapper, testQueryClient } from '../../core/testing';
+import { clientWrapper, testQueryClient, expectLogged } from '../../core/testing';
 import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import type { ForumReply } from '../types';
 
@@ -82,8 +82,6 @@ beforeEach(() => {
   signInAs(ME);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -334,6 +332,10 @@ describe('bookmark', () => {
   const bookmarks = () => mock.history.post.filter((r) => r.url === API.FORUM_THREAD_BOOKMARK(5));
 
   it('flips at once, sends the flag, and flips back when refused', async () => {
+    expectLogged(
+      'warn',
+      '[ForumThreadScreen] Failed to save thread POST /api/forum/threads/5/bookmark -> 500: Request failed with status code 500',
+    );
     serve();
     mock
       .onPost(API.FORUM_THREAD_BOOKMARK(5))
@@ -425,6 +427,10 @@ describe('composer', () => {
   });
 
   it('gives everything back with "Failed to post" when the post fails', async () => {
+    expectLogged(
+      'error',
+      '[useForumThread] Error posting reply POST /api/upload/presigned -> 500: Request failed with status code 500',
+    );
     serve();
     mock.onPost(API.FORUM_REPLIES(5)).reply(500);
     pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.png' }] } as never);

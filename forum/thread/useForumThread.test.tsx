@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { API, apiClient } from '../../core/api';
-import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
+import { clientWrapper, deferred, testQueryClient, expectLogged } from '../../core/testing';
 import type { PickedImage } from '../../core/upload/presignedUpload';
 import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import type { ForumReply } from '../types';
@@ -50,7 +50,7 @@ beforeEach(() => {
   mock.reset();
   client = testQueryClient();
   signInAs(registeredUser);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -190,6 +190,10 @@ describe('votes', () => {
   });
 
   it('changes only the voted reply and re-reads the entry when the vote fails', async () => {
+    expectLogged(
+      'error',
+      '[useForumThread] Failed to vote reply POST /api/forum/replies/2/vote -> 500: Request failed with status code 500',
+    );
     serve();
     mock.onPost(API.FORUM_REPLY_VOTE(2)).reply(500);
     const { result } = await renderThread(5);
@@ -203,6 +207,10 @@ describe('votes', () => {
   });
 
   it('re-reads after a failed thread vote', async () => {
+    expectLogged(
+      'error',
+      '[useForumThread] Failed to vote thread POST /api/forum/threads/5/vote -> 403: Request failed with status code 403',
+    );
     serve();
     mock.onPost(`${API.FORUM_THREAD(5)}/vote`).reply(403);
     const { result } = await renderThread(5);
@@ -267,6 +275,10 @@ describe('posting text', () => {
   });
 
   it('removes the temporary reply when the post fails', async () => {
+    expectLogged(
+      'error',
+      '[useForumThread] Error posting reply POST /api/forum/threads/5/replies -> 500: Request failed with status code 500',
+    );
     serve([reply(1)]);
     mock.onPost(API.FORUM_REPLIES(5)).reply(500);
     const { result } = await renderThread(5);
@@ -420,6 +432,7 @@ describe('posting with images', () => {
           .reply(200, { signedUrl: 'file:///etc/passwd', publicUrl: 'https://c.test/1' }),
     ],
   ])('%s: no post, nothing shown, false', async (_name, arrange) => {
+    expectLogged('error', '[useForumThread] Error posting reply');
     serve();
     arrange();
     const { result } = await renderThread(5);
@@ -445,6 +458,10 @@ describe('posting with images', () => {
 
 describe('deleting and reporting', () => {
   it('removes a reply only after the server agrees; its answers come loose at the end', async () => {
+    expectLogged(
+      'error',
+      '[useForumThread] Failed to delete reply DELETE /api/forum/replies/1 -> 500: Request failed with status code 500',
+    );
     serve([reply(1), reply(2, { parent_id: 1 }), reply(3), reply(4, { parent_id: 2 })]);
     mock
       .onDelete(API.FORUM_REPLY_DELETE(1))
@@ -473,6 +490,7 @@ describe('deleting and reporting', () => {
     ['reportReply', API.FORUM_REPLY_REPORT(2), '[useForumThread] Failed to report reply'],
     ['reportThread', API.FORUM_THREAD_REPORT(5), '[useForumThread] Failed to report thread'],
   ] as const)('%s sends the reason and answers by the result', async (name, path, text) => {
+    expectLogged('error', '[useForumThread] Failed to report');
     serve();
     mock.onPost(path).replyOnce(200).onPost(path).reply(500);
     const { result } = await renderThread(5);
@@ -489,6 +507,10 @@ describe('deleting and reporting', () => {
   });
 
   it('a deleted thread leaves the cache; a failed delete keeps it', async () => {
+    expectLogged(
+      'error',
+      '[useForumThread] Failed to delete thread DELETE /api/forum/threads/5 -> 500: Request failed with status code 500',
+    );
     serve();
     mock
       .onDelete(API.FORUM_THREAD_DELETE(5))

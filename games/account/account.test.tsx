@@ -22,7 +22,7 @@ import {
 import { allGamesData, gamesKeys } from './gamesKeys';
 import { useTmaBalance } from './useTmaBalance';
 import { STATS_ERROR, useUserGameStats } from './useUserGameStats';
-import { clientWrapper, testQueryClient } from '../../core/testing';
+import { clientWrapper, testQueryClient, expectLogged } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   client = testQueryClient();
   wrapper = clientWrapper(client);
   signIn({ id: 42, role: 'user', name: 'Ann' });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -161,6 +161,10 @@ describe('useUserGameStats', () => {
   });
 
   it('a failure keeps the stats and sets the error; the next success clears it', async () => {
+    expectLogged(
+      'warn',
+      '[useUserGameStats] fetch failed: GET /api/tma/user-stats/web:42 -> 503: Request failed with status code 503',
+    );
     mock.onGet(API.TMA_USER_STATS('web:42')).replyOnce(200, STATS).onGet().replyOnce(503);
     const { result } = renderHook(() => useUserGameStats(), { wrapper });
     await waitFor(() => expect(result.current.stats).toEqual(STATS));
@@ -242,6 +246,7 @@ describe('useUserGameStats', () => {
   });
 
   it('a body that is not a record is a failure', async () => {
+    expectLogged('warn', '[useUserGameStats] fetch failed: Statistics answer is not a record');
     mock.onGet(API.TMA_USER_STATS('web:42')).reply(200, [STATS]);
     const { result } = renderHook(() => useUserGameStats(), { wrapper });
     await waitFor(() => expect(result.current.error).toBe(STATS_ERROR));
@@ -296,6 +301,7 @@ describe('boards', () => {
   it.each(HOOKS)(
     '%s: an object body or a failed request keeps the old rows and sets the error',
     async (name, hook, path) => {
+      expectLogged('warn', `[${name}] fetch failed`);
       let fail: () => void = () => undefined;
       mock
         .onGet(path)

@@ -12,7 +12,7 @@ import { useAuthStore } from '../../core/session/useAuthStore';
 import { DEFAULT_GAME_STATE, useGameStore } from '../../core/stores/useGameStore';
 import { KeepieUppieScreen } from './KeepieUppieScreen';
 import { forgetKeptScores, KEPT_SCORES_KEY } from './keptScores';
-import { flushUpdates, renderWithClient, testQueryClient } from '../../core/testing';
+import { flushUpdates, renderWithClient, testQueryClient, expectLogged } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -115,7 +115,7 @@ beforeEach(async () => {
   mockGoBack.mockClear();
   setGame({ ...DEFAULT_GAME_STATE });
   signIn({ id: 42, role: 'user', name: 'Ann' });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -324,6 +324,10 @@ describe('game over', () => {
   });
 
   it('keeps a failed final score apart from the checkpoint, on the device', async () => {
+    expectLogged(
+      'warn',
+      'Failed to save score POST /api/tma/recording/keepie-uppie -> 500: Request failed with status code 500',
+    );
     mock.onPost(API.KEEPIE_RECORD).reply(500);
     await openScreen();
     playNow();
@@ -412,6 +416,10 @@ describe('the checkpoint and its recovery', () => {
   });
 
   it('drops a checkpoint whose recovery fails, with a warning', async () => {
+    expectLogged(
+      'warn',
+      'Failed to recover Keepie-Uppie score POST /api/tma/recording/keepie-uppie -> 500: Request failed with status code 500',
+    );
     mock.onPost(API.KEEPIE_RECORD).reply(500);
     setGame({ ...DEFAULT_GAME_STATE, keepieRecovery: 15 });
     await openScreen();
@@ -499,6 +507,10 @@ describe('a final score whose record failed', () => {
   }
 
   it('survives PLAY AGAIN and goes once beside the next game’s record', async () => {
+    expectLogged(
+      'warn',
+      'Failed to save score POST /api/tma/recording/keepie-uppie -> 500: Request failed with status code 500',
+    );
     await failedGame(8);
     fireEvent.press(screen.getByRole('button', { name: 'PLAY AGAIN' }));
     for (let n = 1; n <= 6; n++) send(score(n));
@@ -514,6 +526,10 @@ describe('a final score whose record failed', () => {
   });
 
   it('is posted at the next opening, also after a restart, and only once', async () => {
+    expectLogged(
+      'warn',
+      'Failed to save score POST /api/tma/recording/keepie-uppie -> 500: Request failed with status code 500',
+    );
     const first = await failedGame(9);
     first.unmount();
     forgetKeptScores();
@@ -529,6 +545,10 @@ describe('a final score whose record failed', () => {
     ['a new guest session', { id: 'g7', role: 'guest' }],
     ['a sign-in as someone else', { id: 77, role: 'user', name: 'Bea' }],
   ])('waits through %s for its own account', async (_, other: AuthUser) => {
+    expectLogged(
+      'warn',
+      'Failed to save score POST /api/tma/recording/keepie-uppie -> 500: Request failed with status code 500',
+    );
     await failedGame(8);
     signIn(other);
     await act(async () => undefined);

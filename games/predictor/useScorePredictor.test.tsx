@@ -9,7 +9,7 @@ import { useAuthStore } from '../../core/session/useAuthStore';
 import { loadLocalPredictions, saveAllLocalPredictions } from './predictionStore';
 import { predictorBoard } from './board';
 import { LOCKED_MESSAGE, POLL_MS, useScorePredictor } from './useScorePredictor';
-import { clientWrapper, testQueryClient } from '../../core/testing';
+import { clientWrapper, testQueryClient, expectLogged } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({
   getDevicePushToken: jest.fn(async () => null),
@@ -63,7 +63,7 @@ beforeEach(async () => {
   mock.onGet(API.TMA_PREDICTOR_LEADERBOARD).reply(200, []);
   mock.onGet(API.TMA_SCORE_PREDICTION_GET(OWNER)).reply(200, {});
   mock.onGet(new RegExp(`^${API.TMA_PREDICT_COMMUNITY}`)).reply(200, {});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -91,6 +91,10 @@ describe('loads', () => {
   });
 
   it('keeps the matches on a failed poll and reports it', async () => {
+    expectLogged(
+      'error',
+      'Failed to fetch predictor matches: GET /api/tma/predict/fixtures -> 500: Request failed with status code 500',
+    );
     mock.onGet(FIXTURES_PATH).replyOnce(200, FIXTURES).onGet(FIXTURES_PATH).reply(500);
     const { result } = mount();
     await flush();
@@ -393,6 +397,7 @@ describe('the cache entries of the predictor', () => {
   ] as const)(
     '%s: a failure is shown and logged once, and a retry clears it',
     async (_, path, flag, retry, logged) => {
+      expectLogged('error', 'Failed to fetch predictor');
       mock.onGet(FIXTURES_PATH).reply(200, FIXTURES);
       mock.onGet(path).reply(500);
       const { result } = mount();

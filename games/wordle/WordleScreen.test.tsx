@@ -15,7 +15,7 @@ import { PLAYER_DB } from './players';
 import { evaluateGuess, getDailyPlayer } from './rules';
 import type { WordlePlayer } from './types';
 import { WordleScreen } from './WordleScreen';
-import { renderWithClient, testQueryClient } from '../../core/testing';
+import { renderWithClient, testQueryClient, expectLogged } from '../../core/testing';
 
 jest.mock('../../core/push/pushToken', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 jest.mock('../../core/analytics/analytics', () => ({ trackEvent: jest.fn() }));
@@ -92,7 +92,7 @@ beforeEach(async () => {
   signIn(ANN);
   act(() => useUiStore.getState().setAuthOverlayVisible(false));
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -165,6 +165,10 @@ describe('opening', () => {
   });
 
   it('writes no flag after a refused record and tries again at the next opening', async () => {
+    expectLogged(
+      'warn',
+      'Wordle score sync duplicate/failed POST /api/tma/recording/wordle -> 409: Request failed with status code 409',
+    );
     let calls = 0;
     recordReply = () => (++calls === 1 ? [409, { detail: 'duplicate' }] : [200, {}]);
     store({ wordleTodayKey: KEY, wordleToday: OTHERS.slice(0, 6).map(guessOf) });

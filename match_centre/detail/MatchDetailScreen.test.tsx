@@ -15,7 +15,7 @@ import type { Match } from '../../matches/types';
 import { useMatchStore } from '../../matches/useMatchStore';
 import { MatchDetailScreen } from './MatchDetailScreen';
 import { fullFixture } from '../testing/rawFixtures';
-import { flushUpdates, renderWithClient } from '../../core/testing';
+import { flushUpdates, renderWithClient, expectLogged } from '../../core/testing';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -74,7 +74,6 @@ beforeEach(() => {
   useMatchStore.setState({ matches: [] });
   useUiStore.setState({ globalLoadingCount: 0, isGlobalLoading: false });
   useFavoritesStore.setState({ favoriteTeamIds: [], favoriteTeamNames: [], favoriteMatchIds: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -102,6 +101,10 @@ describe('MatchDetailScreen', () => {
   });
 
   it('finds the held number id from a notification text id', async () => {
+    expectLogged(
+      'warn',
+      '[useMatchDetail] fetch failed for 123: GET /api/soccer/events/123 -> 500: Request failed with status code 500',
+    );
     hold(makeMatch(123, { status: "30'", isLive: true, scoreHome: 1, scoreAway: 0 }));
     api.onGet(API.EVENT_DETAIL('123')).reply(500);
     renderScreen({ matchId: '123' });

@@ -8,7 +8,7 @@ import { makeMatch } from '../../matches/testing/matchFixtures';
 import { useMatchStore } from '../../matches/useMatchStore';
 import { fullFixture } from '../testing/rawFixtures';
 import { useMatchDetail } from './useMatchDetail';
-import { deferred, recordGlobalLoading, tick } from '../../core/testing';
+import { deferred, recordGlobalLoading, tick, expectLogged } from '../../core/testing';
 
 const api = new MockAdapter(apiClient);
 const DETAIL = (id: string | number) => `/api/soccer/events/${id}`;
@@ -28,7 +28,7 @@ beforeEach(() => {
   FakeWebSocket.install();
   useMatchStore.setState({ matches: [] });
   loadingCalls = recordGlobalLoading();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => warn.mockRestore());
@@ -67,6 +67,10 @@ describe('the detail fetch', () => {
   });
 
   it('fails with a warning, the flag and the global error; TRY AGAIN moves no counter', async () => {
+    expectLogged(
+      'warn',
+      '[useMatchDetail] fetch failed for 7: GET /api/soccer/events/7 -> 500: Request failed with status code 500',
+    );
     api.onGet(DETAIL(7)).replyOnce(500, { detail: 'down' });
     const { result } = renderHook(() => useMatchDetail(7));
     await waitFor(() => expect(result.current.error).toBe(true));
@@ -98,6 +102,7 @@ describe('the detail fetch', () => {
     ['a record with an empty id', { ...fullFixture(), id: '' }],
     ['a text', 'oops'],
   ])('treats %s as a body that cannot be normalised', async (_name, body) => {
+    expectLogged('warn', '[useMatchDetail] fetch failed for 9: Not a fixture with a usable id');
     api.onGet(DETAIL(9)).reply(200, body);
     const { result } = renderHook(() => useMatchDetail(9));
     await waitFor(() => expect(result.current.error).toBe(true));
@@ -119,6 +124,12 @@ describe('the detail fetch', () => {
     ['success', [200, fullFixture({ id: 5 })]],
     ['failure', [500, {}]],
   ] as const)('after unmount, a %s only lowers the counter', async (_name, reply) => {
+    if (reply[0] === 500) {
+      expectLogged(
+        'warn',
+        '[useMatchDetail] fetch failed for 5: GET /api/soccer/events/5 -> 500: Request failed with status code 500',
+      );
+    }
     const pending = pendingReply();
     api.onGet(DETAIL(5)).reply(() => pending.promise);
     const { unmount } = renderHook(() => useMatchDetail(5));
@@ -217,6 +228,11 @@ describe('the match channel', () => {
   });
 
   it('warns on text that is not JSON or a frame without a fixture; ignores other types', () => {
+    expectLogged(
+      'warn',
+      '[WS] Error parsing match detail message: Unexpected token \'o\', "not json" is not valid JSON',
+    );
+    expectLogged('warn', '[WS] Error parsing match detail message: Not a fixture with a usable id');
     api.onGet(/.*/).reply(() => new Promise(() => undefined));
     renderHook(() => useMatchDetail(8));
     const socket = FakeWebSocket.last();

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, dropViewerData, makeQueryClient, WS_BASE } from '../../core/api';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { clientWrapper, deferred } from '../../core/testing';
+import { clientWrapper, deferred, expectLogged } from '../../core/testing';
 import { useUiStore } from '../../core/stores/useUiStore';
 import type { PresignedUpload } from '../../core/upload/presignedUpload';
 import { FakeWebSocket } from '../../matches/testing/fakeWebSocket';
@@ -64,8 +64,8 @@ beforeEach(() => {
     user: { id: 5, role: 'user', username: 'fan', full_name: 'Fan Five' },
   });
   useUiStore.setState({ authOverlayVisible: false });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
+  error = jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -103,6 +103,11 @@ describe('the thread and its replies', () => {
   });
 
   it('appends a live reply unless its id is held; warns on text that is not JSON', async () => {
+    expectLogged('warn', '[WS] Error parsing thread message: new_reply frame without a reply');
+    expectLogged(
+      'warn',
+      "[WS] Error parsing thread message: Expected property name or '}' in JSON at position 1",
+    );
     const { result } = await renderReady([reply('a')]);
     frame(reply('b'));
     frame(reply('a', { content: 'again' }));
@@ -127,6 +132,10 @@ describe('the thread and its replies', () => {
   });
 
   it('keeps the list empty when the read fails', async () => {
+    expectLogged(
+      'warn',
+      '[useMatchDiscussions] error fetching replies GET /api/forum/threads/77/replies -> 500: Request failed with status code 500',
+    );
     api.onGet(REPLIES).replyOnce(500);
     const { result } = renderDiscussion();
     await waitFor(() => expect(result.current.repliesLoaded).toBe(true));
@@ -138,6 +147,10 @@ describe('the thread and its replies', () => {
   });
 
   it('is loading the replies until the one read ends, and never asks again after a failure', async () => {
+    expectLogged(
+      'warn',
+      '[useMatchDiscussions] error fetching replies GET /api/forum/threads/77/replies -> 500: Request failed with status code 500',
+    );
     const read = deferred<[number, unknown]>();
     api.onGet(REPLIES).replyOnce(() => read.promise);
     const { result } = renderDiscussion();
@@ -293,6 +306,7 @@ describe('postReply', () => {
   });
 
   it('posts nothing when the second of three uploads is refused', async () => {
+    expectLogged('error', '[useMatchDiscussions] error posting reply Failed to upload image');
     api.onPost('/api/upload/presigned').reply((config) => {
       const { filename } = JSON.parse(String(config.data)) as { filename: string };
       return [
@@ -331,6 +345,10 @@ describe('postReply', () => {
   });
 
   it('removes the temporary reply when the post fails', async () => {
+    expectLogged(
+      'error',
+      '[useMatchDiscussions] error posting reply POST /api/forum/threads/77/replies -> 500: Request failed with status code 500',
+    );
     api.onPost(REPLIES).replyOnce(500);
     const { result } = await renderReady([reply('a')]);
     let ok = true;
@@ -343,6 +361,10 @@ describe('postReply', () => {
   });
 
   it('takes back only its own copy when one of two posts fails', async () => {
+    expectLogged(
+      'error',
+      '[useMatchDiscussions] error posting reply POST /api/forum/threads/77/replies -> 500: Request failed with status code 500',
+    );
     const now = jest.spyOn(Date, 'now');
     const first = deferred<[number, unknown]>();
     api
@@ -398,6 +420,10 @@ describe('postReply', () => {
 
 describe('votes, reports and deletes', () => {
   it('changes the vote at once, sends it, and keeps it when the request fails', async () => {
+    expectLogged(
+      'error',
+      '[useMatchDiscussions] Failed to vote reply POST /api/forum/replies/a/vote -> 500: Request failed with status code 500',
+    );
     api
       .onPost('/api/forum/replies/a/vote')
       .replyOnce(200)
@@ -427,6 +453,10 @@ describe('votes, reports and deletes', () => {
   });
 
   it('shows the vote before the server answers, and a refusal leaves it shown', async () => {
+    expectLogged(
+      'error',
+      '[useMatchDiscussions] Failed to vote reply POST /api/forum/replies/a/vote -> 500: Request failed with status code 500',
+    );
     const answer = deferred<[number]>();
     api.onPost('/api/forum/replies/a/vote').reply(() => answer.promise);
     const { result } = await renderReady([reply('a', { upvotes_count: 2 })]);
@@ -453,6 +483,10 @@ describe('votes, reports and deletes', () => {
   });
 
   it('reports with the reason and gives false on failure', async () => {
+    expectLogged(
+      'error',
+      '[useMatchDiscussions] error reporting reply POST /api/forum/replies/a/report -> 500: Request failed with status code 500',
+    );
     api
       .onPost('/api/forum/replies/a/report')
       .replyOnce(200)
@@ -484,6 +518,10 @@ describe('votes, reports and deletes', () => {
   });
 
   it('sends the delete of a temporary id and keeps the list when it is refused', async () => {
+    expectLogged(
+      'error',
+      '[useMatchDiscussions] error deleting reply DELETE /api/forum/replies/temp-17 -> 404: Request failed with status code 404',
+    );
     api.onDelete('/api/forum/replies/temp-17').reply(404);
     const { result } = await renderReady([reply('temp-17'), reply('b')]);
     let ok = true;

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
 import { API, apiClient, dropViewerData } from '../../core/api';
-import { clientWrapper, testQueryClient } from '../../core/testing';
+import { clientWrapper, testQueryClient, expectLogged } from '../../core/testing';
 import { useAuthStore } from '../../core/session/useAuthStore';
 import { MATCH_ALERT_ROWS } from './alertSets';
 import { MatchNotificationSheet } from './MatchNotificationSheet';
@@ -24,7 +24,7 @@ beforeEach(() => {
   client = testQueryClient();
   wrapper = clientWrapper(client);
   mock = new MockAdapter(apiClient);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error');
   useAuthStore.setState({ user: null });
 });
 
@@ -135,6 +135,7 @@ describe('MatchNotificationSheet', () => {
     ['an answer that is not a list', (m: MockAdapter) => m.onGet(LIST).reply(200, { items: [] })],
     ['a network error', (m: MockAdapter) => m.onGet(LIST).networkError()],
   ])('keeps the seed after %s and logs it', async (_label, arrange) => {
+    expectLogged('error', 'Failed to fetch match subscription preferences');
     useAuthStore.setState({ user: { notification_preferences: { alerts_halftime: false } } });
     arrange(mock);
     await open();
@@ -146,6 +147,10 @@ describe('MatchNotificationSheet', () => {
   });
 
   it('turns a switch off at once, sends the whole set, and puts it back when refused', async () => {
+    expectLogged(
+      'error',
+      'Failed to update match subscription preferences PATCH /api/push/subscriptions/match/123 -> 500: Request failed with status code 500',
+    );
     mock.onGet(LIST).reply(200, []);
     let answer: (v: [number]) => void = () => undefined;
     mock
@@ -216,6 +221,10 @@ describe('MatchNotificationSheet', () => {
     });
 
     it('keeps both when the first fails and the second, which carries it, succeeds', async () => {
+      expectLogged(
+        'error',
+        'Failed to update match subscription preferences PATCH /api/push/subscriptions/match/123 -> 500: Request failed with status code 500',
+      );
       await twoTaps();
       await answer(0, 500);
       expectOn(...except('Goals', 'Lineups'));
@@ -224,6 +233,10 @@ describe('MatchNotificationSheet', () => {
     });
 
     it('goes back to the last accepted set when both fail', async () => {
+      expectLogged(
+        'error',
+        'Failed to update match subscription preferences PATCH /api/push/subscriptions/match/123 -> 500: Request failed with status code 500',
+      );
       await twoTaps();
       await answer(0, 500);
       await answer(1, 500);
@@ -231,6 +244,10 @@ describe('MatchNotificationSheet', () => {
     });
 
     it('shows the first change when only the second fails', async () => {
+      expectLogged(
+        'error',
+        'Failed to update match subscription preferences PATCH /api/push/subscriptions/match/123 -> 500: Request failed with status code 500',
+      );
       await twoTaps();
       await answer(0, 200);
       await answer(1, 500);
@@ -238,6 +255,10 @@ describe('MatchNotificationSheet', () => {
     });
 
     it('a refused change never undoes a later accepted one', async () => {
+      expectLogged(
+        'error',
+        'Failed to update match subscription preferences PATCH /api/push/subscriptions/match/123 -> 500: Request failed with status code 500',
+      );
       await twoTaps();
       await answer(0, 500);
       await answer(1, 200);
@@ -257,6 +278,10 @@ describe('MatchNotificationSheet', () => {
   });
 
   it('drops the answer of a change sent before the sheet closed', async () => {
+    expectLogged(
+      'error',
+      'Failed to update match subscription preferences PATCH /api/push/subscriptions/match/123 -> 500: Request failed with status code 500',
+    );
     mock.onGet(LIST).reply(200, []);
     let answer: (v: [number]) => void = () => undefined;
     mock.onPatch(/.*/).reply(() => new Promise<[number]>((resolve) => (answer = resolve)));

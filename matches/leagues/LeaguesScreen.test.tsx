@@ -8,6 +8,7 @@ import { deviceTimeZone } from '../../core/timeZone';
 import { generateDates } from './leagues';
 import { LeaguesScreen } from './LeaguesScreen';
 import * as normalize from '../normalize/full';
+import { expectLogged } from '../../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -73,7 +74,7 @@ beforeEach(() => {
     globalRetryAction: null,
   });
   delete apiClient.defaults.headers.common['X-Timezone'];
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => warn.mockRestore());
@@ -111,6 +112,10 @@ it('shows the empty text for an answer of another form, and asks nothing for the
 });
 
 it('drops a late answer or failure of a day no longer selected; the counter still balances', async () => {
+  expectLogged(
+    'warn',
+    '[useLeaguesByDate] error: GET /api/soccer/leagues -> 500: Request failed with status code 500',
+  );
   deferAll();
   render(<LeaguesScreen />);
   fireEvent.press(screen.getByText('Tomorrow'));
@@ -128,6 +133,10 @@ it('drops a late answer or failure of a day no longer selected; the counter stil
 });
 
 it('takes only the latest request of a day reselected quickly', async () => {
+  expectLogged(
+    'warn',
+    '[useLeaguesByDate] error: GET /api/soccer/leagues -> 500: Request failed with status code 500',
+  );
   deferAll();
   render(<LeaguesScreen />);
   fireEvent.press(screen.getByText('Tomorrow'));
@@ -147,6 +156,10 @@ it('takes only the latest request of a day reselected quickly', async () => {
 });
 
 it('shows a failed day with Retry, and both Retry and the global retry ask for that day again', async () => {
+  expectLogged(
+    'warn',
+    '[useLeaguesByDate] error: GET /api/soccer/leagues -> 500: Request failed with status code 500',
+  );
   api.onGet(API.LEAGUES).replyOnce(500, {});
   render(<LeaguesScreen />);
   await screen.findByText('Failed to load matches');
@@ -167,6 +180,7 @@ it('shows a failed day with Retry, and both Retry and the global retry ask for t
 });
 
 it('fails the whole day when reading a fixture throws', async () => {
+  expectLogged('warn', '[useLeaguesByDate] error: unreadable');
   const spy = jest.spyOn(normalize, 'normalizeMatch').mockImplementation(() => {
     throw new Error('unreadable');
   });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { FakeWebSocket } from '../testing/fakeWebSocket';
 import { SLIM_URL, useLiveScores } from './useLiveScores';
 import { useMatchStore } from '../useMatchStore';
+import { expectLogged } from '../../core/testing';
 
 jest.mock('../alerts/notifyLocal', () => ({ notifyLocal: jest.fn(async () => undefined) }));
 
@@ -21,7 +22,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   FakeWebSocket.install();
   useMatchStore.setState({ matches: [] });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => warn.mockRestore());
@@ -53,6 +54,11 @@ it('listens on the day channel and merges every fixture of a frame as one batch'
 });
 
 it('updates the store from frames and ignores what it cannot read', () => {
+  expectLogged(
+    'warn',
+    '[WS] Error parsing message: Unexpected token \'o\', "not json" is not valid JSON',
+  );
+  expectLogged('warn', '[WS] Error parsing message: slim_update frame without data');
   renderHook(() => useLiveScores());
   frame({ type: 'slim_update', data: { today: [fixture(1)] } });
   const first = useMatchStore.getState().matches;
@@ -79,6 +85,7 @@ it('updates the store from frames and ignores what it cannot read', () => {
 });
 
 it('logs socket errors', () => {
+  expectLogged('warn', '[WS] Error boom');
   renderHook(() => useLiveScores());
   act(() => FakeWebSocket.last().error());
   expect(warn).toHaveBeenCalledWith('[WS] Error', 'boom');

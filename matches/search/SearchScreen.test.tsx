@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { API, apiClient } from '../../core/api';
 import { testQueryClient } from '../testing/queryClient';
 import { SearchScreen } from './SearchScreen';
+import { expectLogged } from '../../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -35,7 +36,7 @@ beforeEach(() => {
   api.reset();
   api.resetHistory();
   mockNavigate.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
@@ -128,6 +129,10 @@ describe('the All tab', () => {
   });
 
   it('fails the search when one of its requests fails; the error outlives a cleared text', async () => {
+    expectLogged(
+      'warn',
+      '[Search] fetch failed: GET /api/soccer/leagues -> 500: Request failed with status code 500',
+    );
     api.onGet(API.LEAGUES).reply(500, {});
     api.onGet(API.TEAMS).reply(200, [{ teams: [{ id: 1, name: 'Abbey' }] }]);
     render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
@@ -198,6 +203,7 @@ describe('the Matches tab', () => {
   });
 
   it('counts an answer without a body as a failure', async () => {
+    expectLogged('warn', '[Search] fetch failed: Search answer without a body');
     api.onGet(API.SEARCH).reply(200, '');
     render(<SearchScreen />, { wrapper: testQueryClient().wrapper });
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));

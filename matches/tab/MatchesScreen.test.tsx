@@ -63,7 +63,6 @@ beforeEach(() => {
   useMatchStore.setState({ matches: [] });
   useUiStore.setState({ selectedChip: 'Top', globalLoadingCount: 0, isGlobalLoading: false });
   useFavoritesStore.setState({ favoriteTeamIds: [], favoriteTeamNames: [], favoriteMatchIds: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../../core/api';
-import { clientWrapper, testQueryClient } from '../../../core/testing';
+import { clientWrapper, expectLogged, testQueryClient } from '../../../core/testing';
 import { registeredUser, signInAs } from '../../testing/forumFixtures';
 import { forumKeys } from '../../keys';
 import { ForumCommunityScreen } from '../ForumCommunityScreen';
@@ -251,7 +251,7 @@ describe('save', () => {
 describe('icon upload', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.spyOn(console, 'warn');
   });
   afterEach(() => warn.mockRestore());
   const picked = (uri: string, mimeType?: string) =>
@@ -301,6 +301,10 @@ describe('icon upload', () => {
   );
 
   it('a refused PUT shows "Upload Failed" and keeps the old icon', async () => {
+    expectLogged(
+      'warn',
+      '[ForumCommunitySettingsScreen] icon upload failed Failed to upload image',
+    );
     installFetch(500);
     seed({ role: 'admin' });
     picked('file:///cache/a.jpg');
@@ -318,6 +322,10 @@ describe('icon upload', () => {
   });
 
   it('a signed address that is not a web address is refused before any PUT', async () => {
+    expectLogged(
+      'warn',
+      '[ForumCommunitySettingsScreen] icon upload failed Upload address missing',
+    );
     seed({ role: 'admin' });
     picked('file:///cache/a.jpg');
     mock
