@@ -1,5 +1,5 @@
 import type { GameState } from '../stores/useGameStore';
-import { isIdValue, isRecord, ownValue } from '../records';
+import { isIdValue, isRecord, numberField, ownValue, textField, withoutAbsent } from '../records';
 
 // The forum standing of the session user, as the forum and account screens read it.
 export type Achievement = {
@@ -64,21 +64,10 @@ export type ProfileUpdate = {
 
 type Fields = Record<string, unknown>;
 
-const text = (r: unknown, key: string): string | undefined => {
-  const v = ownValue(r, key);
-  return typeof v === 'string' ? v : undefined;
-};
-const count = (r: unknown, key: string): number | undefined => {
-  const v = ownValue(r, key);
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-};
-
+const text = textField;
+const count = numberField;
 // Only the fields that hold a value: an absent field stays absent in the copy.
-function defined<T extends Fields>(fields: T): T {
-  const out: Fields = {};
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
+const defined = withoutAbsent;
 
 export function readForumStreak(value: unknown): ForumStreak | undefined {
   if (!isRecord(value)) return undefined;
@@ -102,7 +91,7 @@ function readAchievement(value: unknown): Achievement | null {
   });
 }
 
-function readStats(value: unknown): UserStats | undefined {
+export function readUserStats(value: unknown): UserStats | undefined {
   if (!isRecord(value)) return undefined;
   return defined({
     karma: count(value, 'karma'),
@@ -170,7 +159,7 @@ export function toAuthUser(body: unknown): AuthUser | null {
     achievements: Array.isArray(achievements)
       ? achievements.flatMap((a) => readAchievement(a) ?? [])
       : undefined,
-    stats: readStats(ownValue(body, 'stats')),
+    stats: readUserStats(ownValue(body, 'stats')),
     forum_streak: readForumStreak(ownValue(body, 'forum_streak')),
     game_state: readGameState(ownValue(body, 'game_state')),
     notification_preferences: readAlertPreferences(ownValue(body, 'notification_preferences')),

@@ -7,6 +7,12 @@ import {
   textField,
   withoutAbsent,
 } from '../../core/records';
+import {
+  readForumStreak,
+  readUserStats,
+  type ForumStreak as SessionForumStreak,
+  type UserStats,
+} from '../../core/session/types';
 import type { ForumId } from '../types';
 import { readUserSummary } from '../records';
 
@@ -20,15 +26,9 @@ export type Achievement = {
   earned_at?: string;
 };
 
-export type ForumStreak = {
-  current_streak?: number;
-  longest_streak?: number;
-  total_active_days?: number;
-  /** "YYYY-MM-DD". */
-  last_activity_date?: string;
-};
-
-export type ForumUserStats = { karma?: number; totalPosts?: number; totalComments?: number };
+// The same records as the session user's own.
+export type ForumStreak = SessionForumStreak;
+export type ForumUserStats = UserStats;
 
 export type ForumUserProfile = {
   id?: ForumId;
@@ -68,24 +68,8 @@ export function readAchievements(value: unknown): Achievement[] | undefined {
   return out;
 }
 
-export function readStreak(value: unknown): ForumStreak | undefined {
-  if (!isRecord(value)) return undefined;
-  return withoutAbsent({
-    current_streak: numberField(value, 'current_streak'),
-    longest_streak: numberField(value, 'longest_streak'),
-    total_active_days: numberField(value, 'total_active_days'),
-    last_activity_date: textField(value, 'last_activity_date'),
-  });
-}
-
-function readStats(value: unknown): ForumUserStats | undefined {
-  if (!isRecord(value)) return undefined;
-  return withoutAbsent({
-    karma: numberField(value, 'karma'),
-    totalPosts: numberField(value, 'totalPosts'),
-    totalComments: numberField(value, 'totalComments'),
-  });
-}
+export const readStreak = readForumStreak;
+const readStats = readUserStats;
 
 export function readUserProfile(value: unknown): ForumUserProfile | null {
   const summary = readUserSummary(value);
