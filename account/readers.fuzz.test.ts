@@ -12,6 +12,8 @@ import {
   plainThroughout,
   record,
   type Gen,
+  keepPrototypesClean,
+  fuzzRuns,
 } from '../core/testing/fuzz';
 import { mintJwt } from '../core/testing';
 import {
@@ -191,36 +193,10 @@ function userProblems(user: AuthUser | null): string[] {
   return out;
 }
 
-function prototypeNames(): string[] {
-  return [Object.prototype, Array.prototype, Function.prototype].flatMap((p) =>
-    Object.getOwnPropertyNames(p).sort(),
-  );
-}
-
 describe(`malformed session and account records (seed ${SEED})`, () => {
-  const before = prototypeNames();
+  keepPrototypesClean();
 
-  afterEach(() => {
-    expect(prototypeNames()).toEqual(before);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
-
-  function run(name: string, step: (g: Gen) => string[], runs = RUNS) {
-    const g = generator(SEED);
-    for (let i = 0; i < runs; i++) {
-      let found: string[];
-      try {
-        found = step(g);
-      } catch (e) {
-        throw new Error(`${name} threw at run ${i} with FUZZ_SEED=${SEED}: ${String(e)}`, {
-          cause: e,
-        });
-      }
-      if (found.length > 0) {
-        throw new Error(`${name} gave wrong types (${found.join(', ')}) with FUZZ_SEED=${SEED}`);
-      }
-    }
-  }
+  const run = fuzzRuns;
 
   it('user bodies of "/api/users/me" and the profile save', () => {
     run('toAuthUser', (g) => userProblems(toAuthUser(userBody(g))));

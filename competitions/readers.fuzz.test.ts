@@ -3,14 +3,14 @@
 // give the declared field types, and the views built on them draw without throwing. A failure
 // prints the seed that reproduces it (FUZZ_SEED=<n>).
 import {
-  FUZZ_RUNS as RUNS,
   FUZZ_SEED as SEED,
   garbage,
-  generator,
   type Gen,
   plainThroughout,
   record,
   safeJson,
+  keepPrototypesClean,
+  fuzzRuns,
 } from '../core/testing/fuzz';
 import { makeMatch } from '../matches/testing/matchFixtures';
 import type { Match } from '../matches/types';
@@ -235,34 +235,10 @@ function newsProblems(a: NewsArticle): string[] {
   return out;
 }
 
-function prototypeNames(): string[] {
-  return [Object.prototype, Array.prototype, Function.prototype].flatMap((p) =>
-    Object.getOwnPropertyNames(p).sort(),
-  );
-}
-
 describe(`malformed competition answers (seed ${SEED})`, () => {
-  const before = prototypeNames();
+  keepPrototypesClean();
 
-  afterEach(() => {
-    expect(prototypeNames()).toEqual(before);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
-
-  function run(name: string, step: (g: Gen) => string[]) {
-    const g = generator(SEED);
-    for (let i = 0; i < RUNS; i++) {
-      let found: string[];
-      try {
-        found = step(g);
-      } catch (e) {
-        throw new Error(`${name} threw at run ${i} with FUZZ_SEED=${SEED}: ${String(e)}`);
-      }
-      if (found.length > 0) {
-        throw new Error(`${name} gave wrong types (${found.join(', ')}) with FUZZ_SEED=${SEED}`);
-      }
-    }
-  }
+  const run = fuzzRuns;
 
   it('the team page: upcoming answers, the listed matches and their row keys', () => {
     const store = [makeMatch(1), makeMatch('1'), makeMatch(2, { status: 'Upcoming' })];

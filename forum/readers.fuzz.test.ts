@@ -10,6 +10,7 @@ import {
   type Gen,
   plainThroughout,
   record,
+  keepPrototypesClean,
 } from '../core/testing/fuzz';
 import { toAuthUser } from '../core/session/types';
 import { activityView, editFormOf } from './activity/firstPresent';
@@ -334,12 +335,6 @@ function envelope(g: Gen, keys: readonly string[]): unknown {
 
 // ---- the run ----
 
-function prototypeNames(): string[] {
-  return [Object.prototype, Array.prototype, Function.prototype].flatMap((p) =>
-    Object.getOwnPropertyNames(p).sort(),
-  );
-}
-
 type Reader = [name: string, read: (g: Gen) => unknown, check: Check];
 
 const readers: Reader[] = [
@@ -395,12 +390,7 @@ const readers: Reader[] = [
 ];
 
 describe(`malformed forum records (seed ${SEED})`, () => {
-  const before = prototypeNames();
-
-  afterEach(() => {
-    expect(prototypeNames()).toEqual(before);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  keepPrototypesClean();
 
   it.each(readers)('%s', (name, read, check) => {
     const g = generator(SEED);

@@ -11,6 +11,7 @@ import {
   record,
   safeJson,
   type Gen,
+  keepPrototypesClean,
 } from '../core/testing/fuzz';
 import type { LeaderboardEntry } from '../matches/types';
 import { keepieBestScore, readBalance, toUserGameStats } from './account/gamesAccount';
@@ -135,19 +136,8 @@ function matchProblems(m: PredictorMatch, check: Check) {
   check(isText(m.date) && m.date !== '', 'date');
 }
 
-function prototypeNames(): string[] {
-  return [Object.prototype, Array.prototype, Function.prototype].flatMap((p) =>
-    Object.getOwnPropertyNames(p).sort(),
-  );
-}
-
 describe(`malformed games bodies (seed ${SEED})`, () => {
-  const before = prototypeNames();
-
-  afterEach(() => {
-    expect(prototypeNames()).toEqual(before);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  keepPrototypesClean();
 
   function run(name: string, step: (g: Gen, check: Check) => unknown) {
     const g = generator(SEED);

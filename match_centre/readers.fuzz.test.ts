@@ -4,15 +4,15 @@
 // documented refusal, never another exception, and never a copy with another prototype. A
 // failure prints the seed that reproduces it (FUZZ_SEED=<n>).
 import {
-  FUZZ_RUNS as RUNS,
   FUZZ_SEED as SEED,
   garbage,
-  generator,
   type Gen,
   plainThroughout,
   record,
   safeJson,
   TEXTS,
+  keepPrototypesClean,
+  fuzzRuns,
 } from '../core/testing/fuzz';
 import type { ForumReply } from '../forum/types';
 import type { Match } from '../matches/types';
@@ -96,34 +96,10 @@ function frameText(g: Gen, type: string, dataKeys: readonly string[]): string {
 // carries no record with a usable id.
 const refused = (e: unknown) => e instanceof SyntaxError || e instanceof TypeError;
 
-function prototypeNames(): string[] {
-  return [Object.prototype, Array.prototype, Function.prototype].flatMap((p) =>
-    Object.getOwnPropertyNames(p).sort(),
-  );
-}
-
 describe(`malformed match centre input (seed ${SEED})`, () => {
-  const before = prototypeNames();
+  keepPrototypesClean();
 
-  afterEach(() => {
-    expect(prototypeNames()).toEqual(before);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
-
-  function run(name: string, step: (g: Gen) => string[]) {
-    const g = generator(SEED);
-    for (let i = 0; i < RUNS; i++) {
-      let found: string[];
-      try {
-        found = step(g);
-      } catch (e) {
-        throw new Error(`${name} threw at run ${i} with FUZZ_SEED=${SEED}: ${String(e)}`);
-      }
-      if (found.length > 0) {
-        throw new Error(`${name} gave wrong types (${found.join(', ')}) with FUZZ_SEED=${SEED}`);
-      }
-    }
-  }
+  const run = fuzzRuns;
 
   // Runs a reader that may refuse; any other exception is a fault.
   function refusing<T>(read: () => T): T | null {

@@ -96,3 +96,40 @@ export function plainThroughout(value: unknown, seen = new Set<unknown>()): bool
   if (proto !== Object.prototype && proto !== Array.prototype && proto !== null) return false;
   return Object.values(value).every((v) => plainThroughout(v, seen));
 }
+
+/** The names on the built-in prototypes, to show that a run added none. */
+export function prototypeNames(): string[] {
+  return [Object.prototype, Array.prototype, Function.prototype].flatMap((p) =>
+    Object.getOwnPropertyNames(p).sort(),
+  );
+}
+
+/** Called in a describe: each test fails when it left a name on a built-in prototype. */
+export function keepPrototypesClean(): void {
+  const before = prototypeNames();
+  afterEach(() => {
+    expect(prototypeNames()).toEqual(before);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+}
+
+/**
+ * Runs `step` on one seeded generator `runs` times; a throw, or a run that names fields of the
+ * wrong type, fails with the seed that reproduces it.
+ */
+export function fuzzRuns(name: string, step: (g: Gen) => string[], runs = FUZZ_RUNS): void {
+  const g = generator(FUZZ_SEED);
+  for (let i = 0; i < runs; i++) {
+    let found: string[];
+    try {
+      found = step(g);
+    } catch (e) {
+      throw new Error(`${name} threw at run ${i} with FUZZ_SEED=${FUZZ_SEED}: ${String(e)}`, {
+        cause: e,
+      });
+    }
+    if (found.length > 0) {
+      throw new Error(`${name} gave wrong types (${found.join(', ')}) with FUZZ_SEED=${FUZZ_SEED}`);
+    }
+  }
+}

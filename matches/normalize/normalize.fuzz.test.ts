@@ -2,13 +2,13 @@
 // the store's merge and upsert never throw, never touch a prototype, and always give records of
 // the declared field types. A failure prints the seed that reproduces it (FUZZ_SEED=<n>).
 import {
-  FUZZ_RUNS as RUNS,
   FUZZ_SEED as SEED,
   garbage,
-  generator,
   type Gen,
   record,
   TEXTS,
+  keepPrototypesClean,
+  fuzzRuns,
 } from '../../core/testing/fuzz';
 import { mergeMatchLists } from '../mergeMatches';
 import {
@@ -143,12 +143,6 @@ function problems(m: Match): string[] {
   return out;
 }
 
-function prototypeNames(): string[] {
-  return [Object.prototype, Array.prototype, Function.prototype].flatMap((p) =>
-    Object.getOwnPropertyNames(p).sort(),
-  );
-}
-
 const noPrefs = () => ({
   matchAlerts: true,
   teamNames: new Set<string>(),
@@ -156,27 +150,9 @@ const noPrefs = () => ({
 });
 
 describe(`malformed fixtures (seed ${SEED})`, () => {
-  const before = prototypeNames();
+  keepPrototypesClean();
 
-  afterEach(() => {
-    expect(prototypeNames()).toEqual(before);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
-
-  function run(name: string, step: (g: Gen) => string[]) {
-    const g = generator(SEED);
-    for (let i = 0; i < RUNS; i++) {
-      let found: string[];
-      try {
-        found = step(g);
-      } catch (e) {
-        throw new Error(`${name} threw at run ${i} with FUZZ_SEED=${SEED}: ${String(e)}`);
-      }
-      if (found.length > 0) {
-        throw new Error(`${name} gave wrong types (${found.join(', ')}) with FUZZ_SEED=${SEED}`);
-      }
-    }
-  }
+  const run = fuzzRuns;
 
   it('slim fixtures and lists', () => {
     run('normalizeSlimMatch', (g) => {
