@@ -22,7 +22,7 @@ import {
   userFromSsoClaims,
   userFromTokenClaims,
 } from '../core/session/jwt';
-import { toAuthUser, type AuthUser } from '../core/session/types';
+import { toAuthUser, USER_FIELDS, type AuthUser } from '../core/session/types';
 import { AUTH_STORAGE_KEY, useAuthStore } from '../core/session/useAuthStore';
 import {
   avatarInitial,
@@ -44,23 +44,7 @@ import { readLinkToken } from './settings/telegramLink';
 import { remoteTeams } from './teams/teamSearch';
 
 const USER_KEYS = [
-  'id',
-  'name',
-  'email',
-  'role',
-  'username',
-  'full_name',
-  'avatar_url',
-  'bio',
-  'karma',
-  'achievements',
-  'stats',
-  'forum_streak',
-  'game_state',
-  'notification_preferences',
-  'created_at',
-  'followers_count',
-  'following_count',
+  ...USER_FIELDS,
   // nested records
   'totalPosts',
   'totalComments',
@@ -104,7 +88,7 @@ const plainRecord = (v: unknown) =>
   typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
 const ownKeys = (v: object) => Object.keys(v);
 
-const USER_TOP = new Set(USER_KEYS.slice(0, 17));
+const USER_TOP = new Set<string>(USER_FIELDS);
 
 function fieldsOf(v: unknown, known: Record<string, (x: unknown) => boolean>): string[] {
   if (!plainRecord(v)) return ['not a plain record'];

@@ -179,7 +179,8 @@ export function mergeUser(user: AuthUser, partial: Partial<AuthUser>): AuthUser 
   return toAuthUser(merged) ?? {};
 }
 
-const USER_FIELDS = [
+// The user record's own fields, in the order they are copied.
+export const USER_FIELDS = [
   'id',
   'name',
   'email',
