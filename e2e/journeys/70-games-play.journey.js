@@ -139,7 +139,11 @@ module.exports = [
       const userId = await signIn(page, api, baseUrl);
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Score Predictor' }).click();
-      await page.getByText('Predictions closed').waitFor({ timeout: 15000 });
+      // Only the kick-off the world always puts in the past; the clock may close others.
+      await page
+        .getByTestId('match-1012')
+        .getByText('Predictions closed')
+        .waitFor({ timeout: 15000 });
       await page.getByTestId('match-1001').getByText('LIVE', { exact: true }).waitFor();
       await screenshot('predictor-today');
       await expectAccessible(page, 'Score predictor today');
