@@ -1,6 +1,6 @@
 const assert = require('node:assert/strict');
 
-const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { launch, onboard, requestsTo, waitFor } = require('../helpers');
 const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
@@ -57,8 +57,7 @@ module.exports = [
       await onboard(page);
       await openForumTab(page);
       await page.getByText('PINNED').first().waitFor();
-      await screenshot('guest-feed');
-      await expectAccessible(page, 'Forum tab (guest)', FORUM_GIVEN_COLOURS);
+      await screenshot('guest-feed', FORUM_GIVEN_COLOURS);
       assert.equal(await visible(page.locator('[data-testid="forum-bell"]')), false, 'guest bell');
       assert.equal(await visible(page.getByText('Your Communities')), false, 'guest strip');
       const first = feedGets(api)[0];
@@ -133,8 +132,7 @@ module.exports = [
       await card(page, 6).getByText('- 15:00').waitFor();
       await card(page, 1).locator('[data-testid="thread-thumbnail"]').waitFor();
       await page.waitForTimeout(500); // thumbnails and community images load
-      await screenshot('registered-feed');
-      await expectAccessible(page, 'Forum tab (registered)', FORUM_GIVEN_COLOURS);
+      await screenshot('registered-feed', FORUM_GIVEN_COLOURS);
 
       // Scrolling to the end reads page 2.
       await waitFor(
@@ -242,8 +240,7 @@ module.exports = [
       const badge = page.locator('[data-testid="notifications-badge"]');
       await badge.getByText('12').waitFor({ timeout: 10000 });
       await page.getByText('Mark all read').waitFor();
-      await screenshot('notifications');
-      await expectAccessible(page, 'Notifications', FORUM_GIVEN_COLOURS);
+      await screenshot('notifications', FORUM_GIVEN_COLOURS);
 
       // n-1 is an unread reply on thread 2.
       await page.locator('[data-testid="notification-n-1"]').click();
@@ -276,8 +273,7 @@ module.exports = [
       await page.getByText('Mark all read').click();
       await badge.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await visible(page.getByText('Mark all read')), false, 'link still shown');
-      await screenshot('all-read');
-      await expectAccessible(page, 'Notifications (all read)', FORUM_GIVEN_COLOURS);
+      await screenshot('all-read', FORUM_GIVEN_COLOURS);
       assert.equal(
         requestsTo(api, 'POST', '/api/users/me/notifications/read-all').length,
         1,

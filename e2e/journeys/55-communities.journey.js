@@ -1,7 +1,7 @@
 // @ts-check
 const assert = require('assert');
 
-const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { launch, onboard, requestsTo, waitFor } = require('../helpers');
 const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
@@ -183,8 +183,7 @@ module.exports = [
       const row = page.getByTestId('member-row-31');
       await row.waitFor({ timeout: 10000 });
       await page.getByTestId('member-row-32').waitFor();
-      await screenshot('pending-requests');
-      await expectAccessible(page, 'Community members', FORUM_GIVEN_COLOURS);
+      await screenshot('pending-requests', FORUM_GIVEN_COLOURS);
       await row.getByRole('button', { name: 'Approve' }).click();
       await row.waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('member-row-32').waitFor();

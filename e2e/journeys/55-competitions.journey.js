@@ -118,8 +118,7 @@ module.exports = [
       const team = page.getByRole('button', { name: 'Royal Riverside', exact: true });
       await team.waitFor({ timeout: 10000 });
       await settle(page);
-      await screenshot('search');
-      await expectAccessible(page, 'Search', { include: '[data-testid="screen-Search"]' });
+      await screenshot('search', { include: '[data-testid="screen-Search"]' });
       await team.click();
       await screen(page, 'TeamDetail')
         .getByText('Royal Riverside', { exact: true })
@@ -177,8 +176,7 @@ module.exports = [
         'season not asked once',
       );
       await settle(page);
-      await screenshot('table');
-      await expectAccessible(page, 'Tournament', {
+      await screenshot('table', {
         include: '[data-testid="screen-TournamentDetail"]',
       });
 

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { launch, onboard, requestsTo, waitFor } = require('../helpers');
 const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
@@ -70,8 +70,7 @@ module.exports = [
       // Answers at every depth sit under their root, in list order.
       for (const id of [8002, 8003, 8006])
         await reply(page, 8001).getByTestId(`reply-card-${id}`).waitFor();
-      await screenshot('tree');
-      await expectAccessible(page, 'Thread page', FORUM_GIVEN_COLOURS);
+      await screenshot('tree', FORUM_GIVEN_COLOURS);
 
       await button(reply(page, 8001), 'Collapse reply').first().click();
       await reply(page, 8001).getByText('(+3 replies)').waitFor();

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { expectAccessible, launch, onboard, requestsTo, waitFor } = require('../helpers');
+const { launch, onboard, requestsTo, waitFor } = require('../helpers');
 const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 const { streakSignIn } = require('../server/forumUsers');
@@ -236,8 +236,7 @@ module.exports = [
         .evaluate((el) => getComputedStyle(el).color);
       assert.equal(flame, 'rgb(255, 176, 32)');
       await card.scrollIntoViewIfNeeded();
-      await screenshot('activity');
-      await expectAccessible(page, 'Forum activity', FORUM_GIVEN_COLOURS);
+      await screenshot('activity', FORUM_GIVEN_COLOURS);
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('activity-avatar').click();

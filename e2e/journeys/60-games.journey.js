@@ -1,6 +1,6 @@
 const assert = require('node:assert/strict');
 
-const { expectAccessible, launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 
 // One seeded Math.random per document and the game page's test seam, so the ball starts the same
 // way every run. The game page runs in a sandboxed frame of its own process, which an init script
@@ -94,7 +94,6 @@ module.exports = [
       await page.getByText('Score 50+ kicks · Resets in 4h 59m 59s').waitFor();
       await page.clock.resume();
       await screenshot('hub');
-      await expectAccessible(page, 'Games hub');
 
       const balanceReads = () => requestsTo(api, 'GET', `/api/tma/balance/${account}`).length;
 
@@ -108,7 +107,6 @@ module.exports = [
       });
       await page.getByText('KEEPIE-', { exact: true }).waitFor();
       await screenshot('start-overlay');
-      await expectAccessible(page, 'Keepie-uppie start');
 
       // The page has an opaque origin: it cannot reach the app's document or storage. It runs
       // on the journey's clock and random source, and its test seam is on.
@@ -160,7 +158,7 @@ module.exports = [
         await score.getByText(String(i), { exact: true }).waitFor({ timeout: 5000 });
         await page.clock.runFor(48);
       }
-      await screenshot('playing');
+      await screenshot('playing', { skipAxe: 'axe waits on timers, and the clock is paused here' });
       const readsBefore = balanceReads();
 
       // The clock runs until the ball falls.
@@ -170,7 +168,6 @@ module.exports = [
       assert.equal((await finalScore.innerText()).trim(), String(kicks), 'game-over score');
       await page.getByRole('button', { name: 'PLAY AGAIN' }).waitFor();
       await screenshot('game-over');
-      await expectAccessible(page, 'Keepie-uppie game over');
 
       await waitFor(() => api.state.games.keepieRecords.length === 1, { message: 'the record' });
       const [record] = api.state.games.keepieRecords;

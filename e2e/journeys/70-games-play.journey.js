@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const ts = require('typescript');
 
-const { expectAccessible, launch, onboard, waitFor, requestsTo } = require('../helpers');
+const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 
 // The game's "0 streak" line keeps the ink4 its rules give it, below AA on the page background.
 const PART_FIXED_STREAK = { exclude: '[data-testid="wordle-streak"]' };
@@ -94,8 +94,7 @@ module.exports = [
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Player Wordle' }).click();
       await page.getByPlaceholder("Who's today's player?").waitFor({ timeout: 15000 });
-      await screenshot('wordle-open');
-      await expectAccessible(page, 'Guess the player', PART_FIXED_STREAK);
+      await screenshot('wordle-open', PART_FIXED_STREAK);
 
       await pickPlayer(page, wrong);
       await page.getByPlaceholder('5 guesses remaining...').waitFor();
@@ -111,17 +110,15 @@ module.exports = [
       assert.equal(record.chat_id, `web:${userId}`);
       assert.equal(record.display_name, 'annlee');
       await page.waitForTimeout(600);
-      await screenshot('wordle-result');
       // The page under the dimmed cover was checked above; the sheet is what shows now.
-      await expectAccessible(page, 'Guess the player result sheet', {
+      await screenshot('wordle-result', {
         include: '[data-testid="result-sheet"]',
       });
 
       await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByText('GOT IT IN 2!').waitFor({ state: 'hidden' });
       await page.getByText('⭐ View result').waitFor();
-      await screenshot('wordle-finished');
-      await expectAccessible(page, 'Guess the player finished day', PART_FIXED_STREAK);
+      await screenshot('wordle-finished', PART_FIXED_STREAK);
 
       await page.reload();
       await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 30000 });
@@ -146,7 +143,6 @@ module.exports = [
         .waitFor({ timeout: 15000 });
       await page.getByTestId('match-1001').getByText('LIVE', { exact: true }).waitFor();
       await screenshot('predictor-today');
-      await expectAccessible(page, 'Score predictor today');
 
       // Tomorrow's Castle Vale v Royal Riverside is open whatever the hour.
       await page.getByTestId('match-2001').getByRole('button', { name: 'PREDICT' }).click();
@@ -155,7 +151,6 @@ module.exports = [
       await page.getByRole('button', { name: 'home plus' }).click();
       await page.getByRole('button', { name: 'away plus' }).click();
       await screenshot('predictor-sheet');
-      await expectAccessible(page, 'Score predictor sheet');
       await page.getByRole('button', { name: 'CONFIRM PREDICTION' }).click();
       await page.getByText('Predict Score').waitFor({ state: 'hidden' });
       await waitFor(() => api.state.pickBodies.length === 1, { message: 'pick sent' });
@@ -174,12 +169,10 @@ module.exports = [
       // The sheet has slid away, backdrop included.
       await page.getByTestId('predict-backdrop').waitFor({ state: 'detached' });
       await screenshot('predictor-picks');
-      await expectAccessible(page, 'Score predictor picks');
 
       await page.getByRole('tab', { name: 'Leaderboard' }).click();
       await page.getByText('42 pts').waitFor();
       await screenshot('predictor-board');
-      await expectAccessible(page, 'Score predictor board');
 
       await page.reload();
       await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 30000 });
@@ -205,7 +198,6 @@ module.exports = [
       await page.getByTestId('rank-pill').getByText('#5').waitFor();
       await page.getByTestId('podium-1').getByText('Striker99').waitFor();
       await screenshot('top-earners-all');
-      await expectAccessible(page, 'Top Earners');
 
       await page.getByRole('tab', { name: 'Keepie-Uppie' }).click();
       await card.getByText('20 kicks').waitFor({ timeout: 10000 });
@@ -223,7 +215,6 @@ module.exports = [
       await card.getByText('22 pts').waitFor({ timeout: 10000 });
       await page.getByTestId('podium-2').getByText('37').waitFor();
       await screenshot('top-earners-predictor');
-      await expectAccessible(page, 'Top Earners predictor board');
 
       api.controls.playDelayMs = { predictorBoard: 2500 };
       await page.getByRole('tab', { name: 'Keepie-Uppie' }).click();
@@ -268,7 +259,6 @@ module.exports = [
       const active = await page.locator('[aria-label="active"]').count();
       assert.ok(active >= 1 && active <= 3, `active cells: ${active}`);
       await screenshot('streak');
-      await expectAccessible(page, 'Streak page');
     },
   },
 ];

@@ -1,6 +1,6 @@
 const assert = require('node:assert/strict');
 
-const { expectAccessible, launch, requestsTo, waitFor } = require('../helpers');
+const { launch, requestsTo, waitFor } = require('../helpers');
 
 const ARSENAL = '39e04bc6-bd57-437a-b203-208072d120a0';
 const ARSENAL_WOMEN = 'b9a7d2f4-1c3e-4a5b-8d6f-0e1a2b3c4d5e';
@@ -14,7 +14,6 @@ module.exports = [
       api.controls.teamSearchDelays = { arsenal: 1500 };
       await launch(page, baseUrl);
       await screenshot('welcome');
-      await expectAccessible(page, 'Onboarding welcome');
       await page.getByRole('button', { name: 'Get started' }).click();
 
       await page.getByText('WHO DO YOU FOLLOW?').waitFor();
@@ -23,7 +22,6 @@ module.exports = [
         message: 'the random draw',
       });
       await screenshot('picker');
-      await expectAccessible(page, 'Onboarding team picker');
 
       // The built-in match shows at once; the server's teams after the pause and its answer.
       await page.getByPlaceholder('Search for a team...').fill('arsenal');
@@ -44,13 +42,11 @@ module.exports = [
         { message: 'Arsenal picked' },
       );
       await screenshot('search-picked');
-      await expectAccessible(page, 'Onboarding team picker with search results');
       await page.getByRole('button', { name: 'Continue · 2 picked' }).click();
 
       await page.getByText("YOU'RE ALL SET").waitFor();
       await page.getByText('Following 2 teams.').waitFor();
       await screenshot('done');
-      await expectAccessible(page, 'Onboarding closing step');
       await page.getByRole('button', { name: 'Go to your feed' }).click();
       await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 15000 });
 

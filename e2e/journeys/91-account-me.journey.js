@@ -76,7 +76,6 @@ module.exports = [
         )
         .waitFor();
       await screenshot('me-guest');
-      await expectAccessible(page, 'Me (guest)');
       await signInFromMe(page);
 
       await page.getByText('Admin', { exact: true }).waitFor();
@@ -98,14 +97,12 @@ module.exports = [
         'statistics asked under the games account',
       );
       await screenshot('me-registered');
-      await expectAccessible(page, 'Me (registered)');
 
       await openSettings(page);
       await button(page, 'Followed Teams, 2').waitFor();
       await button(page, 'Notifications, Enabled').waitFor();
       await page.getByText('Zunoscore v1.0.0 (Build 12)').waitFor();
       await screenshot('settings');
-      await expectAccessible(page, 'Settings (registered)');
 
       // The alert is drawn in the page by the dialog module; pressing OK closes it.
       await button(page, 'Link to Telegram').click();
@@ -135,7 +132,6 @@ module.exports = [
         message: 'a fresh guest session',
       });
       await screenshot('me-after-logout');
-      await expectAccessible(page, 'Me (guest after log out)');
     },
   },
   {
@@ -180,7 +176,6 @@ module.exports = [
       assert.equal(await goals.isChecked(), false, 'Goals stays off');
       assert.equal(api.state.users[USER_ID].notification_preferences.alerts_goal, false);
       await screenshot('notifications');
-      await expectAccessible(page, 'Notifications after a refused save');
     },
   },
   {
@@ -219,7 +214,6 @@ module.exports = [
         message: 'subscribed to Porto B',
       });
       await screenshot('manage-teams');
-      await expectAccessible(page, 'Manage Teams with search results');
       await button(page, 'Back').click();
       await button(page, 'Followed Teams, 1').waitFor();
     },
