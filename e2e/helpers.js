@@ -97,7 +97,26 @@ async function expectAccessible(page, screenName, options) {
   throw new Error(`Accessibility violations on ${screenName}:\n${lines.join('\n')}`);
 }
 
+/**
+ * A journey's camera: every screen a journey shows is photographed, and each photo is checked
+ * for accessibility. `checks` narrows the check (include/exclude) or, with `skipAxe` and its
+ * reason, leaves out a moment axe cannot read (a paused clock).
+ * @param {import('playwright-core').Page} page
+ * @param {(label: string) => string} pathFor
+ * @param {(label: string) => string} screenName
+ */
+function checkedScreenshots(page, pathFor, screenName) {
+  /** @param {string} label @param {{ include?: string, exclude?: string, skipAxe?: string }} [checks] */
+  return async (label, checks = {}) => {
+    await page.screenshot({ path: pathFor(label) });
+    const { skipAxe, ...scope } = checks;
+    if (typeof skipAxe === 'string' && skipAxe.trim().length > 0) return;
+    await expectAccessible(page, screenName(label), scope);
+  };
+}
+
 module.exports = {
+  checkedScreenshots,
   findChromium,
   AXE_PHONE_IRRELEVANT,
   a11yViolations,

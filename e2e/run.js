@@ -6,7 +6,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { PORT, WEB_DIR, buildWeb } = require('./build');
-const { expectAccessible, findChromium } = require('./helpers');
+const { checkedScreenshots, findChromium } = require('./helpers');
 const { startServer } = require('./server/server');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -79,15 +79,11 @@ async function main() {
           context,
           baseUrl: server.url,
           api: server.api,
-          // Every screen a journey shows is photographed, and each photo is checked for
-          // accessibility. `checks` narrows the check (include/exclude) or, with `skipAxe`
-          // and its reason, leaves out a moment axe cannot read (a paused clock).
-          screenshot: async (label, checks = {}) => {
-            await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${label}.png`) });
-            const { skipAxe, ...scope } = checks;
-            if (typeof skipAxe === 'string' && skipAxe.length > 0) return;
-            await expectAccessible(page, `${path.basename(file)} ${label}`, scope);
-          },
+          screenshot: checkedScreenshots(
+            page,
+            (label) => path.join(ARTIFACTS, `${slug}-${label}.png`),
+            (label) => `${path.basename(file)} ${label}`,
+          ),
         });
         if (pageErrors.length) throw pageErrors[0];
         if (outside.length) throw new Error(`requests outside loopback: ${outside.join(', ')}`);
