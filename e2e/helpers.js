@@ -91,7 +91,7 @@ async function expectAccessible(page, screenName, options) {
       `  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}\n` +
       v.nodes
         .slice(0, 3)
-        .map((n) => `      ${n.target.join(' ')}`)
+        .map((n) => `      ${n.target.join(' ')}\n        ${n.html.slice(0, 160)}`)
         .join('\n'),
   );
   throw new Error(`Accessibility violations on ${screenName}:\n${lines.join('\n')}`);
