@@ -39,17 +39,24 @@ import {
   ListState,
   BackButton,
 } from '../../core/widgets';
+import { ReplyComposer } from '../../match_centre/composer/ReplyComposer';
 import type { MatchSummary } from '../../matches/types';
 import { CommunityIconBox } from '../CommunityIconBox';
 import { isOwnThread } from '../display';
 import { ThreadOptionsSheet } from '../ThreadOptionsSheet';
 import { PostCard } from './PostCard';
 import { ReplyCard, type ReplyCardActions } from './ReplyCard';
-import { ReplyComposer } from './ReplyComposer';
 import { replySheetOptions } from './replySheet';
 import { uniqueKeys, type ReplyTreeNode } from './replyTree';
 import { useThreadBookmark } from './useThreadBookmark';
-import { canSend, replyContent, replyShare, threadShare } from './threadRules';
+import {
+  REPLY_MAX_LENGTH,
+  canSend,
+  replyContent,
+  replyHandle,
+  replyShare,
+  threadShare,
+} from './threadRules';
 import { useForumThread } from './useForumThread';
 import type { ForumId, ForumReply, ForumThread } from '../types';
 
@@ -302,14 +309,26 @@ export function ForumThreadScreen() {
         }
       />
       <ReplyComposer
+        look="forum"
+        testID="reply-composer"
+        inputTestID="reply-input"
         text={text}
         onChangeText={setText}
-        images={images}
-        onRemoveImage={(i) => setImages((held) => held.filter((_, j) => j !== i))}
-        onPick={() => void pick()}
-        target={target}
-        onClearTarget={() => setTarget(null)}
+        placeholder={target ? 'Write your reply...' : 'Add a reply...'}
+        maxLength={REPLY_MAX_LENGTH}
+        replyingTo={
+          target ? { handle: replyHandle(target), onClear: () => setTarget(null) } : undefined
+        }
+        images={{
+          items: images,
+          full: images.length >= MAX_PICKED_IMAGES,
+          onPick: () => void pick(),
+          onRemove: (i) => setImages((held) => held.filter((_, j) => j !== i)),
+          attachLabel: 'Attach image',
+        }}
         posting={posting}
+        sendDisabled={!canSend(text, images.length, posting)}
+        sendLabel="Send reply"
         onSend={() => void send()}
         inputRef={input}
         bottomInset={insets.bottom}
