@@ -110,7 +110,11 @@ function Images({ thread, onViewImage }: Pick<PostCardProps, 'thread' | 'onViewI
   if (urls.length === 1) {
     const url = urls[0] as string;
     return (
-      <Pressable onPress={() => onViewImage(url)} accessibilityRole="imagebutton">
+      <Pressable
+        onPress={() => onViewImage(url)}
+        accessibilityRole="button"
+        accessibilityLabel="Post image"
+      >
         <Image
           source={{ uri: url }}
           style={[styles.single, { aspectRatio: ratio }]}
@@ -127,7 +131,8 @@ function Images({ thread, onViewImage }: Pick<PostCardProps, 'thread' | 'onViewI
           key={`${i}-${url}`}
           style={styles.gridTile}
           onPress={() => onViewImage(url)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel="Post image"
         >
           <Image source={{ uri: url }} style={styles.gridImage} testID="thread-image" />
         </Pressable>

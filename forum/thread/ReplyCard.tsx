@@ -13,6 +13,7 @@ import { replyImages } from './threadRules';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
+import { touchSlop } from '../../core/widgets';
 
 export type ReplyCardActions = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
@@ -30,6 +31,9 @@ export type ReplyCardProps = ReplyCardActions & {
 };
 
 const REPLY_BLUE = ForumPalette.moderator;
+// The head's 18 px icons sit in a 24 px box (the least drawn target), its overhang taken back
+// by a negative margin so the line keeps its height.
+const ICON_BOX = 24;
 const NO_CHILDREN: ForumReply[] = [];
 
 const childrenOf = (reply: ReplyTreeNode | ForumReply): ForumReply[] =>
@@ -116,7 +120,8 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
           {collapsed ? <Text style={styles.hidden}>{`(+${hiddenCount} replies)`}</Text> : null}
           <Pressable
             onPress={() => setCollapsed((c) => !c)}
-            hitSlop={8}
+            style={styles.iconButton}
+            hitSlop={touchSlop(ICON_BOX)}
             accessibilityRole="button"
             accessibilityLabel={collapsed ? 'Expand reply' : 'Collapse reply'}
           >
@@ -129,7 +134,8 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
           <View style={styles.spacer} />
           <Pressable
             onPress={() => onOptions(reply)}
-            hitSlop={8}
+            style={styles.iconButton}
+            hitSlop={touchSlop(ICON_BOX)}
             accessibilityRole="button"
             accessibilityLabel="Reply options"
           >
@@ -137,7 +143,11 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
           </Pressable>
         </View>
         {collapsed ? (
-          <Pressable onPress={() => setCollapsed(false)} accessibilityRole="button">
+          <Pressable
+            onPress={() => setCollapsed(false)}
+            accessibilityRole="button"
+            style={styles.collapsed}
+          >
             {renderContentWithEmbeds(text, styles.collapsedText, true)}
           </Pressable>
         ) : (
@@ -150,7 +160,7 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
                     key={`${i}-${url}`}
                     style={[styles.tile, images.half ? styles.tileHalf : styles.tileFull]}
                     onPress={() => onViewImage(url)}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel="Reply image"
                   >
                     <Image source={{ uri: url }} style={styles.tileImage} testID="reply-image" />
@@ -272,8 +282,17 @@ const styles = StyleSheet.create({
   meta: { color: Colors.ink3, fontSize: 12 },
   hidden: { color: Colors.live, fontSize: 12, fontFamily: Fonts.medium },
   spacer: { flex: 1 },
+  iconButton: {
+    width: ICON_BOX,
+    height: ICON_BOX,
+    margin: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { marginTop: 4 },
   text: { color: Colors.ink2, fontSize: 14, lineHeight: 20 },
+  // Clear of the head's icon boxes, which overhang the line by 3 px.
+  collapsed: { marginTop: 3 },
   collapsedText: { color: Colors.ink3, fontSize: 13, marginTop: 2 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   tile: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.pitch3 },
