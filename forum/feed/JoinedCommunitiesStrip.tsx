@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { ListState } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumCommunity, ForumId } from '../types';
 
@@ -27,7 +28,14 @@ export const JoinedCommunitiesStrip = memo(function JoinedCommunitiesStrip({
     <View testID="joined-communities" style={styles.strip}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Your Communities</Text>
-        {loading && empty && <ActivityIndicator size="small" color={Colors.live} />}
+        {loading && empty && (
+          <ListState
+            kind="loading"
+            accent={Colors.live}
+            label="Loading your communities"
+            style={styles.loading}
+          />
+        )}
       </View>
       {empty ? (
         !loading && (
@@ -70,6 +78,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
+  // Beside the title, so without the kit's block padding.
+  loading: { padding: 0 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -107,7 +107,7 @@ export function EditProfileSheet({
           onPress={onSave}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={Colors.ink} accessibilityLabel="Saving" />
+            <ActivityIndicator size="small" color={Colors.pitch0} accessibilityLabel="Saving" />
           ) : (
             <Text style={styles.saveText}>Save Changes</Text>
           )}
@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
     marginTop: Space.md,
   },
   dimmed: { opacity: 0.6 },
-  saveText: { color: Colors.ink, fontSize: FontSize.lg, fontFamily: Fonts.semiBold },
+  // Dark on the live red: white there falls under AA contrast at this size.
+  saveText: { color: Colors.pitch0, fontSize: FontSize.lg, fontFamily: Fonts.semiBold },
   cancel: { alignItems: 'center', paddingVertical: Space.md },
 });
