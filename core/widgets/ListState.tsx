@@ -24,6 +24,8 @@ export type ListStateProps = (
       fillsPage?: boolean;
       /** `large` for a page whose whole body waits on the load. */
       spinnerSize?: 'small' | 'large';
+      /** The spinner's colour on a page with its own accent (the forum's live red); lime otherwise. */
+      accent?: string;
     }
   | {
       kind: 'error';
@@ -65,7 +67,7 @@ export function ListState(props: ListStateProps) {
       <View testID={testID} style={[styles.block, props.fillsPage && styles.page, style]}>
         <ActivityIndicator
           size={props.spinnerSize ?? (props.fillsPage ? 'large' : 'small')}
-          color={Colors.lime}
+          color={props.accent ?? Colors.lime}
           accessibilityLabel={props.label ?? 'Loading'}
           accessibilityState={{ busy: true }}
         />

@@ -71,7 +71,7 @@ module.exports = [
       const before = await voteCount(page, 2);
       await card(page, 2).getByRole('button', { name: 'Upvote' }).click();
       await page.getByText('Login Required').waitFor({ timeout: 10000 });
-      await screenshot('guest-vote-prompt');
+      await screenshot('guest-vote-prompt', FORUM_GIVEN_COLOURS);
       await page.getByRole('button', { name: 'CANCEL' }).click();
       await page.getByText('Login Required').waitFor({ state: 'hidden' });
       assert.equal(await voteCount(page, 2), before, 'guest vote changed the count');
@@ -95,11 +95,11 @@ module.exports = [
       // Report is open to guests: confirmed, sent, thanked.
       await card(page, 2).getByRole('button', { name: 'Thread options' }).click();
       await page.getByText('Report Thread').waitFor();
-      await screenshot('options-sheet');
+      await screenshot('options-sheet', FORUM_GIVEN_COLOURS);
       await page.getByText('Report Thread').click();
       const dialog = page.locator('[data-testid="app-dialog"]');
       await dialog.getByText('Are you sure you want to report this thread?').waitFor();
-      await screenshot('report-confirm');
+      await screenshot('report-confirm', FORUM_GIVEN_COLOURS);
       await dialog.getByRole('button', { name: 'Report' }).click();
       await page.getByText('Thank you for keeping the community safe.').waitFor({ timeout: 10000 });
       await page.getByText('Reported', { exact: true }).waitFor();
@@ -161,7 +161,7 @@ module.exports = [
       await waitFor(() => feedGets(api).some((r) => r.query.sort === 'following'), {
         message: 'following feed asked',
       });
-      await screenshot('following');
+      await screenshot('following', FORUM_GIVEN_COLOURS);
       const following = feedGets(api).filter((r) => r.query.sort === 'following');
       assert.ok(
         following.every((r) => r.query.community_id === undefined),
@@ -200,7 +200,7 @@ module.exports = [
       assert.ok(Date.now() - vote.at <= answerDelay - 500, 'the count waited for the server');
       delete api.controls.voteDelayMs;
       assert.equal(vote.body.vote_type, 'upvote', 'vote type');
-      await screenshot('voted');
+      await screenshot('voted', FORUM_GIVEN_COLOURS);
       await page.waitForTimeout(answerDelay); // the answer lands before the reload
 
       await page.reload();
@@ -287,7 +287,7 @@ module.exports = [
         state: 'detached',
         timeout: 10000,
       });
-      await screenshot('bell-cleared');
+      await screenshot('bell-cleared', FORUM_GIVEN_COLOURS);
     },
   },
 ];

@@ -249,7 +249,7 @@ module.exports = [
       assert.deepEqual(Object.keys(patch.body), ['avatar_url']);
       assert.ok(patch.body.avatar_url.includes('/uploads/avatars/'));
       await page.getByTestId('activity-avatar-image').waitFor({ timeout: 10000 });
-      await screenshot('activity-avatar');
+      await screenshot('activity-avatar', FORUM_GIVEN_COLOURS);
     },
   },
 ];

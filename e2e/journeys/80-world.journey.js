@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 
 const { launch, onboard, openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const W = require('../server/world');
+const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 
 // Five matches of the world, each reached from every screen that names it. Each shows the
 // same teams and score there, and a tap opens its match centre without an error box.
@@ -197,7 +198,7 @@ module.exports = [
           .click();
         await post.waitFor({ state: 'detached', timeout: 10000 });
       }
-      await screenshot('forum');
+      await screenshot('forum', FORUM_GIVEN_COLOURS);
 
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Score Predictor' }).click();

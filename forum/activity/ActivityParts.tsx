@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import type { IconName } from '../../core/widgets/iconName';
 import { formatBadgeName, getBadgeStyle } from '../badges';
@@ -115,61 +115,68 @@ export function StreakCard({ streak, now }: { streak: ForumStreak | undefined; n
 }
 
 const styles = StyleSheet.create({
-  statBox: { flex: 1, alignItems: 'center', gap: 2 },
-  statValue: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
-  statLabel: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  statBox: { flex: 1, alignItems: 'center', gap: Space.x2s },
+  statValue: { color: Colors.ink, fontSize: FontSize.xl, fontFamily: Fonts.bold },
+  statLabel: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
   statCard: {
     flexBasis: '47%',
     flexGrow: 1,
-    padding: 12,
-    gap: 4,
-    borderRadius: 10,
+    padding: Space.lg,
+    gap: Space.xs,
+    borderRadius: Radius.base,
     backgroundColor: Colors.pitch2,
   },
   achievement: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 10,
-    borderRadius: 10,
+    gap: Space.base,
+    padding: Space.base,
+    borderRadius: Radius.base,
     backgroundColor: Colors.pitch2,
   },
   achievementIcon: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: Radius.x5l,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  achievementBody: { flex: 1, gap: 2 },
-  achievementName: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
+  achievementBody: { flex: 1, gap: Space.x2s },
+  achievementName: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.semiBold },
   earnedPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
+    gap: Space.xs,
+    paddingHorizontal: Space.md,
+    // Off the scale: the pill's slim height.
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: Radius.base,
     backgroundColor: ForumPalette.earnedFill,
   },
-  earnedText: { color: ForumPalette.earnedText, fontSize: 11, fontFamily: Fonts.semiBold },
-  streak: { padding: 14, gap: 12, borderRadius: 12, backgroundColor: Colors.pitch2 },
+  earnedText: { color: ForumPalette.earnedText, fontSize: FontSize.xs, fontFamily: Fonts.semiBold },
+  streak: {
+    padding: Space.xl,
+    gap: Space.lg,
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.pitch2,
+  },
   streakTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  streakCount: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.bold },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  streakCount: { color: Colors.ink, fontSize: FontSize.x4l, fontFamily: Fonts.bold },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: { alignItems: 'center', gap: 4 },
+  day: { alignItems: 'center', gap: Space.xs },
   dayDot: {
     width: 30,
     height: 30,
+    // Off the scale: half the dot.
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.pitch3,
   },
   today: { borderWidth: 2, borderColor: Colors.live },
-  todayDot: { color: Colors.live, fontSize: 18, fontFamily: Fonts.bold },
-  dayLetter: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.medium },
-  hint: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium },
+  todayDot: { color: Colors.live, fontSize: FontSize.x3l, fontFamily: Fonts.bold },
+  dayLetter: { color: Colors.ink3, fontSize: FontSize.xs, fontFamily: Fonts.medium },
+  hint: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.medium },
   hintRisk: { color: Colors.amber },
 });

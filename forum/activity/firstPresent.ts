@@ -51,8 +51,11 @@ export function activityView(p: AuthUser | null, u: AuthUser | null): ActivityVi
   };
 }
 
+/** The edit sheet's texts. */
+export type EditForm = { fullName: string; username: string; bio: string };
+
 /** The edit form's starting texts. */
-export function editFormOf(p: AuthUser | null, u: AuthUser | null) {
+export function editFormOf(p: AuthUser | null, u: AuthUser | null): EditForm {
   return {
     fullName: textIn(p, 'full_name') || textIn(u, 'full_name') || textIn(u, 'name') || '',
     username: textIn(p, 'username') || textIn(u, 'username') || '',
@@ -61,7 +64,7 @@ export function editFormOf(p: AuthUser | null, u: AuthUser | null) {
 }
 
 /** The update sent: each trimmed field that is not empty. */
-export function profileUpdateOf(form: { fullName: string; username: string; bio: string }) {
+export function profileUpdateOf(form: EditForm) {
   const update: { full_name?: string; username?: string; bio?: string } = {};
   const fullName = form.fullName.trim();
   const username = form.username.trim();

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { SegmentTabs } from '../../core/widgets';
 import { FEED_SORTS, type FeedSort } from '../constants';
@@ -110,28 +110,44 @@ export const FeedFilterBar = memo(function FeedFilterBar({
 });
 
 const styles = StyleSheet.create({
-  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
-  crumb: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.medium },
-  crumbCurrent: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.semiBold, flexShrink: 1 },
-  explore: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4 },
-  exploreText: { color: Colors.lime, fontSize: 12, fontFamily: Fonts.medium },
-  chips: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  crumbs: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    paddingHorizontal: Space.x2l,
+  },
+  crumb: { color: Colors.ink3, fontSize: FontSize.md, fontFamily: Fonts.medium },
+  crumbCurrent: {
+    color: Colors.ink,
+    fontSize: FontSize.md,
+    fontFamily: Fonts.semiBold,
+    flexShrink: 1,
+  },
+  explore: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  exploreText: { color: Colors.lime, fontSize: FontSize.sm, fontFamily: Fonts.medium },
+  chips: { paddingHorizontal: Space.x2l, paddingVertical: Space.base, gap: Space.md },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Off the scale: a chip's icon and name sit 5 px apart.
     gap: 5,
     height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
+    paddingHorizontal: Space.lg,
+    borderRadius: Radius.x2l,
     borderWidth: 1,
     borderColor: Colors.pitch4,
     backgroundColor: Colors.pitch2,
   },
   chipActive: { backgroundColor: Colors.lime, borderColor: Colors.lime },
-  chipText: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.medium },
+  chipText: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.medium },
   chipTextActive: { color: Colors.pitch0, fontFamily: Fonts.bold },
-  chooser: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6 },
+  chooser: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: Space.sm },
   chooserActive: { backgroundColor: 'rgba(255, 45, 85, 0.12)' },
-  chooserText: { color: Colors.live, fontSize: 12, fontFamily: Fonts.bold, letterSpacing: 0.5 },
-  sorts: { paddingHorizontal: 12 },
+  chooserText: {
+    color: Colors.live,
+    fontSize: FontSize.sm,
+    fontFamily: Fonts.bold,
+    letterSpacing: 0.5,
+  },
+  sorts: { paddingHorizontal: Space.lg },
 });

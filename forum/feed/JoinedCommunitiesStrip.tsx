@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
+import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { ListState } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumCommunity, ForumId } from '../types';
 
@@ -27,7 +28,14 @@ export const JoinedCommunitiesStrip = memo(function JoinedCommunitiesStrip({
     <View testID="joined-communities" style={styles.strip}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Your Communities</Text>
-        {loading && empty && <ActivityIndicator size="small" color={Colors.live} />}
+        {loading && empty && (
+          <ListState
+            kind="loading"
+            accent={Colors.live}
+            label="Loading your communities"
+            style={styles.loading}
+          />
+        )}
       </View>
       {empty ? (
         !loading && (
@@ -65,24 +73,31 @@ export const JoinedCommunitiesStrip = memo(function JoinedCommunitiesStrip({
 
 const styles = StyleSheet.create({
   strip: {
-    paddingVertical: 12,
-    gap: 10,
+    paddingVertical: Space.lg,
+    gap: Space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  title: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
+  // Beside the title, so without the kit's block padding.
+  loading: { padding: 0 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.md,
+    paddingHorizontal: Space.x2l,
+  },
+  title: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.bold },
   nudge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    padding: 12,
-    borderRadius: 12,
+    gap: Space.base,
+    marginHorizontal: Space.x2l,
+    padding: Space.lg,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.pitch2,
   },
-  nudgeText: { flex: 1, color: Colors.ink2, fontSize: 13, fontFamily: Fonts.medium },
-  row: { paddingHorizontal: 16, gap: 12 },
-  card: { width: 68, alignItems: 'center', gap: 6 },
-  cardName: { color: Colors.ink2, fontSize: 11, fontFamily: Fonts.medium, maxWidth: 68 },
+  nudgeText: { flex: 1, color: Colors.ink2, fontSize: FontSize.md, fontFamily: Fonts.medium },
+  row: { paddingHorizontal: Space.x2l, gap: Space.lg },
+  card: { width: 68, alignItems: 'center', gap: Space.sm },
+  cardName: { color: Colors.ink2, fontSize: FontSize.xs, fontFamily: Fonts.medium, maxWidth: 68 },
 });

@@ -1,11 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createContext, memo, useContext } from 'react';
 
-import { useRootNavigation } from '../../core/navigation/routes';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -14,13 +10,11 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { BackButton } from '../../core/widgets';
+import { ListState, Screen, ScreenHeader } from '../../core/widgets';
 import { badgeCount } from '../display';
-import { NotificationCard } from './NotificationCard';
-import { notificationTarget } from './notificationKinds';
 import type { ForumNotification } from '../types';
-import { useNotificationPages } from '../useNotificationPages';
-type OnCardPress = (notification: ForumNotification) => void;
+import { NotificationCard } from './NotificationCard';
+import { useForumNotificationsScreen, type OnCardPress } from './useForumNotificationsScreen';
 
 const CardPressContext = createContext<OnCardPress | null>(null);
 
@@ -33,65 +27,48 @@ const renderItem = ({ item }: ListRenderItemInfo<ForumNotification>) => <Row not
 const keyExtractor = (item: ForumNotification) => String(item.id);
 
 export function ForumNotificationsScreen() {
-  const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
-  const pages = useNotificationPages();
-  const { notifications, markRead, markAllRead, loadMore, refresh } = pages;
-
-  const unread = useMemo(
-    () => notifications.filter((n) => n.is_read !== true).length,
-    [notifications],
-  );
-
-  const onCardPress = useCallback<OnCardPress>(
-    async (notification) => {
-      // The read mark is awaited so the list behind the next screen is already up to date.
-      if (notification.is_read !== true) await markRead(notification.id);
-      const target = notificationTarget(notification);
-      if (!target) return;
-      if (target.name === 'ForumThread') navigation.navigate('ForumThread', target.params);
-      else if (target.name === 'ForumUser') navigation.navigate('ForumUser', target.params);
-      else navigation.navigate('ForumActivity');
-    },
-    [markRead, navigation],
-  );
+  const { pages, unread, onCardPress, goBack, markAll } = useForumNotificationsScreen();
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-ForumNotifications">
-      <View style={styles.header}>
-        <BackButton icon="chevron" onPress={() => navigation.goBack()} />
-        <Text style={styles.title} accessibilityRole="header">
-          Notifications
-        </Text>
-        {unread > 0 && (
-          <View testID="notifications-badge" style={styles.badge}>
-            <Text style={styles.badgeText}>{badgeCount(unread)}</Text>
-          </View>
-        )}
-        {unread > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.markAll}
-            onPress={() => void markAllRead()}
-          >
-            <Text style={styles.markAllText}>Mark all read</Text>
-          </Pressable>
-        )}
-      </View>
+    <Screen testID="screen-ForumNotifications">
+      <ScreenHeader
+        onBack={goBack}
+        backIcon="chevron"
+        divided
+        style={styles.header}
+        right={
+          unread > 0 ? (
+            <Pressable accessibilityRole="button" style={styles.markAll} onPress={markAll}>
+              <Text style={styles.markAllText}>Mark all read</Text>
+            </Pressable>
+          ) : undefined
+        }
+      >
+        <View style={styles.heading}>
+          <Text style={styles.title} accessibilityRole="header">
+            Notifications
+          </Text>
+          {unread > 0 && (
+            <View testID="notifications-badge" style={styles.badge}>
+              <Text style={styles.badgeText}>{badgeCount(unread)}</Text>
+            </View>
+          )}
+        </View>
+      </ScreenHeader>
       <CardPressContext.Provider value={onCardPress}>
         <FlatList
           testID="notifications-list"
-          data={notifications}
+          data={pages.notifications}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          onEndReached={loadMore}
+          onEndReached={pages.loadMore}
           onEndReachedThreshold={0.4}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           refreshControl={
             <RefreshControl
               refreshing={pages.refreshing}
-              onRefresh={refresh}
+              onRefresh={pages.refresh}
               colors={[Colors.live]}
               tintColor={Colors.live}
               progressBackgroundColor={Colors.pitch2}
@@ -99,53 +76,56 @@ export function ForumNotificationsScreen() {
           }
           ListFooterComponent={
             pages.loadingMore ? (
-              <ActivityIndicator style={styles.more} size="small" color={Colors.live} />
+              <ListState
+                kind="loading"
+                accent={Colors.live}
+                label="Loading more notifications"
+                style={styles.more}
+              />
             ) : null
           }
           ListEmptyComponent={
-            <View style={styles.empty}>
-              {pages.firstLoading ? (
-                <ActivityIndicator size="large" color={Colors.live} />
-              ) : (
-                <>
-                  <MaterialCommunityIcons name="bell-outline" size={44} color={Colors.ink4} />
-                  <Text style={styles.emptyText}>No notifications yet.</Text>
-                </>
-              )}
-            </View>
+            pages.firstLoading ? (
+              <ListState
+                kind="loading"
+                spinnerSize="large"
+                accent={Colors.live}
+                label="Loading notifications"
+                style={styles.empty}
+              />
+            ) : (
+              <ListState
+                kind="empty"
+                icon="bell-outline"
+                title="No notifications yet."
+                style={styles.empty}
+              />
+            )
           }
         />
       </CardPressContext.Provider>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.pitch1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 56,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.pitch3,
-  },
-  title: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.bold },
+  header: { gap: Space.md, paddingHorizontal: Space.base },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  title: { color: Colors.ink, fontSize: FontSize.x3l, fontFamily: Fonts.bold },
   badge: {
     minWidth: 22,
     height: 20,
-    paddingHorizontal: 6,
-    borderRadius: 10,
+    paddingHorizontal: Space.sm,
+    borderRadius: Radius.base,
     backgroundColor: Colors.live,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Dark on the live red: white there falls under AA contrast at this size.
-  badgeText: { color: Colors.pitch0, fontSize: 11, fontFamily: Fonts.bold },
-  markAll: { marginLeft: 'auto', paddingHorizontal: 6, paddingVertical: 4 },
-  markAllText: { color: Colors.lime, fontSize: 13, fontFamily: Fonts.semiBold },
-  empty: { alignItems: 'center', paddingVertical: 72, gap: 10 },
-  emptyText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.medium },
-  more: { paddingVertical: 16 },
+  badgeText: { color: Colors.pitch0, fontSize: FontSize.xs, fontFamily: Fonts.bold },
+  markAll: { paddingHorizontal: Space.sm, paddingVertical: Space.xs },
+  markAllText: { color: Colors.lime, fontSize: FontSize.md, fontFamily: Fonts.semiBold },
+  // The empty and first-load blocks sit lower than the kit's, as the page always drew them.
+  empty: { paddingVertical: 72 },
+  more: { paddingVertical: Space.x2l },
 });

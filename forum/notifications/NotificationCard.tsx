@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { formatTimeAgo } from '../../matches/status';
 import { getIcon, getIconColor } from './notificationKinds';
@@ -48,19 +48,25 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Space.lg,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
   unread: { backgroundColor: 'rgba(34, 197, 94, 0.05)' },
-  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 3 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, color: Colors.ink2, fontSize: 14, fontFamily: Fonts.medium },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: Radius.x4l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: 3 }, // off the scale: the card's lines sit close
+  top: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  title: { flex: 1, color: Colors.ink2, fontSize: FontSize.base, fontFamily: Fonts.medium },
   titleUnread: { color: Colors.ink, fontFamily: Fonts.bold },
-  age: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.regular },
-  text: { color: Colors.ink3, fontSize: 13, lineHeight: 18, fontFamily: Fonts.regular },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.live },
+  age: { color: Colors.ink3, fontSize: FontSize.xs, fontFamily: Fonts.regular },
+  text: { color: Colors.ink3, fontSize: FontSize.md, lineHeight: 18, fontFamily: Fonts.regular },
+  dot: { width: 8, height: 8, borderRadius: Radius.xs, backgroundColor: Colors.live },
 });

@@ -249,7 +249,7 @@ describe('replies', () => {
     serve({}, [reply(1, { media_urls: ['https://i.test/1.png', 'https://i.test/2.png'] })]);
     await renderScreen();
     expect(card(1).getAllByTestId('reply-image')).toHaveLength(2);
-    fireEvent.press(card(1).getAllByRole('imagebutton')[1]!);
+    fireEvent.press(card(1).getAllByRole('button', { name: 'Reply image' })[1]!);
     expect(screen.getByTestId('image-viewer-backdrop')).toBeTruthy();
   });
 });

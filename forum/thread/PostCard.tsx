@@ -1,24 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
-import { renderContentWithEmbeds } from '../../match_centre/content/renderContentWithEmbeds';
-import { taggedMatchStatus } from '../../matches/status';
 import { formatTimeAgo } from '../../matches/time';
 import type { MatchSummary } from '../../matches/types';
 import { avatarLetter } from '../display';
 import { TagBadges } from '../TagBadges';
 import type { ForumThread, VoteDirection } from '../types';
 import { VoteColumn } from '../VoteColumn';
-import {
-  COLLAPSED_LINES,
-  postBody,
-  postImages,
-  ratioSource,
-  taggedPageAddress,
-} from './threadRules';
+import { PostBody } from './post/PostBody';
+import { PostImages } from './post/PostImages';
+import { MatchCard, PageCard } from './post/TaggedCards';
+import { taggedPageAddress } from './threadRules';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
@@ -37,177 +31,7 @@ export type PostCardProps = {
   onOpenPage: (address: string) => void;
 };
 
-const DEFAULT_RATIO = 16 / 9;
 const VIDEO_RED = ForumPalette.video;
-
-type Measured = { uri: string; ratio: number };
-
-// The single image's ratio, asked for once per address; an answer after unmount is dropped.
-function useImageRatio(uri: string | null): number {
-  const [measured, setMeasured] = useState<Measured | null>(null);
-  useEffect(() => {
-    if (!uri || !uri.startsWith('http')) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (live)
-          setMeasured({ uri, ratio: width > 0 && height > 0 ? width / height : DEFAULT_RATIO });
-      },
-      () => {
-        if (live) setMeasured({ uri, ratio: DEFAULT_RATIO });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return measured && measured.uri === uri ? measured.ratio : DEFAULT_RATIO;
-}
-
-function Body({ thread }: { thread: ForumThread }) {
-  const [expanded, setExpanded] = useState(false);
-  const body = postBody(thread);
-  if (body.kind === 'whole') {
-    return <View style={styles.body}>{renderContentWithEmbeds(body.text, styles.bodyText)}</View>;
-  }
-  const shown = expanded ? body.lines : body.lines.slice(0, COLLAPSED_LINES);
-  const more = !expanded && body.lines.length >= COLLAPSED_LINES;
-  return (
-    <View style={styles.body}>
-      {renderContentWithEmbeds(body.description, styles.bodyText)}
-      {shown.length > 0 ? (
-        <View style={styles.commentary} testID="thread-commentary">
-          {shown.map((line, i) => (
-            <Text key={i} style={styles.commentaryLine}>
-              {line}
-            </Text>
-          ))}
-          {more ? (
-            <Pressable
-              style={styles.more}
-              onPress={() => setExpanded(true)}
-              accessibilityRole="button"
-              testID="commentary-more"
-            >
-              <LinearGradient
-                colors={['transparent', Colors.pitch1]}
-                style={StyleSheet.absoluteFill}
-              />
-              <Text style={styles.moreText}>more</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function Images({ thread, onViewImage }: Pick<PostCardProps, 'thread' | 'onViewImage'>) {
-  const urls = postImages(thread);
-  const ratio = useImageRatio(ratioSource(thread));
-  if (urls.length === 0) return null;
-  if (urls.length === 1) {
-    const url = urls[0] as string;
-    return (
-      <Pressable onPress={() => onViewImage(url)} accessibilityRole="imagebutton">
-        <Image
-          source={{ uri: url }}
-          style={[styles.single, { aspectRatio: ratio }]}
-          resizeMode="cover"
-          testID="thread-image"
-        />
-      </Pressable>
-    );
-  }
-  return (
-    <View style={styles.grid}>
-      {urls.map((url, i) => (
-        <Pressable
-          key={`${i}-${url}`}
-          style={styles.gridTile}
-          onPress={() => onViewImage(url)}
-          accessibilityRole="imagebutton"
-        >
-          <Image source={{ uri: url }} style={styles.gridImage} testID="thread-image" />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-function Side({ logo, name }: { logo: string | undefined; name: string | undefined }) {
-  return (
-    <View style={styles.side}>
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} />
-      ) : (
-        <MaterialCommunityIcons name="soccer" size={26} color={Colors.ink3} />
-      )}
-      <Text style={styles.sideName} numberOfLines={1}>
-        {name ?? ''}
-      </Text>
-    </View>
-  );
-}
-
-function MatchCard({ match, onOpen }: { match: MatchSummary; onOpen: () => void }) {
-  return (
-    <Pressable
-      style={styles.tagged}
-      onPress={onOpen}
-      accessibilityRole="button"
-      testID="tagged-match"
-    >
-      <Text style={styles.taggedHead}>{(match.category || 'MATCH').toUpperCase()}</Text>
-      <View style={styles.matchRow}>
-        <Side logo={match.thumbnail} name={match.homeTeam} />
-        <View style={styles.centre}>
-          <Text style={[styles.status, match.isLive === true && styles.live]}>
-            {taggedMatchStatus(match)}
-          </Text>
-          <Text style={styles.score}>
-            {`${match.homeScore ?? '-'} · ${match.awayScore ?? '-'}`}
-          </Text>
-        </View>
-        <Side logo={match.awayThumbnail} name={match.awayTeam} />
-      </View>
-    </Pressable>
-  );
-}
-
-function PageCard({
-  icon,
-  iconColor,
-  head,
-  title,
-  onOpen,
-  testID,
-}: {
-  icon: 'newspaper-variant-outline' | 'play-circle';
-  iconColor: string;
-  head: string;
-  title: string | undefined;
-  onOpen: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={[styles.tagged, styles.pageCard]}
-      onPress={onOpen}
-      accessibilityRole="link"
-      testID={testID}
-    >
-      <MaterialCommunityIcons name={icon} size={28} color={iconColor} />
-      <View style={styles.pageText}>
-        <Text style={styles.taggedHead}>{head}</Text>
-        <Text style={styles.pageTitle} numberOfLines={2}>
-          {title ?? ''}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
 
 export const PostCard = memo(function PostCard(props: PostCardProps) {
   const { thread, saved, onVote, onOpenUser, onOptions, onShare, onSave, onViewImage } = props;
@@ -261,8 +85,8 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           ) : null}
         </View>
       </View>
-      {thread.content ? <Body thread={thread} /> : null}
-      <Images thread={thread} onViewImage={onViewImage} />
+      {thread.content ? <PostBody thread={thread} /> : null}
+      <PostImages thread={thread} onViewImage={onViewImage} />
       {thread.tagged_match ? (
         <MatchCard
           match={thread.tagged_match}
@@ -321,56 +145,26 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.pitch1, paddingVertical: 12, gap: 10 },
-  top: { flexDirection: 'row', paddingRight: 14, paddingLeft: 6, gap: 6 },
-  main: { flex: 1, gap: 6 },
-  authorRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 24, height: 24, borderRadius: 12 },
+  card: { backgroundColor: Colors.pitch1, paddingVertical: Space.lg, gap: Space.base },
+  top: { flexDirection: 'row', paddingRight: Space.xl, paddingLeft: Space.sm, gap: Space.sm },
+  main: { flex: 1, gap: Space.sm },
+  authorRow: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  avatar: { width: 24, height: 24, borderRadius: Radius.lg },
   avatarDisc: { backgroundColor: Colors.pitch4, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: Colors.ink, fontSize: 11, fontFamily: Fonts.bold },
-  author: { color: Colors.ink2, fontSize: 13, fontFamily: Fonts.semiBold, flexShrink: 1 },
-  time: { color: Colors.ink3, fontSize: 12 },
+  avatarText: { color: Colors.ink, fontSize: FontSize.xs, fontFamily: Fonts.bold },
+  author: { color: Colors.ink2, fontSize: FontSize.md, fontFamily: Fonts.semiBold, flexShrink: 1 },
+  time: { color: Colors.ink3, fontSize: FontSize.sm },
   spacer: { flex: 1 },
-  title: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.bold, lineHeight: 24 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  body: { paddingHorizontal: 14 },
-  bodyText: { color: Colors.ink2, fontSize: 15, lineHeight: 22 },
-  commentary: { marginTop: 10, gap: 4 },
-  commentaryLine: { color: Colors.ink2, fontSize: 13, lineHeight: 19 },
-  more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 64,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  moreText: { color: Colors.lime, fontSize: 13, fontFamily: Fonts.semiBold, paddingBottom: 2 },
-  single: { width: '100%', backgroundColor: Colors.pitch3 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 14 },
-  gridTile: { width: '48%', height: 160, borderRadius: 8, overflow: 'hidden' },
-  gridImage: { width: '100%', height: '100%', backgroundColor: Colors.pitch3 },
-  tagged: {
-    marginHorizontal: 14,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: Colors.pitch2,
-    gap: 8,
-  },
-  taggedHead: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.bold, letterSpacing: 0.5 },
-  matchRow: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, alignItems: 'center', gap: 4 },
-  logo: { width: 28, height: 28 },
-  sideName: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.semiBold },
-  centre: { alignItems: 'center', paddingHorizontal: 8, gap: 2 },
-  status: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.semiBold },
+  title: { color: Colors.ink, fontSize: FontSize.x3l, fontFamily: Fonts.bold, lineHeight: 24 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   live: { color: Colors.live },
-  score: { color: Colors.ink, fontSize: 18, fontFamily: Fonts.bold },
-  pageCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  pageText: { flex: 1, gap: 2 },
-  pageTitle: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xl,
+    paddingHorizontal: Space.xl,
+  },
+  // Off the scale: the icon and count of an action sit 5 px apart.
   action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  actionText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium },
+  actionText: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.medium },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { stripHtml } from '../../core/text/stripHtml';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { renderContentWithEmbeds } from '../../match_centre/content/renderContentWithEmbeds';
 import { formatTimeAgo } from '../../matches/time';
@@ -13,6 +13,7 @@ import { replyImages } from './threadRules';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
+import { touchSlop } from '../../core/widgets';
 
 export type ReplyCardActions = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
@@ -30,6 +31,9 @@ export type ReplyCardProps = ReplyCardActions & {
 };
 
 const REPLY_BLUE = ForumPalette.moderator;
+// The head's 18 px icons sit in a 24 px box (the least drawn target), its overhang taken back
+// by a negative margin so the line keeps its height.
+const ICON_BOX = 24;
 const NO_CHILDREN: ForumReply[] = [];
 
 const childrenOf = (reply: ReplyTreeNode | ForumReply): ForumReply[] =>
@@ -116,7 +120,8 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
           {collapsed ? <Text style={styles.hidden}>{`(+${hiddenCount} replies)`}</Text> : null}
           <Pressable
             onPress={() => setCollapsed((c) => !c)}
-            hitSlop={8}
+            style={styles.iconButton}
+            hitSlop={touchSlop(ICON_BOX)}
             accessibilityRole="button"
             accessibilityLabel={collapsed ? 'Expand reply' : 'Collapse reply'}
           >
@@ -129,7 +134,8 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
           <View style={styles.spacer} />
           <Pressable
             onPress={() => onOptions(reply)}
-            hitSlop={8}
+            style={styles.iconButton}
+            hitSlop={touchSlop(ICON_BOX)}
             accessibilityRole="button"
             accessibilityLabel="Reply options"
           >
@@ -137,7 +143,11 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
           </Pressable>
         </View>
         {collapsed ? (
-          <Pressable onPress={() => setCollapsed(false)} accessibilityRole="button">
+          <Pressable
+            onPress={() => setCollapsed(false)}
+            accessibilityRole="button"
+            style={styles.collapsed}
+          >
             {renderContentWithEmbeds(text, styles.collapsedText, true)}
           </Pressable>
         ) : (
@@ -150,7 +160,7 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
                     key={`${i}-${url}`}
                     style={[styles.tile, images.half ? styles.tileHalf : styles.tileFull]}
                     onPress={() => onViewImage(url)}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel="Reply image"
                   >
                     <Image source={{ uri: url }} style={styles.tileImage} testID="reply-image" />
@@ -254,36 +264,56 @@ export const ReplyCard = memo(function ReplyCardFrame(props: ReplyCardProps) {
 });
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 14, paddingTop: 12 },
+  top: { paddingHorizontal: Space.xl, paddingTop: Space.lg },
   child: {
-    marginTop: 10,
-    paddingLeft: 10,
+    marginTop: Space.base,
+    paddingLeft: Space.base,
     borderLeftWidth: 2,
     borderLeftColor: Colors.pitch4,
   },
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: Space.base },
   gutter: { alignItems: 'center' },
-  thread: { flex: 1, width: 2, marginTop: 4, backgroundColor: Colors.pitch4 },
+  thread: { flex: 1, width: 2, marginTop: Space.xs, backgroundColor: Colors.pitch4 },
   disc: { backgroundColor: REPLY_BLUE, alignItems: 'center', justifyContent: 'center' },
-  discText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12 },
-  main: { flex: 1, paddingBottom: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13, flexShrink: 1 },
-  meta: { color: Colors.ink3, fontSize: 12 },
-  hidden: { color: Colors.live, fontSize: 12, fontFamily: Fonts.medium },
+  discText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.sm },
+  main: { flex: 1, paddingBottom: Space.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.md, flexShrink: 1 },
+  meta: { color: Colors.ink3, fontSize: FontSize.sm },
+  hidden: { color: Colors.live, fontSize: FontSize.sm, fontFamily: Fonts.medium },
   spacer: { flex: 1 },
-  body: { marginTop: 4 },
-  text: { color: Colors.ink2, fontSize: 14, lineHeight: 20 },
-  collapsedText: { color: Colors.ink3, fontSize: 13, marginTop: 2 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  tile: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.pitch3 },
+  iconButton: {
+    width: ICON_BOX,
+    height: ICON_BOX,
+    // Off the scale: half of what the box adds to the 18 px icon.
+    margin: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { marginTop: Space.xs },
+  text: { color: Colors.ink2, fontSize: FontSize.base, lineHeight: 20 },
+  // Clear of the head's icon boxes, which overhang the line by 3 px.
+  collapsed: { marginTop: 3 }, // off the scale: the icon boxes' overhang
+  collapsedText: { color: Colors.ink3, fontSize: FontSize.md, marginTop: Space.x2s },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, marginTop: Space.md },
+  tile: {
+    height: 160,
+    borderRadius: Radius.md,
+    overflow: 'hidden',
+    backgroundColor: Colors.pitch3,
+  },
   tileHalf: { width: '48%' },
   tileFull: { width: '100%' },
   tileImage: { width: '100%', height: '100%' },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  count: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: Space.md, marginTop: Space.md },
+  count: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
   countVoted: { color: Colors.live },
-  replyButton: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 10 },
-  replyText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium },
-  children: { marginTop: 4 },
+  replyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    marginLeft: Space.base,
+  },
+  replyText: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.medium },
+  children: { marginTop: Space.xs },
 });

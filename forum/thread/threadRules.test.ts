@@ -5,6 +5,7 @@ import {
   postBody,
   postImages,
   replyContent,
+  replyHandle,
   replyImages,
   replyShare,
   taggedPageAddress,
@@ -111,5 +112,13 @@ describe('sending', () => {
     ['hi', 0, true, false],
   ])('%j with %d images, posting %p: %p', (text, images, posting, ok) => {
     expect(canSend(text, images, posting)).toBe(ok);
+  });
+
+  it.each([
+    [{ author: { username: 'fan2' } }, 'u/fan2'],
+    [{ author: { username: '' } }, 'u/unknown'],
+    [{}, 'u/unknown'],
+  ])('the composer names the answered reply %j as %j', (target, handle) => {
+    expect(replyHandle(target as ForumReply)).toBe(handle);
   });
 });

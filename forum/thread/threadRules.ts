@@ -90,3 +90,11 @@ export function replyContent(text: string, target: ForumReply | null): string {
 export function canSend(text: string, imageCount: number, posting: boolean): boolean {
   return !posting && (text.trim() !== '' || imageCount > 0);
 }
+
+/** The longest reply the composer takes. */
+export const REPLY_MAX_LENGTH = 1000;
+
+/** How the composer names the reply it answers. */
+export function replyHandle(target: Pick<ForumReply, 'author'>): string {
+  return `u/${target.author?.username || 'unknown'}`;
+}

@@ -35,6 +35,11 @@ describe('ReplyComposer', () => {
     expect(onSend).not.toHaveBeenCalled();
   });
 
+  it('names its spinner while a reply is being sent', () => {
+    setup({ posting: true, sendDisabled: true });
+    expect(screen.getByLabelText('Sending')).toBeOnTheScreen();
+  });
+
   it('shows a signed-out writer only the sign-in button', () => {
     const onPress = jest.fn();
     setup({ signedOut: { label: 'Login to reply', onPress } });

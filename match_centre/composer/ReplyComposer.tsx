@@ -180,7 +180,7 @@ function Field({
         accessibilityState={{ disabled: sendDisabled }}
       >
         {posting ? (
-          <ActivityIndicator size="small" color={Colors.pitch0} />
+          <ActivityIndicator size="small" color={Colors.pitch0} accessibilityLabel="Sending" />
         ) : (
           <MaterialCommunityIcons name="send" size={18} color={Colors.pitch0} />
         )}
