@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { Colors } from '../theme';
 import { StyleSheet, Text } from '../ui';
 import { ListState } from './ListState';
 
@@ -28,6 +29,22 @@ describe('ListState', () => {
   ] as const)('loading with spinnerSize %p draws a spinner of size %p', (size, drawn) => {
     render(<ListState kind="loading" spinnerSize={size} />);
     expect(screen.getByLabelText('Loading').props.size).toBe(drawn);
+  });
+
+  it.each([
+    [undefined, Colors.lime],
+    [Colors.live, Colors.live],
+  ])('loading with accent %p spins in %p', (accent, color) => {
+    render(<ListState kind="loading" accent={accent} />);
+    expect(screen.getByLabelText('Loading').props.color).toBe(color);
+  });
+
+  it('empty wraps a long title inside the block', () => {
+    const long = 'x'.repeat(300);
+    render(<ListState kind="empty" title={long} />);
+    const title = screen.getByText(long);
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(title.props.style).maxWidth).toBe('100%');
   });
 
   it("loading with the page's placeholder draws it in a busy block", () => {

@@ -24,6 +24,8 @@ export type ListStateProps = (
       fillsPage?: boolean;
       /** `large` for a page whose whole body waits on the load. */
       spinnerSize?: 'small' | 'large';
+      /** The spinner's colour where the page's accent is not the app's (the forum spins in live). */
+      accent?: string;
     }
   | {
       kind: 'error';
@@ -65,7 +67,7 @@ export function ListState(props: ListStateProps) {
       <View testID={testID} style={[styles.block, props.fillsPage && styles.page, style]}>
         <ActivityIndicator
           size={props.spinnerSize ?? (props.fillsPage ? 'large' : 'small')}
-          color={Colors.lime}
+          color={props.accent ?? Colors.lime}
           accessibilityLabel={props.label ?? 'Loading'}
           accessibilityState={{ busy: true }}
         />
@@ -121,7 +123,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.x7l,
   },
   page: { flex: 1 },
+  // A title of any length (a typed search text) wraps inside the block rather than widening it.
   title: {
+    maxWidth: '100%',
     color: Colors.ink2,
     fontSize: FontSize.lg,
     fontFamily: Fonts.semiBold,
