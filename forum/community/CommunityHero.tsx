@@ -106,9 +106,14 @@ export const CommunityHero = memo(function CommunityHero({
 }: CommunityHeroProps) {
   if (loading) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator testID="community-loading" size="large" color={Colors.live} />
-      </View>
+      <ListState
+        kind="loading"
+        testID="community-loading"
+        label="Loading community"
+        spinnerSize="large"
+        accent={Colors.live}
+        style={styles.loading}
+      />
     );
   }
   if (!community) {

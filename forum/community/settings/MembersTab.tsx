@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { askDialog } from '../../../core/platform/dialog';
 import { Colors, Fonts } from '../../../core/theme';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -13,6 +11,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../../core/ui';
+import { ListState, SegmentTabs } from '../../../core/widgets';
 import type { ForumId } from '../../types';
 import { MEMBER_UPDATES, type CommunityMember, type MemberUpdate } from '../types';
 import { ForumPalette } from '../../palette';
@@ -156,9 +155,9 @@ export type MembersTabProps = {
   mayAct: (member: CommunityMember) => boolean;
 } & Omit<MemberRowProps, 'member' | 'mayAct'>;
 
-const FILTERS: { id: MembersFilter; label: string }[] = [
-  { id: 'all', label: 'All Members' },
-  { id: 'pending', label: 'Pending Requests' },
+const FILTERS: { key: MembersFilter; label: string }[] = [
+  { key: 'all', label: 'All Members' },
+  { key: 'pending', label: 'Pending Requests' },
 ];
 
 const keyExtractor = (m: CommunityMember) => String(m.id);
@@ -184,28 +183,22 @@ export function MembersTab({
   );
   return (
     <View style={styles.root}>
-      <View style={styles.filters} accessibilityRole="tablist" accessibilityLabel="Member lists">
-        {FILTERS.map((f) => {
-          const on = f.id === filter;
-          return (
-            <Pressable
-              key={f.id}
-              accessibilityRole="tab"
-              aria-selected={on}
-              style={[styles.filter, on && styles.filterOn]}
-              onPress={() => onFilter(f.id)}
-            >
-              <Text style={[styles.filterText, on && styles.filterTextOn]}>{f.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentTabs
+        label="Member lists"
+        tabs={FILTERS}
+        selected={filter}
+        onSelect={onFilter}
+        accent={Colors.live}
+        accentLabel
+      />
       {loading ? (
-        <ActivityIndicator
+        <ListState
+          kind="loading"
           testID="members-loading"
+          label="Loading members"
+          spinnerSize="large"
+          accent={Colors.live}
           style={styles.spinner}
-          size="large"
-          color={Colors.live}
         />
       ) : (
         <FlatList
@@ -214,12 +207,11 @@ export function MembersTab({
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <MaterialCommunityIcons name="account-group-outline" size={40} color={Colors.ink4} />
-              <Text style={styles.emptyText}>
-                {filter === 'pending' ? 'No pending requests.' : 'No members yet.'}
-              </Text>
-            </View>
+            <ListState
+              kind="empty"
+              icon="account-group-outline"
+              title={filter === 'pending' ? 'No pending requests.' : 'No members yet.'}
+            />
           }
         />
       )}
@@ -233,20 +225,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  filters: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.pitch3,
-  },
-  filter: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  filterOn: { borderBottomColor: Colors.live },
-  filterText: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.semiBold },
-  filterTextOn: { color: Colors.live },
   spinner: { paddingVertical: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   avatar: {
@@ -276,6 +254,4 @@ const styles = StyleSheet.create({
   action: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 9, paddingVertical: 5 },
   actionText: { fontSize: 12, fontFamily: Fonts.semiBold },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.pitch3 },
-  empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },
-  emptyText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.medium },
 });

@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
 } from '../../../core/ui';
+import { SegmentTabs } from '../../../core/widgets';
 import { MAX_PICKED_IMAGES } from '../../../core/upload/pickedImages';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import { TAG_MAX, TITLE_MAX } from '../composerRules';
@@ -41,25 +42,16 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
-        <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Post type">
-          {TABS.map((t) => (
-            <Pressable
-              key={t.id}
-              testID={`create-tab-${t.id}`}
-              accessibilityRole="tab"
-              aria-selected={tab === t.id}
-              style={[styles.tab, tab === t.id && styles.tabActive]}
-              onPress={() => setTab(t.id)}
-            >
-              <MaterialCommunityIcons
-                name={t.icon}
-                size={16}
-                color={tab === t.id ? Colors.live : Colors.ink3}
-              />
-              <Text style={[styles.tabText, tab === t.id && styles.tabTextActive]}>{t.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <SegmentTabs
+          label="Post type"
+          tabs={TABS}
+          selected={tab}
+          onSelect={setTab}
+          accent={Colors.live}
+          accentLabel
+          fill
+          style={styles.tabs}
+        />
 
         <Label text="COMMUNITY" />
         <Pressable
@@ -87,7 +79,7 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
           <Label text="TITLE" />
           <Text
             testID="create-title-count"
-            style={[styles.counter, { color: title.length > 270 ? Colors.live : Colors.ink4 }]}
+            style={[styles.counter, { color: title.length > 270 ? Colors.live : Colors.ink3 }]}
           >
             {`${title.length}/${TITLE_MAX}`}
           </Text>
@@ -110,7 +102,7 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
                 testID="create-tag-count"
                 style={[
                   styles.counter,
-                  { color: chosenTags.length >= TAG_MAX ? Colors.live : Colors.ink4 },
+                  { color: chosenTags.length >= TAG_MAX ? Colors.live : Colors.ink3 },
                 ]}
               >
                 {`${chosenTags.length}/${TAG_MAX}`}

@@ -3,7 +3,6 @@ import { StyleSheet } from '../../../../core/ui';
 
 // One sheet for the settings page and its form.
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.pitch1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -11,7 +10,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  title: { flex: 1, color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold, textAlign: 'center' },
+  title: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold, textAlign: 'center' },
   save: {
     minWidth: 64,
     alignItems: 'center',
@@ -22,21 +21,6 @@ export const styles = StyleSheet.create({
   },
   saveText: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.bold },
   saveSpace: { minWidth: 64 },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.pitch3,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: Colors.live },
-  tabText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.semiBold },
-  tabTextOn: { color: Colors.live },
   spinner: { paddingVertical: 40 },
   form: { padding: 16, gap: 8, paddingBottom: 48 },
   label: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.bold, marginTop: 10 },
