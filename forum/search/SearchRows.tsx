@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumId, VoteType } from '../types';
@@ -184,39 +184,40 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    gap: Space.base,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
-  votes: { alignItems: 'center', width: 32, gap: 2 },
-  voteCount: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  votes: { alignItems: 'center', width: 32, gap: Space.x2s },
+  voteCount: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
+  // Tight lines of one result: off the spacing scale.
   body: { flex: 1, gap: 3 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
-  meta: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  title: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.semiBold },
+  meta: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
   live: { color: Colors.live },
   thumb: {
     width: 56,
     height: 56,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 16, height: 16 },
-  team: { flex: 1, color: Colors.ink, fontSize: 13, fontFamily: Fonts.medium },
-  score: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.bold },
+  team: { flex: 1, color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.medium },
+  score: { color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.bold },
   avatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.x4l,
     backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarText: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
+  avatarText: { color: Colors.ink, fontSize: FontSize.xl, fontFamily: Fonts.bold },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { askDialog } from '../../../core/platform/dialog';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../../core/theme';
 import {
   FlatList,
   Image,
@@ -225,33 +225,35 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spinner: { paddingVertical: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  spinner: { paddingVertical: Space.x8l },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.base, padding: Space.lg },
   avatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.x4l,
     overflow: 'hidden',
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
-  info: { flex: 1, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold, flexShrink: 1 },
+  avatarText: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.bold },
+  info: { flex: 1, gap: Space.x2s },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  name: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.semiBold, flexShrink: 1 },
   badge: {
-    fontSize: 10,
+    fontSize: FontSize.x2s,
     fontFamily: Fonts.bold,
     borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: Radius.sm,
+    // A badge tight around its 10 px text: off the spacing scale.
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  handle: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
-  wants: { color: Colors.amber, fontSize: 12, fontFamily: Fonts.medium },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, maxWidth: 170 },
-  action: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 9, paddingVertical: 5 },
-  actionText: { fontSize: 12, fontFamily: Fonts.semiBold },
+  handle: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
+  wants: { color: Colors.amber, fontSize: FontSize.sm, fontFamily: Fonts.medium },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, maxWidth: 170 },
+  // Small outlined buttons, four to a row: off the spacing scale.
+  action: { borderWidth: 1, borderRadius: Radius.lg, paddingHorizontal: 9, paddingVertical: 5 },
+  actionText: { fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.pitch3 },
 });
