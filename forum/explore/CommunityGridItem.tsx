@@ -30,11 +30,11 @@ export const CommunityGridItem = memo(function CommunityGridItem({
     <Pressable
       testID={`community-cell-${String(community.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={community.name}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => onOpen(community.id)}
     >
       <View
+        testID="explore-icon"
         style={[
           styles.icon,
           { backgroundColor: ensureLightColor(community.color, ForumPalette.neutral) },

@@ -3,12 +3,17 @@ import { memo } from 'react';
 
 import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { touchSlop } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumId, VoteType } from '../types';
 import type { SearchItem } from './searchResults';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
+
+const ARROW = 18;
+// The least drawn target; the negative margin keeps the column as tall as the icons.
+const TARGET = 24;
 
 export type SearchRowActions = {
   onVote: (threadId: ForumId, vote: VoteType, serverVote: VoteType | undefined) => void;
@@ -28,12 +33,13 @@ function Arrow({ up, live, onPress }: { up: boolean; live: boolean; onPress: () 
       accessibilityRole="button"
       accessibilityLabel={up ? 'Upvote' : 'Downvote'}
       {...toggleState(live)}
-      hitSlop={6}
+      hitSlop={touchSlop(TARGET)}
+      style={styles.arrow}
       onPress={onPress}
     >
       <MaterialCommunityIcons
         name={up ? 'arrow-up-bold-outline' : 'arrow-down-bold-outline'}
-        size={18}
+        size={ARROW}
         color={live ? Colors.live : Colors.ink3}
       />
     </Pressable>
@@ -51,7 +57,8 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const shown = mark ?? thread.user_vote;
       const username = thread.author?.username;
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        // The vote arrows sit beside the row's own press target, not inside it.
+        <View testID={`search-row-${item.key}`} style={styles.row}>
           <View style={styles.votes}>
             <Arrow
               up
@@ -65,7 +72,7 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
               onPress={() => onVote(thread.id, 'downvote', thread.user_vote)}
             />
           </View>
-          <View style={styles.body}>
+          <Pressable accessibilityRole="button" style={styles.body} onPress={open}>
             <Text style={styles.meta}>
               {username ? `${username} · ` : ''}
               {shortDate(thread.created_at)}
@@ -78,13 +85,18 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
               <MaterialCommunityIcons name="eye-outline" size={13} color={Colors.ink3} />
               <Text style={styles.meta}>{compactCount(thread.views_count)}</Text>
             </View>
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
       );
     }
     case 'communities':
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           <CommunityIconBox
             community={item.community}
             form="letter"
@@ -107,7 +119,12 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const image = item.kind === 'news' ? item.news.featured_image : item.video.thumbnail_url;
       const sub = item.kind === 'news' ? item.news.excerpt : item.video.duration;
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           {image ? (
             <Image source={{ uri: image }} style={styles.thumb} />
           ) : (
@@ -136,7 +153,12 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const { match } = item;
       const score = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '-');
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           <View style={styles.body}>
             {match.category ? <Text style={styles.meta}>{match.category}</Text> : null}
             <View style={styles.inline}>
@@ -162,7 +184,12 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const { profile } = item;
       const letter = (profile.full_name || profile.username || '?').charAt(0).toUpperCase();
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           <View style={styles.avatar}>
             {profile.avatar_url ? (
               <Image source={{ uri: profile.avatar_url }} style={styles.avatarImage} />
@@ -181,6 +208,13 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
 });
 
 const styles = StyleSheet.create({
+  arrow: {
+    width: TARGET,
+    height: TARGET,
+    margin: (ARROW - TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

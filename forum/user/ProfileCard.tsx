@@ -97,9 +97,11 @@ export const ProfileCard = memo(function ProfileCard({
             <MaterialCommunityIcons
               name={following ? 'check' : 'plus'}
               size={16}
-              color={following ? Colors.ink : Colors.ink}
+              color={following ? Colors.ink : Colors.pitch0}
             />
-            <Text style={styles.followText}>{following ? 'Following' : 'Follow'}</Text>
+            <Text style={[styles.followText, !following && styles.followTextOnFill]}>
+              {following ? 'Following' : 'Follow'}
+            </Text>
           </Pressable>
         )}
       </View>
@@ -194,6 +196,8 @@ const styles = StyleSheet.create({
   followBtn: { backgroundColor: Colors.live, borderColor: Colors.live },
   followingBtn: { backgroundColor: 'transparent', borderColor: Colors.ink3 },
   followText: { color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.semiBold },
+  // Dark on the live fill: white on it reads 3.6:1, under AA for 13 px.
+  followTextOnFill: { color: Colors.pitch0 },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,8 +268,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.xl,
     marginTop: Space.md,
   },
+  // ink3, not the faint ink4, which is under AA on the card.
   joined: {
-    color: Colors.ink4,
+    color: Colors.ink3,
     fontSize: FontSize.sm,
     fontFamily: Fonts.regular,
     paddingHorizontal: Space.xl,

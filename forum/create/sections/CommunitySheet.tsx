@@ -22,7 +22,12 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={closeSheet}>
-      <Pressable style={styles.backdrop} onPress={closeSheet} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the sheet"
+        style={styles.backdrop}
+        onPress={closeSheet}
+      />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="community-sheet">
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>Select Community</Text>
@@ -34,13 +39,14 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
           <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
           <TextInput
             testID="community-search"
+            accessibilityLabel="Search communities"
             style={styles.searchInput}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
             autoCapitalize="none"
             placeholder="Search communities..."
-            placeholderTextColor={Colors.ink4}
+            placeholderTextColor={Colors.ink3}
           />
           {search !== '' && (
             <Pressable

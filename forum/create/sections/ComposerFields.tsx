@@ -86,12 +86,13 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
         </View>
         <TextInput
           testID="create-title"
+          accessibilityLabel="Title"
           style={styles.input}
           value={title}
           onChangeText={setTitle}
           maxLength={TITLE_MAX}
           placeholder="Give your post a clear, descriptive title..."
-          placeholderTextColor={Colors.ink4}
+          placeholderTextColor={Colors.ink3}
         />
 
         {shownTags.length > 0 && (
@@ -130,8 +131,9 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
               value={body}
               onChangeText={setBody}
               multiline
+              accessibilityLabel="Body"
               placeholder="Share your thoughts, analysis, or story..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
           </>
         )}
@@ -186,8 +188,9 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
               value={body}
               onChangeText={setBody}
               multiline
+              accessibilityLabel="Caption"
               placeholder="Add a caption..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
           </>
         )}
@@ -196,13 +199,14 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
             <Label text="URL" />
             <TextInput
               testID="create-address"
+              accessibilityLabel="URL"
               style={styles.input}
               value={address}
               onChangeText={setAddress}
               autoCapitalize="none"
               keyboardType="url"
               placeholder="https://..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
             <Label text="DESCRIPTION " hint="(optional)" />
             <TextInput
@@ -211,8 +215,9 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
               value={body}
               onChangeText={setBody}
               multiline
+              accessibilityLabel="Description"
               placeholder="Add context or commentary..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
           </>
         )}

@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
     borderRadius: Radius.xl,
     backgroundColor: Colors.live,
   },
-  saveText: { color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.bold },
+  // Dark on the live fill: white on it reads 3.6:1, under AA.
+  saveText: { color: Colors.pitch0, fontSize: FontSize.md, fontFamily: Fonts.bold },
   saveSpace: { minWidth: 64 },
   spinner: { paddingVertical: Space.x8l },
   form: { padding: Space.x2l, gap: Space.md, paddingBottom: Space.x9l },
@@ -29,7 +30,8 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     marginTop: Space.base,
   },
-  optional: { color: Colors.ink4, fontSize: FontSize.xs, fontFamily: Fonts.regular },
+  // ink3, not the faint ink4, which is under AA on the page.
+  optional: { color: Colors.ink3, fontSize: FontSize.xs, fontFamily: Fonts.regular },
   input: {
     color: Colors.ink,
     backgroundColor: Colors.pitch2,
