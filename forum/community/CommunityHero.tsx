@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
+import { Colors, FontSize, Fonts, MinTouch, Radius, Space } from '../../core/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../../core/ui';
-import { ensureLightColor, getContrastTextColor, ListState } from '../../core/widgets';
+import { ensureLightColor, getContrastTextColor, ListState, touchSlop } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumCommunity } from '../types';
 import { joinState } from './joinState';
@@ -77,12 +77,20 @@ export function JoinControl({
           <Text style={styles.pendingText}>Post Request Pending</Text>
         </View>
       )}
-      <Pressable accessibilityRole="button" disabled={busy} hitSlop={6} onPress={onLeave}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={busy}
+        hitSlop={touchSlop(MinTouch, LEAVE_HEIGHT)}
+        onPress={onLeave}
+      >
         <Text style={styles.leaveText}>Leave community</Text>
       </Pressable>
     </View>
   );
 }
+
+// The line box of the 12 px "Leave community"; the slop tops it up to the least target.
+const LEAVE_HEIGHT = 16;
 
 const BOXES = [
   ['INDEPENDENT FAN', 'FORUM'],

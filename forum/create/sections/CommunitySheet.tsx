@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../core/theme';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from '../../../core/ui';
+import { ListState, touchSlop } from '../../../core/widgets';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import type { ForumCreateView } from '../useForumCreateScreen';
 import { styles } from './createStyles';
@@ -31,7 +32,12 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="community-sheet">
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>Select Community</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={touchSlop(22)}
+            onPress={closeSheet}
+          >
             <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
           </Pressable>
         </View>
@@ -52,6 +58,7 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Clear"
+              hitSlop={touchSlop(18)}
               onPress={() => setSearch('')}
             >
               <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
@@ -63,9 +70,11 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
           keyExtractor={(c) => String(c.id)}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            <Text style={styles.sheetEmpty}>
-              {communitiesLoading ? 'Loading...' : 'No communities found.'}
-            </Text>
+            <ListState
+              kind="empty"
+              title={communitiesLoading ? 'Loading...' : 'No communities found.'}
+              style={styles.sheetEmpty}
+            />
           }
           renderItem={({ item }) => (
             <Pressable

@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from '../../../core/ui';
-import { SegmentTabs } from '../../../core/widgets';
+import { SegmentTabs, touchSlop } from '../../../core/widgets';
 import { MAX_PICKED_IMAGES } from '../../../core/upload/pickedImages';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import { TAG_MAX, TITLE_MAX } from '../composerRules';
@@ -161,6 +161,7 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="Remove image"
+                      hitSlop={touchSlop(22)}
                       style={styles.remove}
                       onPress={() => removeImage(i)}
                     >

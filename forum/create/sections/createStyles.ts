@@ -151,7 +151,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.pitch1,
   },
   searchInput: { flex: 1, color: Colors.ink, fontSize: FontSize.base, paddingVertical: Space.md },
-  sheetEmpty: { color: Colors.ink3, textAlign: 'center', paddingVertical: Space.x5l },
+  sheetEmpty: { paddingVertical: Space.x5l },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
