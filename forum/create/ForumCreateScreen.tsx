@@ -49,7 +49,9 @@ export function ForumCreateScreen() {
         }
       >
         <View style={styles.barMiddle}>
-          <Text style={styles.divider}>|</Text>
+          <Text style={styles.divider} aria-hidden>
+            |
+          </Text>
           <MaterialCommunityIcons name="pencil" size={16} color={Colors.ink} />
           <Text style={styles.barTitle}>Create Post</Text>
         </View>

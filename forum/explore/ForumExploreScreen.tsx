@@ -59,7 +59,9 @@ export function ForumExploreScreen() {
         }
       >
         <View style={styles.middle}>
-          <Text style={styles.divider}>|</Text>
+          <Text style={styles.divider} aria-hidden>
+            |
+          </Text>
           <MaterialCommunityIcons name="compass-outline" size={18} color={Colors.ink} />
           <Text style={styles.title}>Explore</Text>
         </View>

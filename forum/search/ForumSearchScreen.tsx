@@ -90,7 +90,9 @@ export function ForumSearchScreen() {
     <Screen>
       <ScreenHeader onBack={screen.goBack} backLabel="Back" style={styles.bar}>
         <View style={styles.middle}>
-          <Text style={styles.divider}>|</Text>
+          <Text style={styles.divider} aria-hidden>
+            |
+          </Text>
           <SearchField
             testID="search-input"
             value={text}

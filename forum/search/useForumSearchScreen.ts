@@ -54,6 +54,7 @@ export function useForumSearchScreen() {
     [navigation, voteThread],
   );
 
+  const searchAll = useCallback(() => setKind('all'), []);
   const openFilter = useCallback(() => {
     void askDialog(
       'Filter by type',
@@ -77,7 +78,7 @@ export function useForumSearchScreen() {
     onChangeText,
     kind,
     setKind,
-    searchAll: useCallback(() => setKind('all'), []),
+    searchAll,
     items,
     marks,
     actions,

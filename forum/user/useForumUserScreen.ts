@@ -52,6 +52,9 @@ export function useForumUserScreen() {
     [],
   );
   const onFollow = useCallback(() => void toggleFollow(), [toggleFollow]);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const closeOptions = useCallback(() => setChosen(null), []);
 
   const rowActions = useMemo<UserRowActions>(
     () => ({
@@ -105,11 +108,11 @@ export function useForumUserScreen() {
     rowActions,
     menu,
     menuOpen,
-    openMenu: useCallback(() => setMenuOpen(true), []),
-    closeMenu: useCallback(() => setMenuOpen(false), []),
+    openMenu,
+    closeMenu,
     chosen,
     chosenIsOwn: isOwnThread(chosen, sessionId),
-    closeOptions: useCallback(() => setChosen(null), []),
+    closeOptions,
     deleteThread,
     reportThread,
     goBack: () => navigation.goBack(),

@@ -51,7 +51,9 @@ export function CommunityTopBar({ screen }: { screen: ForumCommunityView }) {
       }
     >
       <View style={styles.middle}>
-        <Text style={styles.divider}>|</Text>
+        <Text style={styles.divider} aria-hidden>
+          |
+        </Text>
         <CommunityIconBox community={community} form="glyph" size={16} />
         <Text
           testID="community-title"

@@ -53,7 +53,9 @@ export function UserTopBar({ screen }: { screen: ForumUserView }) {
       }
     >
       <View style={styles.middle}>
-        <Text style={styles.divider}>|</Text>
+        <Text style={styles.divider} aria-hidden>
+          |
+        </Text>
         <View style={styles.avatar} testID="user-bar-avatar">
           {profile?.avatar_url ? (
             <Image source={{ uri: profile.avatar_url }} style={styles.avatarImage} />
