@@ -80,7 +80,8 @@ describe('dialog in the browser build', () => {
       second = web.askDialog('Second', undefined, [{ text: 'Yes' }]);
     });
     expect(screen.queryByText('Second')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    // The backdrop is a named button: a name on a plain element is not allowed.
+    fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
     await expect(first).resolves.toBe('Cancel');
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));

@@ -34,9 +34,17 @@ describe('ListState', () => {
   it.each([
     [undefined, Colors.lime],
     [Colors.live, Colors.live],
-  ])('loading with accent %p draws its spinner in %p', (accent, drawn) => {
+  ])('loading with accent %p spins in %p', (accent, color) => {
     render(<ListState kind="loading" accent={accent} />);
-    expect(screen.getByLabelText('Loading').props.color).toBe(drawn);
+    expect(screen.getByLabelText('Loading').props.color).toBe(color);
+  });
+
+  it('empty wraps a long title inside the block', () => {
+    const long = 'x'.repeat(300);
+    render(<ListState kind="empty" title={long} />);
+    const title = screen.getByText(long);
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(title.props.style).maxWidth).toBe('100%');
   });
 
   it("loading with the page's placeholder draws it in a busy block", () => {

@@ -123,7 +123,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.x7l,
   },
   page: { flex: 1 },
+  // A title of any length (a typed search text) wraps inside the block rather than widening it.
   title: {
+    maxWidth: '100%',
     color: Colors.ink2,
     fontSize: FontSize.lg,
     fontFamily: Fonts.semiBold,

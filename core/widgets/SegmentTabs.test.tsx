@@ -112,4 +112,17 @@ describe('SegmentTabs', () => {
       expect(StyleSheet.flatten(screen.getByText('Stats').props.style).color).toBe(color);
     },
   );
+
+  it.each([
+    [undefined, Colors.pitch0],
+    [Colors.live, Colors.live],
+  ])('with accentIcon %p the selected chip draws its icon in %p', (accentIcon, color) => {
+    render(<Strip look="chip" accentIcon={accentIcon} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+    const icon = screen.UNSAFE_getByProps({ name: 'chart-bar' });
+    expect(icon.props.color).toBe(color);
+    expect(StyleSheet.flatten(screen.getByText('Stats').props.style).color).toBe(Colors.pitch0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+    expect(screen.UNSAFE_getByProps({ name: 'chart-bar' }).props.color).toBe(Colors.ink3);
+  });
 });

@@ -44,6 +44,8 @@ export type SegmentTabsProps<K extends string> = {
   fill?: boolean;
   /** The selected tab's icon and label take the accent colour too (the forum's sort tabs). */
   accentLabel?: boolean;
+  /** The selected tab's icon colour where it differs from its label (a chosen sort's icon). */
+  accentIcon?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -59,6 +61,7 @@ export function SegmentTabs<K extends string>({
   scrollable = false,
   fill = false,
   accentLabel = false,
+  accentIcon,
   style,
 }: SegmentTabsProps<K>) {
   const chip = look === 'chip';
@@ -82,7 +85,13 @@ export function SegmentTabs<K extends string>({
         ]}
       >
         <View style={[styles.row, fill && styles.centred]}>
-          {tab.icon ? <MaterialCommunityIcons name={tab.icon} size={15} color={tint} /> : null}
+          {tab.icon ? (
+            <MaterialCommunityIcons
+              name={tab.icon}
+              size={15}
+              color={on && accentIcon !== undefined ? accentIcon : tint}
+            />
+          ) : null}
           <Text style={[styles.text, { color: tint }, on && styles.textOn]}>{tab.label}</Text>
           {badge !== null ? (
             <View testID={tab.badgeTestID} style={[styles.badge, { backgroundColor: Colors.live }]}>

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, MinTouch, Radius, Space } from '../../core/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../../core/ui';
-import { ensureLightColor, getContrastTextColor, ListState } from '../../core/widgets';
+import { ensureLightColor, getContrastTextColor, ListState, touchSlop } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumCommunity } from '../types';
 import { joinState } from './joinState';
@@ -77,12 +77,20 @@ export function JoinControl({
           <Text style={styles.pendingText}>Post Request Pending</Text>
         </View>
       )}
-      <Pressable accessibilityRole="button" disabled={busy} hitSlop={6} onPress={onLeave}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={busy}
+        hitSlop={touchSlop(MinTouch, LEAVE_HEIGHT)}
+        onPress={onLeave}
+      >
         <Text style={styles.leaveText}>Leave community</Text>
       </Pressable>
     </View>
   );
 }
+
+// The line box of the 12 px "Leave community"; the slop tops it up to the least target.
+const LEAVE_HEIGHT = 16;
 
 const BOXES = [
   ['INDEPENDENT FAN', 'FORUM'],
@@ -106,9 +114,14 @@ export const CommunityHero = memo(function CommunityHero({
 }: CommunityHeroProps) {
   if (loading) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator testID="community-loading" size="large" color={Colors.live} />
-      </View>
+      <ListState
+        kind="loading"
+        testID="community-loading"
+        label="Loading community"
+        spinnerSize="large"
+        accent={Colors.live}
+        style={styles.loading}
+      />
     );
   }
   if (!community) {
@@ -145,59 +158,81 @@ export const CommunityHero = memo(function CommunityHero({
 
 const styles = StyleSheet.create({
   loading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  hero: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20, gap: 10 },
-  name: { color: Colors.ink, fontSize: 22, fontFamily: Fonts.extraBold, textAlign: 'center' },
-  description: { color: Colors.ink2, fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center' },
+  hero: {
+    alignItems: 'center',
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.x4l,
+    gap: Space.base,
+  },
+  name: {
+    color: Colors.ink,
+    fontSize: FontSize.x5l,
+    fontFamily: Fonts.extraBold,
+    textAlign: 'center',
+  },
+  description: {
+    color: Colors.ink2,
+    fontSize: FontSize.base,
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+  },
   join: {
     minWidth: 180,
     minHeight: 40,
-    paddingHorizontal: 18,
-    borderRadius: 20,
+    paddingHorizontal: Space.x3l,
+    borderRadius: Radius.x4l,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { fontSize: 14, fontFamily: Fonts.bold },
+  joinText: { fontSize: FontSize.base, fontFamily: Fonts.bold },
   pending: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
+    gap: Space.sm,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
+    borderRadius: Radius.x2l,
     backgroundColor: Colors.pitch3,
   },
-  pendingText: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.semiBold },
-  memberColumn: { alignItems: 'center', gap: 8 },
+  pendingText: { color: Colors.ink3, fontSize: FontSize.md, fontFamily: Fonts.semiBold },
+  memberColumn: { alignItems: 'center', gap: Space.md },
   joined: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
+    gap: Space.sm,
+    paddingHorizontal: Space.xl,
+    // The markers' own height: off the spacing scale.
     paddingVertical: 7,
-    borderRadius: 16,
+    borderRadius: Radius.x2l,
     borderWidth: 1,
     borderColor: ForumPalette.joined,
     backgroundColor: 'rgba(76, 175, 80, 0.12)',
   },
-  joinedText: { color: ForumPalette.joined, fontSize: 13, fontFamily: Fonts.bold },
+  joinedText: { color: ForumPalette.joined, fontSize: FontSize.md, fontFamily: Fonts.bold },
   requestPost: {
-    paddingHorizontal: 14,
+    paddingHorizontal: Space.xl,
+    // The markers' own height: off the spacing scale.
     paddingVertical: 7,
-    borderRadius: 16,
+    borderRadius: Radius.x2l,
     borderWidth: 1,
     borderColor: Colors.amber,
   },
-  requestPostText: { color: Colors.amber, fontSize: 13, fontFamily: Fonts.semiBold },
-  leaveText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.medium },
-  free: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular, textAlign: 'center' },
-  boxes: { flexDirection: 'row', alignSelf: 'stretch', gap: 6, marginTop: 4 },
+  requestPostText: { color: Colors.amber, fontSize: FontSize.md, fontFamily: Fonts.semiBold },
+  leaveText: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.medium },
+  free: {
+    color: Colors.ink3,
+    fontSize: FontSize.sm,
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+  },
+  boxes: { flexDirection: 'row', alignSelf: 'stretch', gap: Space.sm, marginTop: Space.xs },
   box: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 8,
+    paddingVertical: Space.md,
+    borderRadius: Radius.md,
     backgroundColor: Colors.pitch2,
   },
-  boxTop: { color: Colors.ink, fontSize: 11, fontFamily: Fonts.bold, textAlign: 'center' },
-  boxBottom: { color: Colors.ink3, fontSize: 10, fontFamily: Fonts.medium },
+  boxTop: { color: Colors.ink, fontSize: FontSize.xs, fontFamily: Fonts.bold, textAlign: 'center' },
+  boxBottom: { color: Colors.ink3, fontSize: FontSize.x2s, fontFamily: Fonts.medium },
 });

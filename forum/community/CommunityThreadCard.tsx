@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { stripHtml } from '../../core/text/stripHtml';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { avatarLetter } from '../display';
 import { leadStyles, ThreadCardFrame } from '../ThreadCardFrame';
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
   avatar: {
     width: 16,
     height: 16,
-    borderRadius: 4,
+    borderRadius: Radius.xs,
     overflow: 'hidden',
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: Colors.ink, fontSize: 9, fontFamily: Fonts.bold },
+  avatarText: { color: Colors.ink, fontSize: FontSize.x3s, fontFamily: Fonts.bold },
 });

@@ -12,7 +12,8 @@ import { clientWrapper, deferred, testQueryClient } from '../../core/testing';
 import { makeThread, overlayShown, registeredUser, signInAs } from '../testing/forumFixtures';
 import { forumKeys } from '../keys';
 import { threadVotePath } from '../useForumFeed';
-import { communityShare, ForumCommunityScreen } from './ForumCommunityScreen';
+import { ForumCommunityScreen } from './ForumCommunityScreen';
+import { communityShare } from './useForumCommunityScreen';
 
 // Every row drawn at once, so a render count covers them all; the list is otherwise the real one.
 jest.mock('../../core/ui', () =>

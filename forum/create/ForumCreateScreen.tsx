@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/theme';
 import { Pressable, Text, View } from '../../core/ui';
-import { BackButton } from '../../core/widgets';
+import { Screen, ScreenHeader, touchSlop } from '../../core/widgets';
 import { CommunitySheet } from './sections/CommunitySheet';
 import { ComposerFields } from './sections/ComposerFields';
 import { ComposerFooter } from './sections/ComposerFooter';
@@ -18,34 +18,51 @@ export const GUIDELINES = [
   'Source your claims — link to original articles.',
 ];
 
+const HELP_ICON = 22;
+// The panel floats just below the header bar (its least height plus its hairline).
+const BELOW_BAR = 58;
+
 export function ForumCreateScreen() {
   const screen = useForumCreateScreen();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <BackButton label="Back" onPress={screen.goBack} />
-        <Text style={styles.divider}>|</Text>
-        <MaterialCommunityIcons name="pencil" size={16} color={Colors.ink} />
-        <Text style={styles.barTitle}>Create Post</Text>
-        <Pressable
-          testID="create-help"
-          accessibilityRole="button"
-          accessibilityLabel="Posting guidelines"
-          hitSlop={8}
-          onPress={screen.toggleGuidelines}
-        >
-          <MaterialCommunityIcons
-            name="help-circle-outline"
-            size={22}
-            color={screen.guidelines ? Colors.live : Colors.ink3}
-          />
-        </Pressable>
-      </View>
+    <Screen>
+      <ScreenHeader
+        onBack={screen.goBack}
+        backLabel="Back"
+        divided
+        style={styles.bar}
+        right={
+          <Pressable
+            testID="create-help"
+            accessibilityRole="button"
+            accessibilityLabel="Posting guidelines"
+            hitSlop={touchSlop(HELP_ICON)}
+            onPress={screen.toggleGuidelines}
+          >
+            <MaterialCommunityIcons
+              name="help-circle-outline"
+              size={HELP_ICON}
+              color={screen.guidelines ? Colors.live : Colors.ink3}
+            />
+          </Pressable>
+        }
+      >
+        <View style={styles.barMiddle}>
+          <Text style={styles.divider} aria-hidden>
+            |
+          </Text>
+          <MaterialCommunityIcons name="pencil" size={16} color={Colors.ink} />
+          <Text style={styles.barTitle}>Create Post</Text>
+        </View>
+      </ScreenHeader>
       <ComposerFields screen={screen} />
 
       {screen.guidelines && (
-        <View style={[styles.guidelines, { top: insets.top + 52 }]} testID="create-guidelines">
+        <View
+          style={[styles.guidelines, { top: insets.top + BELOW_BAR }]}
+          testID="create-guidelines"
+        >
           <Text style={styles.guidelinesTitle}>Posting Guidelines</Text>
           {GUIDELINES.map((rule, i) => (
             <Text key={rule} style={styles.rule}>{`${i + 1}. ${rule}`}</Text>
@@ -55,6 +72,6 @@ export function ForumCreateScreen() {
 
       <ComposerFooter screen={screen} />
       <CommunitySheet screen={screen} />
-    </View>
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { ensureLightColor } from '../../core/widgets';
 import { communityIcon } from '../display';
@@ -30,11 +30,11 @@ export const CommunityGridItem = memo(function CommunityGridItem({
     <Pressable
       testID={`community-cell-${String(community.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={community.name}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => onOpen(community.id)}
     >
       <View
+        testID="explore-icon"
         style={[
           styles.icon,
           { backgroundColor: ensureLightColor(community.color, ForumPalette.neutral) },
@@ -59,22 +59,24 @@ export const CommunityGridItem = memo(function CommunityGridItem({
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
+    // Half the 10 between two cells.
     margin: 5,
-    padding: 12,
-    gap: 6,
-    borderRadius: 12,
+    padding: Space.lg,
+    gap: Space.sm,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.pitch2,
   },
   pressed: { backgroundColor: Colors.pitch3 },
   icon: {
     width: 36,
     height: 36,
+    // A quarter of the 36 box.
     borderRadius: 9,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { color: ForumPalette.onLight, fontSize: 14, fontFamily: Fonts.bold },
-  name: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
-  counts: { color: Colors.ink3, fontSize: 11, fontFamily: Fonts.regular },
+  iconText: { color: ForumPalette.onLight, fontSize: FontSize.base, fontFamily: Fonts.bold },
+  name: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.semiBold },
+  counts: { color: Colors.ink3, fontSize: FontSize.xs, fontFamily: Fonts.regular },
 });

@@ -10,7 +10,8 @@ import {
   signInAs,
   testQueryClient,
 } from '../testing/forumFixtures';
-import { communitiesIn, ForumExploreScreen } from './ForumExploreScreen';
+import { ForumExploreScreen } from './ForumExploreScreen';
+import { communitiesIn } from './useForumExploreScreen';
 import { expectLogged } from '../../core/testing';
 
 // A fresh cache for each render.

@@ -232,7 +232,7 @@ describe('the header and the empty states', () => {
     mock.onGet('/api/search').reply(200, RESULTS);
     renderScreen();
     expect(within(screen.getByRole('button', { name: 'Back' })).getByText('Back')).toBeTruthy();
-    expect(screen.getByText('|')).toBeTruthy();
+    expect(screen.getByText('|', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('search-input').props.placeholder).toBe('Search...');
     const tune = () => icons('tune')[0];
     expect(tune()?.props.color).toBe(Colors.ink);

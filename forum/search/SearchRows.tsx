@@ -1,14 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { touchSlop } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumId, VoteType } from '../types';
 import type { SearchItem } from './searchResults';
 import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
+
+const ARROW = 18;
+// The least drawn target; the negative margin keeps the column as tall as the icons.
+const TARGET = 24;
 
 export type SearchRowActions = {
   onVote: (threadId: ForumId, vote: VoteType, serverVote: VoteType | undefined) => void;
@@ -28,12 +33,13 @@ function Arrow({ up, live, onPress }: { up: boolean; live: boolean; onPress: () 
       accessibilityRole="button"
       accessibilityLabel={up ? 'Upvote' : 'Downvote'}
       {...toggleState(live)}
-      hitSlop={6}
+      hitSlop={touchSlop(TARGET)}
+      style={styles.arrow}
       onPress={onPress}
     >
       <MaterialCommunityIcons
         name={up ? 'arrow-up-bold-outline' : 'arrow-down-bold-outline'}
-        size={18}
+        size={ARROW}
         color={live ? Colors.live : Colors.ink3}
       />
     </Pressable>
@@ -51,7 +57,8 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const shown = mark ?? thread.user_vote;
       const username = thread.author?.username;
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        // The vote arrows sit beside the row's own press target, not inside it.
+        <View testID={`search-row-${item.key}`} style={styles.row}>
           <View style={styles.votes}>
             <Arrow
               up
@@ -65,7 +72,7 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
               onPress={() => onVote(thread.id, 'downvote', thread.user_vote)}
             />
           </View>
-          <View style={styles.body}>
+          <Pressable accessibilityRole="button" style={styles.body} onPress={open}>
             <Text style={styles.meta}>
               {username ? `${username} · ` : ''}
               {shortDate(thread.created_at)}
@@ -78,13 +85,18 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
               <MaterialCommunityIcons name="eye-outline" size={13} color={Colors.ink3} />
               <Text style={styles.meta}>{compactCount(thread.views_count)}</Text>
             </View>
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
       );
     }
     case 'communities':
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           <CommunityIconBox
             community={item.community}
             form="letter"
@@ -107,7 +119,12 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const image = item.kind === 'news' ? item.news.featured_image : item.video.thumbnail_url;
       const sub = item.kind === 'news' ? item.news.excerpt : item.video.duration;
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           {image ? (
             <Image source={{ uri: image }} style={styles.thumb} />
           ) : (
@@ -136,7 +153,12 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const { match } = item;
       const score = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '-');
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           <View style={styles.body}>
             {match.category ? <Text style={styles.meta}>{match.category}</Text> : null}
             <View style={styles.inline}>
@@ -162,7 +184,12 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
       const { profile } = item;
       const letter = (profile.full_name || profile.username || '?').charAt(0).toUpperCase();
       return (
-        <Pressable testID={`search-row-${item.key}`} style={styles.row} onPress={open}>
+        <Pressable
+          testID={`search-row-${item.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={open}
+        >
           <View style={styles.avatar}>
             {profile.avatar_url ? (
               <Image source={{ uri: profile.avatar_url }} style={styles.avatarImage} />
@@ -181,42 +208,50 @@ export const SearchRow = memo(function SearchRow({ item, mark, onVote, onOpen }:
 });
 
 const styles = StyleSheet.create({
+  arrow: {
+    width: TARGET,
+    height: TARGET,
+    margin: (ARROW - TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    gap: Space.base,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
-  votes: { alignItems: 'center', width: 32, gap: 2 },
-  voteCount: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  votes: { alignItems: 'center', width: 32, gap: Space.x2s },
+  voteCount: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
+  // Tight lines of one result: off the spacing scale.
   body: { flex: 1, gap: 3 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold },
-  meta: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  title: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.semiBold },
+  meta: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
   live: { color: Colors.live },
   thumb: {
     width: 56,
     height: 56,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 16, height: 16 },
-  team: { flex: 1, color: Colors.ink, fontSize: 13, fontFamily: Fonts.medium },
-  score: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.bold },
+  team: { flex: 1, color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.medium },
+  score: { color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.bold },
   avatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.x4l,
     backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarText: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
+  avatarText: { color: Colors.ink, fontSize: FontSize.xl, fontFamily: Fonts.bold },
 });

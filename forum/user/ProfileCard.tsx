@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { formatBadgeName, getBadgeStyle } from '../badges';
 import { formatMonthYear } from '../dates';
@@ -97,9 +97,11 @@ export const ProfileCard = memo(function ProfileCard({
             <MaterialCommunityIcons
               name={following ? 'check' : 'plus'}
               size={16}
-              color={following ? Colors.ink : Colors.ink}
+              color={following ? Colors.ink : Colors.pitch0}
             />
-            <Text style={styles.followText}>{following ? 'Following' : 'Follow'}</Text>
+            <Text style={[styles.followText, !following && styles.followTextOnFill]}>
+              {following ? 'Following' : 'Follow'}
+            </Text>
           </Pressable>
         )}
       </View>
@@ -158,18 +160,19 @@ export const ProfileCard = memo(function ProfileCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.pitch2, paddingBottom: 14, marginBottom: 8 },
+  card: { backgroundColor: Colors.pitch2, paddingBottom: Space.xl, marginBottom: Space.md },
   cover: { height: 80, backgroundColor: ForumPalette.cover },
   headRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
+    paddingHorizontal: Space.xl,
     marginTop: -42,
   },
   avatar: {
     width: 84,
     height: 84,
+    // A circle: half its size.
     borderRadius: 42,
     backgroundColor: ForumPalette.avatarFill,
     alignItems: 'center',
@@ -179,55 +182,80 @@ const styles = StyleSheet.create({
     borderColor: Colors.pitch2,
   },
   avatarImage: { width: '100%', height: '100%' },
-  avatarLetter: { color: Colors.ink, fontSize: 32, fontFamily: Fonts.bold },
+  avatarLetter: { color: Colors.ink, fontSize: FontSize.x9l, fontFamily: Fonts.bold },
   follow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 14,
+    gap: Space.xs,
+    paddingHorizontal: Space.xl,
+    // The Follow button's height: off the spacing scale.
     paddingVertical: 7,
-    borderRadius: 18,
+    borderRadius: Radius.x3l,
     borderWidth: 1,
   },
   followBtn: { backgroundColor: Colors.live, borderColor: Colors.live },
   followingBtn: { backgroundColor: 'transparent', borderColor: Colors.ink3 },
-  followText: { color: Colors.ink, fontSize: 13, fontFamily: Fonts.semiBold },
+  followText: { color: Colors.ink, fontSize: FontSize.md, fontFamily: Fonts.semiBold },
+  // Dark on the live fill: white on it reads 3.6:1, under AA for 13 px.
+  followTextOnFill: { color: Colors.pitch0 },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    marginTop: 10,
+    gap: Space.sm,
+    paddingHorizontal: Space.xl,
+    marginTop: Space.base,
   },
-  name: { color: Colors.ink, fontSize: 20, fontFamily: Fonts.bold },
-  handle: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.medium, paddingHorizontal: 14 },
+  name: { color: Colors.ink, fontSize: FontSize.x4l, fontFamily: Fonts.bold },
+  handle: {
+    color: Colors.ink3,
+    fontSize: FontSize.md,
+    fontFamily: Fonts.medium,
+    paddingHorizontal: Space.xl,
+  },
   bio: {
     color: Colors.ink2,
-    fontSize: 14,
+    fontSize: FontSize.base,
     fontFamily: Fonts.regular,
-    paddingHorizontal: 14,
-    marginTop: 6,
+    paddingHorizontal: Space.xl,
+    marginTop: Space.sm,
   },
-  pills: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, marginTop: 10 },
+  pills: {
+    flexDirection: 'row',
+    gap: Space.md,
+    paddingHorizontal: Space.xl,
+    marginTop: Space.base,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    gap: Space.xs,
+    paddingHorizontal: Space.base,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.pitch3,
   },
   streakPill: { backgroundColor: ForumPalette.streakFill },
-  pillText: { color: Colors.ink, fontSize: 12, fontFamily: Fonts.semiBold },
-  counts: { flexDirection: 'row', gap: 18, paddingHorizontal: 14, marginTop: 12 },
+  pillText: { color: Colors.ink, fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
+  counts: {
+    flexDirection: 'row',
+    gap: Space.x3l,
+    paddingHorizontal: Space.xl,
+    marginTop: Space.lg,
+  },
   count: { alignItems: 'flex-start' },
-  countValue: { color: Colors.ink, fontSize: 16, fontFamily: Fonts.bold },
-  countLabel: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 14, marginTop: 12 },
+  countValue: { color: Colors.ink, fontSize: FontSize.xl, fontFamily: Fonts.bold },
+  countLabel: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Space.md,
+    paddingHorizontal: Space.xl,
+    marginTop: Space.lg,
+  },
   badge: {
     width: 38,
     height: 38,
+    // A circle: half its size.
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
@@ -236,15 +264,16 @@ const styles = StyleSheet.create({
   badgeLabel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    marginTop: 8,
+    gap: Space.sm,
+    paddingHorizontal: Space.xl,
+    marginTop: Space.md,
   },
+  // ink3, not the faint ink4, which is under AA on the card.
   joined: {
-    color: Colors.ink4,
-    fontSize: 12,
+    color: Colors.ink3,
+    fontSize: FontSize.sm,
     fontFamily: Fonts.regular,
-    paddingHorizontal: 14,
-    marginTop: 10,
+    paddingHorizontal: Space.xl,
+    marginTop: Space.base,
   },
 });

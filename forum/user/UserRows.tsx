@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { stripHtml } from '../../core/text/stripHtml';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, FontSize, Fonts, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { formatTimeAgo } from '../../matches/status';
 import { ForumThreadCard, type ForumThreadCardProps } from '../ForumThreadCard';
@@ -57,16 +57,21 @@ export const UserReplyRow = memo(function UserReplyRow({ reply, onOpenThread }: 
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    gap: 6,
+    paddingVertical: Space.lg,
+    paddingHorizontal: Space.xl,
+    gap: Space.sm,
     backgroundColor: Colors.pitch1,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
   pressed: { backgroundColor: Colors.pitch2 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  meta: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
-  on: { color: Colors.ink2, fontSize: 13, fontFamily: Fonts.semiBold },
-  content: { color: Colors.ink, fontSize: 14, lineHeight: 19, fontFamily: Fonts.regular },
+  head: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  meta: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
+  on: { color: Colors.ink2, fontSize: FontSize.md, fontFamily: Fonts.semiBold },
+  content: {
+    color: Colors.ink,
+    fontSize: FontSize.base,
+    lineHeight: 19,
+    fontFamily: Fonts.regular,
+  },
 });

@@ -1,16 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../core/theme';
 import { ActivityIndicator, Pressable, Text, View } from '../../../core/ui';
-import { BackButton } from '../../../core/widgets';
+import { ListState, Screen, ScreenHeader, SegmentTabs } from '../../../core/widgets';
 import { MembersTab } from './MembersTab';
 import { SettingsFormView } from './sections/SettingsFormView';
 import { styles } from './sections/settingsStyles';
 import { useForumCommunitySettingsScreen } from './useForumCommunitySettingsScreen';
 
 export function ForumCommunitySettingsScreen() {
-  const insets = useSafeAreaInsets();
   const {
     goBack,
     tabs,
@@ -34,45 +32,50 @@ export function ForumCommunitySettingsScreen() {
   } = useForumCommunitySettingsScreen();
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <Screen>
       <StatusBar style="light" />
-      <View style={styles.topBar}>
-        <BackButton label="Back" onPress={goBack} />
-        <Text style={styles.title}>Manage Community</Text>
-        {shownTab === 'settings' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            disabled={saving}
-            style={styles.save}
-            onPress={() => void save()}
-          >
-            {saving ? (
-              <ActivityIndicator testID="settings-saving" size="small" color={Colors.ink} />
-            ) : (
-              <Text style={styles.saveText}>Save</Text>
-            )}
-          </Pressable>
-        ) : (
-          <View style={styles.saveSpace} />
-        )}
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Settings sections">
-        {tabs.map((t) => {
-          const on = t.id === shownTab;
-          return (
+      <ScreenHeader
+        onBack={goBack}
+        backLabel="Back"
+        style={styles.topBar}
+        right={
+          shownTab === 'settings' ? (
             <Pressable
-              key={t.id}
-              accessibilityRole="tab"
-              aria-selected={on}
-              style={[styles.tab, on && styles.tabOn]}
-              onPress={() => setTab(t.id)}
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              disabled={saving}
+              style={styles.save}
+              onPress={() => void save()}
             >
-              <Text style={[styles.tabText, on && styles.tabTextOn]}>{t.label}</Text>
+              {saving ? (
+                <ActivityIndicator
+                  testID="settings-saving"
+                  size="small"
+                  color={Colors.pitch0}
+                  accessibilityLabel="Saving"
+                />
+              ) : (
+                <Text style={styles.saveText}>Save</Text>
+              )}
             </Pressable>
-          );
-        })}
-      </View>
+          ) : (
+            <View style={styles.saveSpace} />
+          )
+        }
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Manage Community
+        </Text>
+      </ScreenHeader>
+      <SegmentTabs
+        label="Settings sections"
+        tabs={tabs}
+        selected={shownTab}
+        onSelect={setTab}
+        accent={Colors.live}
+        accentLabel
+        fill
+      />
       {shownTab === 'members' ? (
         <MembersTab
           filter={filter}
@@ -85,11 +88,13 @@ export function ForumCommunitySettingsScreen() {
           onRemove={onRemove}
         />
       ) : loading ? (
-        <ActivityIndicator
+        <ListState
+          kind="loading"
           testID="settings-loading"
+          label="Loading community"
+          spinnerSize="large"
+          accent={Colors.live}
           style={styles.spinner}
-          size="large"
-          color={Colors.live}
         />
       ) : (
         <SettingsFormView
@@ -99,6 +104,6 @@ export function ForumCommunitySettingsScreen() {
           onUpload={() => void uploadIcon()}
         />
       )}
-    </View>
+    </Screen>
   );
 }

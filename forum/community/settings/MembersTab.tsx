@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { askDialog } from '../../../core/platform/dialog';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../../core/theme';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -13,6 +11,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../../core/ui';
+import { ListState, SegmentTabs } from '../../../core/widgets';
 import type { ForumId } from '../../types';
 import { MEMBER_UPDATES, type CommunityMember, type MemberUpdate } from '../types';
 import { ForumPalette } from '../../palette';
@@ -156,9 +155,9 @@ export type MembersTabProps = {
   mayAct: (member: CommunityMember) => boolean;
 } & Omit<MemberRowProps, 'member' | 'mayAct'>;
 
-const FILTERS: { id: MembersFilter; label: string }[] = [
-  { id: 'all', label: 'All Members' },
-  { id: 'pending', label: 'Pending Requests' },
+const FILTERS: { key: MembersFilter; label: string }[] = [
+  { key: 'all', label: 'All Members' },
+  { key: 'pending', label: 'Pending Requests' },
 ];
 
 const keyExtractor = (m: CommunityMember) => String(m.id);
@@ -184,28 +183,22 @@ export function MembersTab({
   );
   return (
     <View style={styles.root}>
-      <View style={styles.filters} accessibilityRole="tablist" accessibilityLabel="Member lists">
-        {FILTERS.map((f) => {
-          const on = f.id === filter;
-          return (
-            <Pressable
-              key={f.id}
-              accessibilityRole="tab"
-              aria-selected={on}
-              style={[styles.filter, on && styles.filterOn]}
-              onPress={() => onFilter(f.id)}
-            >
-              <Text style={[styles.filterText, on && styles.filterTextOn]}>{f.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentTabs
+        label="Member lists"
+        tabs={FILTERS}
+        selected={filter}
+        onSelect={onFilter}
+        accent={Colors.live}
+        accentLabel
+      />
       {loading ? (
-        <ActivityIndicator
+        <ListState
+          kind="loading"
           testID="members-loading"
+          label="Loading members"
+          spinnerSize="large"
+          accent={Colors.live}
           style={styles.spinner}
-          size="large"
-          color={Colors.live}
         />
       ) : (
         <FlatList
@@ -214,12 +207,11 @@ export function MembersTab({
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <MaterialCommunityIcons name="account-group-outline" size={40} color={Colors.ink4} />
-              <Text style={styles.emptyText}>
-                {filter === 'pending' ? 'No pending requests.' : 'No members yet.'}
-              </Text>
-            </View>
+            <ListState
+              kind="empty"
+              icon="account-group-outline"
+              title={filter === 'pending' ? 'No pending requests.' : 'No members yet.'}
+            />
           }
         />
       )}
@@ -233,49 +225,35 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  filters: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.pitch3,
-  },
-  filter: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  filterOn: { borderBottomColor: Colors.live },
-  filterText: { color: Colors.ink3, fontSize: 13, fontFamily: Fonts.semiBold },
-  filterTextOn: { color: Colors.live },
-  spinner: { paddingVertical: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  spinner: { paddingVertical: Space.x8l },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.base, padding: Space.lg },
   avatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.x4l,
     overflow: 'hidden',
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.bold },
-  info: { flex: 1, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { color: Colors.ink, fontSize: 14, fontFamily: Fonts.semiBold, flexShrink: 1 },
+  avatarText: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.bold },
+  info: { flex: 1, gap: Space.x2s },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  name: { color: Colors.ink, fontSize: FontSize.base, fontFamily: Fonts.semiBold, flexShrink: 1 },
   badge: {
-    fontSize: 10,
+    fontSize: FontSize.x2s,
     fontFamily: Fonts.bold,
     borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: Radius.sm,
+    // A badge tight around its 10 px text: off the spacing scale.
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  handle: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
-  wants: { color: Colors.amber, fontSize: 12, fontFamily: Fonts.medium },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, maxWidth: 170 },
-  action: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 9, paddingVertical: 5 },
-  actionText: { fontSize: 12, fontFamily: Fonts.semiBold },
+  handle: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
+  wants: { color: Colors.amber, fontSize: FontSize.sm, fontFamily: Fonts.medium },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, maxWidth: 170 },
+  // Small outlined buttons, four to a row: off the spacing scale.
+  action: { borderWidth: 1, borderRadius: Radius.lg, paddingHorizontal: 9, paddingVertical: 5 },
+  actionText: { fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.pitch3 },
-  empty: { alignItems: 'center', paddingVertical: 48, gap: 10 },
-  emptyText: { color: Colors.ink3, fontSize: 14, fontFamily: Fonts.medium },
 });

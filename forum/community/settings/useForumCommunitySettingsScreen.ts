@@ -121,12 +121,12 @@ export function useForumCommunitySettingsScreen() {
     [membership, appRole],
   );
 
-  const tabs: { id: Tab; label: string }[] = mayEdit
+  const tabs: { key: Tab; label: string }[] = mayEdit
     ? [
-        { id: 'settings', label: 'Settings' },
-        { id: 'members', label: 'Members' },
+        { key: 'settings', label: 'Settings' },
+        { key: 'members', label: 'Members' },
       ]
-    : [{ id: 'members', label: 'Members' }];
+    : [{ key: 'members', label: 'Members' }];
 
   return {
     goBack: () => navigation.goBack(),

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../core/theme';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from '../../../core/ui';
+import { ListState, touchSlop } from '../../../core/widgets';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import type { ForumCreateView } from '../useForumCreateScreen';
 import { styles } from './createStyles';
@@ -22,11 +23,21 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={closeSheet}>
-      <Pressable style={styles.backdrop} onPress={closeSheet} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the sheet"
+        style={styles.backdrop}
+        onPress={closeSheet}
+      />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="community-sheet">
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>Select Community</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={touchSlop(22)}
+            onPress={closeSheet}
+          >
             <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
           </Pressable>
         </View>
@@ -34,18 +45,20 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
           <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
           <TextInput
             testID="community-search"
+            accessibilityLabel="Search communities"
             style={styles.searchInput}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
             autoCapitalize="none"
             placeholder="Search communities..."
-            placeholderTextColor={Colors.ink4}
+            placeholderTextColor={Colors.ink3}
           />
           {search !== '' && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Clear"
+              hitSlop={touchSlop(18)}
               onPress={() => setSearch('')}
             >
               <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
@@ -57,9 +70,11 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
           keyExtractor={(c) => String(c.id)}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            <Text style={styles.sheetEmpty}>
-              {communitiesLoading ? 'Loading...' : 'No communities found.'}
-            </Text>
+            <ListState
+              kind="empty"
+              title={communitiesLoading ? 'Loading...' : 'No communities found.'}
+              style={styles.sheetEmpty}
+            />
           }
           renderItem={({ item }) => (
             <Pressable

@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
 } from '../../../core/ui';
+import { SegmentTabs, touchSlop } from '../../../core/widgets';
 import { MAX_PICKED_IMAGES } from '../../../core/upload/pickedImages';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import { TAG_MAX, TITLE_MAX } from '../composerRules';
@@ -41,25 +42,16 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
-        <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Post type">
-          {TABS.map((t) => (
-            <Pressable
-              key={t.id}
-              testID={`create-tab-${t.id}`}
-              accessibilityRole="tab"
-              aria-selected={tab === t.id}
-              style={[styles.tab, tab === t.id && styles.tabActive]}
-              onPress={() => setTab(t.id)}
-            >
-              <MaterialCommunityIcons
-                name={t.icon}
-                size={16}
-                color={tab === t.id ? Colors.live : Colors.ink3}
-              />
-              <Text style={[styles.tabText, tab === t.id && styles.tabTextActive]}>{t.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <SegmentTabs
+          label="Post type"
+          tabs={TABS}
+          selected={tab}
+          onSelect={setTab}
+          accent={Colors.live}
+          accentLabel
+          fill
+          style={styles.tabs}
+        />
 
         <Label text="COMMUNITY" />
         <Pressable
@@ -87,19 +79,20 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
           <Label text="TITLE" />
           <Text
             testID="create-title-count"
-            style={[styles.counter, { color: title.length > 270 ? Colors.live : Colors.ink4 }]}
+            style={[styles.counter, { color: title.length > 270 ? Colors.live : Colors.ink3 }]}
           >
             {`${title.length}/${TITLE_MAX}`}
           </Text>
         </View>
         <TextInput
           testID="create-title"
+          accessibilityLabel="Title"
           style={styles.input}
           value={title}
           onChangeText={setTitle}
           maxLength={TITLE_MAX}
           placeholder="Give your post a clear, descriptive title..."
-          placeholderTextColor={Colors.ink4}
+          placeholderTextColor={Colors.ink3}
         />
 
         {shownTags.length > 0 && (
@@ -110,7 +103,7 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
                 testID="create-tag-count"
                 style={[
                   styles.counter,
-                  { color: chosenTags.length >= TAG_MAX ? Colors.live : Colors.ink4 },
+                  { color: chosenTags.length >= TAG_MAX ? Colors.live : Colors.ink3 },
                 ]}
               >
                 {`${chosenTags.length}/${TAG_MAX}`}
@@ -138,8 +131,9 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
               value={body}
               onChangeText={setBody}
               multiline
+              accessibilityLabel="Body"
               placeholder="Share your thoughts, analysis, or story..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
           </>
         )}
@@ -167,6 +161,7 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="Remove image"
+                      hitSlop={touchSlop(22)}
                       style={styles.remove}
                       onPress={() => removeImage(i)}
                     >
@@ -194,8 +189,9 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
               value={body}
               onChangeText={setBody}
               multiline
+              accessibilityLabel="Caption"
               placeholder="Add a caption..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
           </>
         )}
@@ -204,13 +200,14 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
             <Label text="URL" />
             <TextInput
               testID="create-address"
+              accessibilityLabel="URL"
               style={styles.input}
               value={address}
               onChangeText={setAddress}
               autoCapitalize="none"
               keyboardType="url"
               placeholder="https://..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
             <Label text="DESCRIPTION " hint="(optional)" />
             <TextInput
@@ -219,8 +216,9 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
               value={body}
               onChangeText={setBody}
               multiline
+              accessibilityLabel="Description"
               placeholder="Add context or commentary..."
-              placeholderTextColor={Colors.ink4}
+              placeholderTextColor={Colors.ink3}
             />
           </>
         )}

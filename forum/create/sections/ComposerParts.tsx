@@ -7,10 +7,10 @@ import type { ForumId, ForumTag } from '../../types';
 import type { PostTab } from '../composerRules';
 import { styles } from './createStyles';
 
-export const TABS: readonly { id: PostTab; label: string; icon: IconName }[] = [
-  { id: 'text', label: 'Text', icon: 'text-box-outline' },
-  { id: 'media', label: 'Media', icon: 'image-outline' },
-  { id: 'link', label: 'Link', icon: 'link-variant' },
+export const TABS: readonly { key: PostTab; label: string; icon: IconName; testID: string }[] = [
+  { key: 'text', label: 'Text', icon: 'text-box-outline', testID: 'create-tab-text' },
+  { key: 'media', label: 'Media', icon: 'image-outline', testID: 'create-tab-media' },
+  { key: 'link', label: 'Link', icon: 'link-variant', testID: 'create-tab-link' },
 ];
 
 export function Label({ text, hint }: { text: string; hint?: string }) {

@@ -37,20 +37,22 @@ export function SettingsFormView({ form, edit, uploading, onUpload }: SettingsFo
       <Text style={styles.label}>COMMUNITY NAME</Text>
       <TextInput
         testID="settings-name"
+        accessibilityLabel="Community name"
         style={styles.input}
         value={form.name}
         onChangeText={(name) => edit({ name })}
         placeholder="e.g. Premier League"
-        placeholderTextColor={Colors.ink4}
+        placeholderTextColor={Colors.ink3}
       />
       <Text style={styles.label}>DESCRIPTION</Text>
       <TextInput
         testID="settings-description"
+        accessibilityLabel="Description"
         style={[styles.input, styles.multi]}
         value={form.description}
         onChangeText={(description) => edit({ description })}
         placeholder="Tell people what this community is about..."
-        placeholderTextColor={Colors.ink4}
+        placeholderTextColor={Colors.ink3}
         multiline
       />
       <Text style={styles.label}>
@@ -58,11 +60,12 @@ export function SettingsFormView({ form, edit, uploading, onUpload }: SettingsFo
       </Text>
       <TextInput
         testID="settings-rules"
+        accessibilityLabel="Rules"
         style={[styles.input, styles.multi]}
         value={form.rules}
         onChangeText={(rules) => edit({ rules })}
         placeholder="Community rules and guidelines..."
-        placeholderTextColor={Colors.ink4}
+        placeholderTextColor={Colors.ink3}
         multiline
       />
       <Text style={styles.label}>VISIBILITY</Text>
@@ -174,7 +177,10 @@ export function SettingsFormView({ form, edit, uploading, onUpload }: SettingsFo
         </View>
         <View style={styles.previewText}>
           <Text style={styles.previewName}>{previewName(form.name)}</Text>
-          <Text style={[styles.previewHandle, { color: form.color }]}>
+          <Text
+            testID="settings-preview-handle"
+            style={[styles.previewHandle, { color: form.color }]}
+          >
             {previewHandle(form.name)}
           </Text>
         </View>
