@@ -28,8 +28,8 @@ export const StandingsRow = memo(function StandingsRow({
   const zone = ZONE_COLOURS[row.zone];
   return (
     <Pressable
+      // No label: the line is named by what it shows, the club code among its figures.
       accessibilityRole="button"
-      accessibilityLabel={row.teamCode}
       onPress={() => onOpen(row.teamCode)}
       style={[styles.row, featured && styles.featured]}
     >

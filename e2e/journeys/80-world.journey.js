@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 
 const { launch, onboard, openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const W = require('../server/world');
+const { leagueRow, matchRow, withMatchRows } = require('./matchRows');
 
 // Five matches of the world, each reached from every screen that names it. Each shows the
 // same teams and score there, and a tap opens its match centre without an error box.
@@ -30,7 +31,6 @@ function expected(id) {
   };
 }
 
-const rowName = (m) => `${m.home} vs ${m.away}`;
 const detail = (page) => page.getByTestId('match-detail');
 
 // A tap on `target` opens the match centre of `id` with the world's teams and score and no
@@ -91,11 +91,11 @@ module.exports = [
       for (const { id, day } of MATCHES) {
         const m = expected(id);
         await page.getByRole('tab', { name: day, exact: true }).first().click();
-        const row = page.getByRole('button', { name: rowName(m), exact: true }).first();
+        const row = matchRow(page, m.home, m.away).first();
         await rowShows(row, m);
         await opensDetail(page, api, id, m, row);
       }
-      await screenshot('matches-tab');
+      await screenshot('matches-tab', withMatchRows());
 
       await page.getByRole('tab', { name: /Leagues/ }).click();
       for (const { id, day } of MATCHES) {
@@ -105,16 +105,16 @@ module.exports = [
           ? strip.getByRole('tab', { name: day, exact: true })
           : page.getByRole('tab', { name: day, exact: true }).last();
         await dayTab.click();
-        await page.getByRole('button', { name: m.league, exact: true }).last().click();
+        await leagueRow(page, m.league).last().click();
         const league = page.getByTestId('screen-LeagueMatches');
         await league.getByText(m.league, { exact: true }).waitFor({ timeout: 10000 });
-        const row = league.getByRole('button', { name: rowName(m), exact: true });
+        const row = matchRow(league, m.home, m.away);
         await rowShows(row, m);
         await opensDetail(page, api, id, m, row);
         await league.getByRole('button', { name: 'Back', exact: true }).first().click();
         await league.waitFor({ state: 'detached', timeout: 10000 });
       }
-      await screenshot('league-page');
+      await screenshot('league-page', withMatchRows());
     },
   },
   {
@@ -133,7 +133,7 @@ module.exports = [
         .getByRole('button', { name: 'Riva Nord', exact: true })
         .waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Riva Sud', exact: true }).waitFor();
-      await screenshot('riva');
+      await screenshot('riva', withMatchRows());
 
       for (const { id } of MATCHES) {
         const m = expected(id);
@@ -143,7 +143,7 @@ module.exports = [
         const team = page.getByTestId('screen-TeamDetail');
         await team.getByText(m.home, { exact: true }).first().waitFor({ timeout: 10000 });
         await team.getByRole('tab', { name: 'Fixtures', exact: true }).click();
-        const row = team.getByRole('button', { name: rowName(m), exact: true });
+        const row = matchRow(team, m.home, m.away);
         await row.waitFor({ timeout: 10000 });
         if (m.hs !== null) {
           await row.getByText(String(m.hs), { exact: true }).first().waitFor();
@@ -168,7 +168,7 @@ module.exports = [
         await opensDetail(page, api, id, m, found);
         await page.getByRole('tab', { name: 'All', exact: true }).last().click();
       }
-      await screenshot('search');
+      await screenshot('search', withMatchRows());
     },
   },
   {

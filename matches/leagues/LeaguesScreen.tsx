@@ -32,8 +32,8 @@ const LeagueRow = memo(function LeagueRow({
   const live = liveCount(league.matches);
   return (
     <Pressable
+      // No label: named by what it shows, the country, the name and the counts.
       accessibilityRole="button"
-      accessibilityLabel={league.name}
       onPress={() => onOpen(league)}
       style={styles.row}
     >
@@ -55,7 +55,7 @@ const LeagueRow = memo(function LeagueRow({
         </View>
       ) : null}
       <Text style={styles.count}>{league.matches.length}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.ink3} />
+      <MaterialCommunityIcons aria-hidden name="chevron-right" size={20} color={Colors.ink3} />
     </Pressable>
   );
 });
@@ -114,7 +114,7 @@ const Divider = () => <View style={styles.divider} />;
 export function LeaguesScreen() {
   const insets = useSafeAreaInsets();
   const {
-    navigation,
+    openSearch,
     days,
     selected,
     select,
@@ -161,7 +161,7 @@ export function LeaguesScreen() {
               accessibilityRole="button"
               accessibilityLabel="Search"
               hitSlop={8}
-              onPress={() => navigation.navigate('Search')}
+              onPress={openSearch}
             >
               <MaterialCommunityIcons name="magnify" size={24} color={Colors.ink} />
             </Pressable>
@@ -235,8 +235,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
-  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 11 },
+  // Dark on the live red: white on it is under AA at this size.
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.pitch0 },
+  liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: 11 },
   count: {
     color: Colors.ink3,
     fontFamily: Fonts.semiBold,

@@ -30,8 +30,8 @@ export const LeagueHeader = memo(function LeagueHeader({
   }
   return (
     <Pressable
+      // No label: named by what it shows, the competition and its live count.
       accessibilityRole="button"
-      accessibilityLabel={competition}
       accessibilityState={{ expanded: !collapsed }}
       onPress={() => onToggle(competition)}
       style={styles.header}
@@ -47,6 +47,7 @@ export const LeagueHeader = memo(function LeagueHeader({
       ) : null}
       <View style={styles.spacer} />
       <MaterialCommunityIcons
+        aria-hidden
         name={collapsed ? 'chevron-down' : 'chevron-up'}
         size={22}
         color={Colors.ink3}
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  pillText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.4 },
+  // Dark on the live red: white on it is under AA at this size.
+  pillText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.4 },
   spacer: { flex: 1 },
 });

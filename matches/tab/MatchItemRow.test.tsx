@@ -142,7 +142,8 @@ describe('MatchItemRow', () => {
     const images = screen.UNSAFE_getAllByType(Image);
     expect(images).toHaveLength(1);
     expect(images[0]?.props.source).toEqual({ uri: 'https://img.example/riv.png' });
-    expect(screen.getByText('Q')).toBeTruthy();
+    // The crest is decorative (the name stands beside it), so it is hidden from the reader.
+    expect(screen.getByText('Q', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws an empty circle for a team without a code', () => {

@@ -14,6 +14,7 @@ function Crest({ team }: { team: MatchTeam }) {
   if (team.logo) {
     return (
       <Image
+        aria-hidden
         source={{ uri: team.logo }}
         style={styles.crest}
         resizeMode="contain"
@@ -22,7 +23,11 @@ function Crest({ team }: { team: MatchTeam }) {
     );
   }
   return (
-    <View style={[styles.crest, styles.crestCircle, { backgroundColor: team.color }]}>
+    <View
+      aria-hidden
+      testID="crest-letter"
+      style={[styles.crest, styles.crestCircle, { backgroundColor: team.color }]}
+    >
       {team.code ? <Text style={styles.crestText}>{team.code.charAt(0)}</Text> : null}
     </View>
   );
@@ -57,7 +62,11 @@ function MatchItemRowView({ match }: MatchItemRowProps) {
   } else {
     centre = (
       <>
-        <Text style={[styles.label, { color: live ? Colors.live : Colors.ink4 }]} numberOfLines={1}>
+        <Text
+          testID={live ? undefined : 'row-result-label'}
+          style={[styles.label, { color: live ? Colors.live : Colors.ink4 }]}
+          numberOfLines={1}
+        >
           {look.label.toUpperCase()}
         </Text>
         <Text style={styles.score}>
@@ -72,8 +81,9 @@ function MatchItemRowView({ match }: MatchItemRowProps) {
   const { homeTeam, awayTeam } = match;
   return (
     <Pressable
+      // No label: the row is named by what it shows (names, minute or kick-off, score).
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam.name} vs ${awayTeam.name}`}
+      testID="match-row"
       onPress={open}
       style={({ pressed }) => [styles.row, live && styles.rowLive, pressed && styles.pressed]}
     >
