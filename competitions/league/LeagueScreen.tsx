@@ -119,7 +119,7 @@ const Line = () => <View style={styles.line} />;
 /** A league's page: its header and season strip over the Standings and Matches tabs. */
 export function LeagueScreen() {
   const insets = useSafeAreaInsets();
-  const { navigation, params, leagueName, demo, tab, setTab, matches, live, openTeam } =
+  const { goBack, params, leagueName, demo, tab, setTab, matches, live, openTeam } =
     useLeagueScreen();
 
   let body: React.ReactNode;
@@ -153,7 +153,7 @@ export function LeagueScreen() {
         style={{ paddingTop: insets.top }}
       >
         <View style={styles.nav}>
-          <BackButton onPress={() => navigation.goBack()} label="Leagues" />
+          <BackButton onPress={goBack} label="Leagues" />
           <Pressable accessibilityRole="button" style={styles.follow}>
             <Text style={styles.followText}>★ Follow</Text>
           </Pressable>

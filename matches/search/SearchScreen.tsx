@@ -1,20 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 
-import { useRootNavigation } from '../../core/navigation/routes';
 import { Colors, Fonts, Space } from '../../core/theme';
 import { ListState, Screen, ScreenHeader, SearchField, SegmentTabs } from '../../core/widgets';
 import {
   FlatList,
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { isSearchable, SEARCH_TABS, useSearch, type SearchRow } from './useSearch';
+import { isSearchable, SEARCH_TABS, type SearchRow } from './useSearch';
+import { useSearchScreen } from './useSearchScreen';
 
 function Crest({ uri }: { uri: string }) {
   return uri ? (
@@ -87,33 +86,13 @@ const ResultRow = memo(function ResultRow({
   );
 });
 
+const TAB_ITEMS = SEARCH_TABS.map((key) => ({ key, label: key }));
 const keyOf = (row: SearchRow, index: number) => `${row.type}:${String(row.id)}:${index}`;
 const Divider = () => <View style={styles.divider} />;
 
 export function SearchScreen() {
-  const navigation = useRootNavigation();
-  const { text, tab, setText, setTab, results, loading, error } = useSearch();
-
-  const open = useCallback(
-    (row: SearchRow) => {
-      if (row.type === 'league') {
-        navigation.navigate('LeagueDetail', {
-          leagueId: row.id,
-          leagueName: row.name,
-          leagueLogo: row.logo,
-        });
-      } else if (row.type === 'team') {
-        navigation.navigate('TeamDetail', {
-          teamCode: row.id,
-          teamName: row.name,
-          teamLogo: row.logo,
-        });
-      } else {
-        navigation.navigate('MatchDetail', { matchId: row.id });
-      }
-    },
-    [navigation],
-  );
+  const { text, tab, setText, setTab, results, loading, error, open, goBack, dismissKeyboard } =
+    useSearchScreen();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchRow>) => <ResultRow row={item} onOpen={open} />,
     [open],
@@ -169,18 +148,18 @@ export function SearchScreen() {
 
   return (
     <Screen testID="screen-Search">
-      <ScreenHeader onBack={() => navigation.goBack()} style={styles.header}>
+      <ScreenHeader onBack={goBack} style={styles.header}>
         <SearchField
           testID="search-input"
           value={text}
           onChangeText={setText}
           placeholder="Search teams, matches..."
           autoFocus
-          onSubmit={() => Keyboard.dismiss()}
+          onSubmit={dismissKeyboard}
         />
       </ScreenHeader>
       <SegmentTabs
-        tabs={SEARCH_TABS.map((key) => ({ key, label: key }))}
+        tabs={TAB_ITEMS}
         selected={tab}
         onSelect={setTab}
         label="Search in"

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
 
 import { FILTER_CHIPS } from '../../core/constants';
 import { Colors, Fonts } from '../../core/theme';
@@ -27,6 +28,15 @@ export const HEADER_ESTIMATE = TOP_BAR_HEIGHT + 44 + 52;
 /** The list's scroll position and what the floating header does with it. */
 export function useHeaderMotion(): SlidingHeader {
   return useSlidingHeader(HEADER_SLIDE);
+}
+
+/** The floating header's measured height, where the list's content starts; estimated at first. */
+export function useHeaderHeight(topInset: number) {
+  const [height, setHeight] = useState(HEADER_ESTIMATE + topInset);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    setHeight(Math.round(e.nativeEvent.layout.height));
+  }, []);
+  return { height, onLayout };
 }
 
 export type MatchesHeaderProps = {
