@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo } from 'react';
 
 import { quietly } from '../../core/quietly';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { FlatList, Image, Pressable, Share, StyleSheet, Text, View } from '../../core/ui';
 import { touchSlop } from '../../core/widgets';
 import { formatTimeAgo } from '../../matches/time';
@@ -129,24 +129,30 @@ export function NewsTab() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: Space.md },
   card: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    borderRadius: 14,
+    marginHorizontal: Space.x2l,
+    marginVertical: Space.sm,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: 160 },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pitch3 },
   block: { backgroundColor: Colors.pitch3 },
-  line: { height: 10, borderRadius: 5, backgroundColor: Colors.pitch3, marginBottom: 8 },
-  text: { padding: 12, gap: 6 },
-  meta: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 11 },
-  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 15 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  author: { flex: 1, color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12 },
-  count: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginRight: 6 },
+  // 5: half the line's height, a rounded bar.
+  line: { height: 10, borderRadius: 5, backgroundColor: Colors.pitch3, marginBottom: Space.md },
+  text: { padding: Space.lg, gap: Space.sm },
+  meta: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.lg },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  author: { flex: 1, color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.sm },
+  count: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+    marginRight: Space.sm,
+  },
   shareRoom: { width: SHARE_ICON, height: SHARE_ICON },
   share: {
     position: 'absolute',
@@ -161,8 +167,9 @@ const styles = StyleSheet.create({
   empty: {
     color: Colors.ink3,
     fontFamily: Fonts.medium,
-    fontSize: 14,
+    fontSize: FontSize.base,
     textAlign: 'center',
+    // 60: the note stands well under the tabs; the spacing scale stops at 48.
     paddingTop: 60,
   },
 });

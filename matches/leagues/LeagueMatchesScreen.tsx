@@ -1,4 +1,4 @@
-import { Colors, Fonts, Space } from '../../core/theme';
+import { Colors, Fonts, Space, Radius, FontSize } from '../../core/theme';
 import { Screen, ScreenHeader } from '../../core/widgets';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
 import { MatchItemRow } from '../tab/MatchItemRow';
@@ -52,12 +52,17 @@ export function LeagueMatchesScreen() {
 const styles = StyleSheet.create({
   header: { gap: Space.lg, paddingVertical: Space.lg },
   titles: { flex: 1, alignItems: 'center', minWidth: 0 },
-  name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 16 },
-  date: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginTop: 2 },
+  name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.xl },
+  date: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+    marginTop: Space.x2s,
+  },
   badge: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.x2l,
     // Logos are drawn for a light ground.
     backgroundColor: Colors.ink,
     alignItems: 'center',
@@ -68,6 +73,6 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pitch3,
-    marginLeft: 16,
+    marginLeft: Space.x2l,
   },
 });

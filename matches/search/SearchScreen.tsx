@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 
-import { Colors, Fonts, Space } from '../../core/theme';
+import { Colors, Fonts, Space, Radius, FontSize } from '../../core/theme';
 import { ListState, Screen, ScreenHeader, SearchField, SegmentTabs } from '../../core/widgets';
 import {
   FlatList,
@@ -185,22 +185,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 24,
+    gap: Space.base,
+    paddingHorizontal: Space.x5l,
   },
-  note: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  note: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.base,
+    textAlign: 'center',
+  },
   // The typed text may be one long word: as wide as the column, so it breaks inside the screen.
   typed: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Space.lg,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
   },
   circle: {
     width: 34,
     height: 34,
+    // 17: half the size, a circle.
     borderRadius: 17,
     backgroundColor: Colors.ink,
     alignItems: 'center',
@@ -209,36 +215,36 @@ const styles = StyleSheet.create({
   },
   darkCircle: { backgroundColor: Colors.pitch3 },
   logo: { width: 26, height: 26 },
-  name: { flex: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 15 },
+  name: { flex: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.lg },
   matchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.base,
+    gap: Space.lg,
   },
-  matchBody: { flex: 1, gap: 4 },
-  category: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 11 },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  crest: { width: 20, height: 20, borderRadius: 10 },
-  sideName: { flex: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: 14 },
+  matchBody: { flex: 1, gap: Space.xs },
+  category: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.xs },
+  side: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  crest: { width: 20, height: 20, borderRadius: Radius.base },
+  sideName: { flex: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: FontSize.base },
   score: {
     color: Colors.ink,
     fontFamily: Fonts.bold,
-    fontSize: 14,
+    fontSize: FontSize.base,
     minWidth: 16,
     textAlign: 'right',
   },
   status: {
     color: Colors.ink3,
     fontFamily: Fonts.semiBold,
-    fontSize: 12,
+    fontSize: FontSize.sm,
     minWidth: 40,
     textAlign: 'right',
   },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pitch3,
-    marginLeft: 16,
+    marginLeft: Space.x2l,
   },
 });

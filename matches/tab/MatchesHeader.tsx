@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 
 import { FILTER_CHIPS } from '../../core/constants';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import {
   Animated,
   Image,
@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.x2l,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  appIcon: { width: 30, height: 30, borderRadius: 8 },
-  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 22 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
+  appIcon: { width: 30, height: 30, borderRadius: Radius.md },
+  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x5l },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Space.x3l },
 });
