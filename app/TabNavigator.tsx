@@ -7,7 +7,7 @@ import { ForumScreen } from '../forum/feed/ForumScreen';
 import { GamesScreen } from '../games/hub/GamesScreen';
 import { LeaguesScreen } from '../matches/leagues/LeaguesScreen';
 import { MatchesScreen } from '../matches/tab/MatchesScreen';
-import { Colors, Fonts } from '../core/theme';
+import { Colors, Fonts, FontSize } from '../core/theme';
 import type { IconName } from '../core/widgets/iconName';
 import type { TabParamList } from '../core/navigation/routes';
 
@@ -41,7 +41,11 @@ export function TabNavigator() {
           borderTopWidth: 0.5,
           height: 56 + insets.bottom,
         },
-        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 10, fontWeight: 'normal' },
+        tabBarLabelStyle: {
+          fontFamily: Fonts.regular,
+          fontSize: FontSize.x2s,
+          fontWeight: 'normal',
+        },
       }}
     >
       {TABS.map((tab) => (
@@ -51,8 +55,9 @@ export function TabNavigator() {
           component={tab.component}
           options={{
             tabBarLabel: tab.label,
+            // The label names the tab; the icon's glyph would only add noise to that name.
             tabBarIcon: ({ color, size }) => (
-              <MaterialCommunityIcons name={tab.icon} color={color} size={size} />
+              <MaterialCommunityIcons aria-hidden name={tab.icon} color={color} size={size} />
             ),
           }}
         />

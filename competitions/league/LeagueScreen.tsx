@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { SvgUri } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { PL_STANDINGS } from '../../matches/demoData';
 import { MatchItemRow } from '../../matches/tab/MatchItemRow';
@@ -11,9 +11,10 @@ import type { Match } from '../../matches/types';
 import { LEAGUE_TABS, leagueBadge, SEASON_FIGURES, titleRace } from './leagueView';
 import { standingsColumns, StandingsRow } from './StandingsRow';
 import { BackButton, ListState, SegmentTabs } from '../../core/widgets';
+import { DEMO_LEAGUE_COLOURS } from '../palette';
 import { useLeagueScreen } from './useLeagueScreen';
 
-const DEMO_GRADIENT = ['#38003C', '#1A0020', '#0A130D'] as const;
+const DEMO_GRADIENT = DEMO_LEAGUE_COLOURS.gradient;
 const PLAIN_GRADIENT = [Colors.pitch2, Colors.pitch1, Colors.pitch1] as const;
 const ENGLAND_FLAG = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
 
@@ -119,7 +120,7 @@ const Line = () => <View style={styles.line} />;
 /** A league's page: its header and season strip over the Standings and Matches tabs. */
 export function LeagueScreen() {
   const insets = useSafeAreaInsets();
-  const { navigation, params, leagueName, demo, tab, setTab, matches, live, openTeam } =
+  const { goBack, params, leagueName, demo, tab, setTab, matches, live, openTeam } =
     useLeagueScreen();
 
   let body: React.ReactNode;
@@ -153,7 +154,7 @@ export function LeagueScreen() {
         style={{ paddingTop: insets.top }}
       >
         <View style={styles.nav}>
-          <BackButton onPress={() => navigation.goBack()} label="Leagues" />
+          <BackButton onPress={goBack} label="Leagues" />
           <Pressable accessibilityRole="button" style={styles.follow}>
             <Text style={styles.followText}>★ Follow</Text>
           </Pressable>
@@ -202,85 +203,116 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
   },
   follow: {
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: Radius.x2l,
+    paddingHorizontal: Space.lg,
+    // 5: the pill's height as drawn, between the scale's 4 and 6.
     paddingVertical: 5,
   },
-  followText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 12 },
+  followText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
   identity: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: Space.xl,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.base,
   },
   badge: {
     width: 56,
     height: 56,
-    borderRadius: 14,
+    borderRadius: Radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeWhite: { backgroundColor: Colors.ink },
   badgeLogo: { width: 42, height: 42 },
-  badgeText: { color: '#38003C', fontFamily: Fonts.black, fontSize: 20 },
+  badgeText: {
+    color: DEMO_LEAGUE_COLOURS.badgeText,
+    fontFamily: Fonts.black,
+    fontSize: FontSize.x4l,
+  },
   titles: { flex: 1 },
-  name: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 24 },
-  meta: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: 12, marginTop: 4 },
+  name: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x6l },
+  meta: {
+    color: Colors.ink2,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+    marginTop: Space.xs,
+  },
   metaLive: { color: Colors.live, fontFamily: Fonts.bold },
   season: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginBottom: 10,
-    paddingVertical: 10,
-    borderRadius: 12,
+    marginHorizontal: Space.x2l,
+    marginBottom: Space.base,
+    paddingVertical: Space.base,
+    borderRadius: Radius.lg,
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
   seasonDivider: { width: 1, backgroundColor: 'rgba(255,255,255,0.12)' },
   seasonCell: { flex: 1, alignItems: 'center' },
-  seasonValue: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 16 },
-  seasonLabel: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 10, marginTop: 2 },
-  body: { flex: 1 },
-  standings: { paddingBottom: 32 },
-  heads: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  // ink3, not ink4: small text on the page needs AA contrast.
-  head: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
-  legend: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  legendSquare: { width: 10, height: 10, borderRadius: 2 },
-  legendText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 11 },
-  raceCard: {
-    marginHorizontal: 16,
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: Colors.pitch2,
-    gap: 10,
+  seasonValue: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.xl },
+  seasonLabel: {
+    color: Colors.ink3,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.x2s,
+    marginTop: Space.x2s,
   },
-  raceTitle: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 13, letterSpacing: 0.5 },
-  raceSmall: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 10 },
-  raceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  raceCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12, width: 36 },
+  body: { flex: 1 },
+  standings: { paddingBottom: Space.x7l },
+  heads: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingVertical: Space.md },
+  // ink3, not ink4: small text on the page needs AA contrast.
+  head: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: FontSize.x2s, letterSpacing: 0.5 },
+  legend: {
+    flexDirection: 'row',
+    gap: Space.x2l,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  legendSquare: { width: 10, height: 10, borderRadius: Radius.x3s },
+  legendText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.xs },
+  raceCard: {
+    marginHorizontal: Space.x2l,
+    padding: Space.xl,
+    borderRadius: Radius.xl,
+    backgroundColor: Colors.pitch2,
+    gap: Space.base,
+  },
+  raceTitle: {
+    color: Colors.ink,
+    fontFamily: Fonts.extraBold,
+    fontSize: FontSize.md,
+    letterSpacing: 0.5,
+  },
+  raceSmall: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.x2s },
+  raceRow: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
+  raceCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.sm, width: 36 },
   track: {
     flex: 1,
     height: 8,
-    borderRadius: 4,
+    borderRadius: Radius.xs,
     backgroundColor: Colors.pitch3,
     overflow: 'hidden',
   },
-  fill: { height: 8, borderRadius: 4 },
+  fill: { height: 8, borderRadius: Radius.xs },
   racePercent: {
     color: Colors.ink2,
     fontFamily: Fonts.bold,
-    fontSize: 12,
+    fontSize: FontSize.sm,
     width: 40,
     textAlign: 'right',
   },
-  placeholder: { alignItems: 'center', paddingTop: 56, paddingHorizontal: 32, gap: 10 },
+  placeholder: {
+    alignItems: 'center',
+    // 56: the note stands well under the tabs; the spacing scale stops at 48.
+    paddingTop: 56,
+    paddingHorizontal: Space.x7l,
+    gap: Space.base,
+  },
   line: { height: 1, backgroundColor: Colors.pitch3 },
 });

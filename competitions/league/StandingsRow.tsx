@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { StandingRow } from '../../matches/demoData';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { FormPips } from '../widgets/FormPips';
 import { gdLook } from './leagueView';
@@ -28,8 +28,8 @@ export const StandingsRow = memo(function StandingsRow({
   const zone = ZONE_COLOURS[row.zone];
   return (
     <Pressable
+      // No label: the line is named by what it shows, the club code among its figures.
       accessibilityRole="button"
-      accessibilityLabel={row.teamCode}
       onPress={() => onOpen(row.teamCode)}
       style={[styles.row, featured && styles.featured]}
     >
@@ -56,14 +56,24 @@ export const standingsColumns = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, height: 40 },
   featured: { backgroundColor: 'rgba(198,255,61,0.05)' },
-  posCell: { ...standingsColumns.pos, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  zone: { width: 3, height: 18, borderRadius: 2 },
-  pos: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12 },
-  club: { ...standingsColumns.club, color: Colors.ink, fontFamily: Fonts.bold, fontSize: 13 },
+  posCell: { ...standingsColumns.pos, flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  zone: { width: 3, height: 18, borderRadius: Radius.x3s },
+  pos: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
+  club: {
+    ...standingsColumns.club,
+    color: Colors.ink,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.md,
+  },
   clubFeatured: { color: Colors.lime },
-  num: { ...standingsColumns.num, color: Colors.ink2, fontFamily: Fonts.medium, fontSize: 12 },
+  num: {
+    ...standingsColumns.num,
+    color: Colors.ink2,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+  },
   form: { ...standingsColumns.form, alignItems: 'center' },
-  pts: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 13 },
+  pts: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.md },
 });

@@ -20,5 +20,6 @@ export function useLeagueScreen() {
     (teamCode: string) => navigation.navigate('TeamDetail', { teamCode }),
     [navigation],
   );
-  return { navigation, params, leagueName, demo, tab, setTab, matches, live, openTeam };
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return { goBack, params, leagueName, demo, tab, setTab, matches, live, openTeam };
 }

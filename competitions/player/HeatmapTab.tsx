@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import Svg, { Circle, Ellipse, Line, Rect } from 'react-native-svg';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
+import { PLAYER_COLOURS } from '../palette';
 import { HEAT_SPOTS, heatColor, SHOTS, shotPoint } from './playerView';
 
-const PITCH = '#0A2A1A';
+const PITCH = PLAYER_COLOURS.pitch;
 const LINE = 'rgba(255,255,255,0.18)';
 
 export const HeatmapTab = memo(function HeatmapTab() {
@@ -95,13 +96,30 @@ export const HeatmapTab = memo(function HeatmapTab() {
 });
 
 const styles = StyleSheet.create({
-  wrap: { gap: 12 },
-  card: { backgroundColor: PITCH, borderRadius: 14, padding: 12, gap: 10, overflow: 'hidden' },
-  title: { color: Colors.ink2, fontFamily: Fonts.extraBold, fontSize: 11, letterSpacing: 0.8 },
-  caption: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, textAlign: 'center' },
-  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  wrap: { gap: Space.lg },
+  card: {
+    backgroundColor: PITCH,
+    borderRadius: Radius.xl,
+    padding: Space.lg,
+    gap: Space.base,
+    overflow: 'hidden',
+  },
+  title: {
+    color: Colors.ink2,
+    fontFamily: Fonts.extraBold,
+    fontSize: FontSize.xs,
+    letterSpacing: 0.8,
+  },
+  caption: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+    textAlign: 'center',
+  },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.sm },
+  // 5: about half the dot's 9, a circle.
   dot: { width: 9, height: 9, borderRadius: 5 },
   goalDot: { backgroundColor: Colors.lime },
-  missDot: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.4)', marginLeft: 10 },
-  legendText: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: 12 },
+  missDot: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.4)', marginLeft: Space.base },
+  legendText: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: FontSize.sm },
 });

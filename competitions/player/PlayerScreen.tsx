@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { HeatmapTab } from './HeatmapTab';
+import { PLAYER_COLOURS } from '../palette';
 import { PLAYER_TABS } from './playerView';
 import { StatsTab } from './StatsTab';
 import { hexWithAlpha } from '../widgets/hexWithAlpha';
@@ -12,7 +13,7 @@ import { BackButton, SegmentTabs } from '../../core/widgets';
 import { usePlayerScreen } from './usePlayerScreen';
 
 const ENGLAND_FLAG = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
-const SKIN = '#C99A76';
+const SKIN = PLAYER_COLOURS.skin;
 
 function Portrait({ colour, jersey }: { colour: string; jersey: number }) {
   return (
@@ -42,7 +43,7 @@ export function PlayerScreen() {
   return (
     <View style={styles.screen}>
       <LinearGradient
-        colors={[hexWithAlpha(p.teamColor, 0.33), hexWithAlpha(p.teamColor, 0.11), '#0A130D']}
+        colors={[hexWithAlpha(p.teamColor, 0.33), hexWithAlpha(p.teamColor, 0.11), Colors.pitch1]}
         style={{ paddingTop: insets.top }}
       >
         <View style={styles.nav}>
@@ -89,31 +90,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 12,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+    gap: Space.lg,
   },
   follow: {
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: Radius.x2l,
+    paddingHorizontal: Space.lg,
+    // 5: the pill's height as drawn, between the scale's 4 and 6.
     paddingVertical: 5,
   },
   followed: { backgroundColor: 'rgba(210,255,27,0.12)', borderColor: 'rgba(210,255,27,0.4)' },
-  followText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 12 },
+  followText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
   followedText: { color: Colors.neonLime },
   identity: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Space.xl,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
   },
   portrait: {
     width: 88,
     height: 88,
-    borderRadius: 18,
+    borderRadius: Radius.x3l,
     borderWidth: 2,
     overflow: 'hidden',
     alignItems: 'center',
@@ -124,30 +126,37 @@ const styles = StyleSheet.create({
     bottom: 8,
     color: Colors.ink,
     fontFamily: Fonts.black,
-    fontSize: 16,
+    fontSize: FontSize.xl,
   },
-  titles: { flex: 1, gap: 2 },
-  pills: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  flag: { fontSize: 16 },
+  titles: { flex: 1, gap: Space.x2s },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  flag: { fontSize: FontSize.xl },
   pill: {
     color: Colors.ink2,
     fontFamily: Fonts.bold,
-    fontSize: 10,
+    fontSize: FontSize.x2s,
     backgroundColor: 'rgba(255,255,255,0.1)',
-    borderRadius: 8,
+    borderRadius: Radius.md,
+    // 7: the tag's width as drawn, between the scale's 6 and 8.
     paddingHorizontal: 7,
-    paddingVertical: 2,
+    paddingVertical: Space.x2s,
     overflow: 'hidden',
   },
-  first: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 13, marginTop: 4 },
+  first: {
+    color: Colors.ink2,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.md,
+    marginTop: Space.xs,
+  },
+  // 30: the display size of the name, above the type scale.
   surname: { color: Colors.lime, fontFamily: Fonts.black, fontSize: 30 },
-  facts: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12 },
-  body: { padding: 16, paddingBottom: 40 },
+  facts: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.sm },
+  body: { padding: Space.x2l, paddingBottom: Space.x8l },
   soon: {
     color: Colors.ink3,
     fontFamily: Fonts.medium,
-    fontSize: 14,
+    fontSize: FontSize.base,
     textAlign: 'center',
-    paddingTop: 40,
+    paddingTop: Space.x8l,
   },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import { polygonPoints, RADAR, radarPoint, RING_STEPS } from './playerView';
 
@@ -69,9 +69,9 @@ export const RadarChart = memo(function RadarChart({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#0F1C14', borderRadius: 14, padding: 14 },
-  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14 },
-  chart: { alignItems: 'center', marginVertical: 8 },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  label: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 11 },
+  card: { backgroundColor: Colors.pitch2, borderRadius: Radius.xl, padding: Space.xl },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.base },
+  chart: { alignItems: 'center', marginVertical: Space.md },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Space.base },
+  label: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.xs },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import type { DemoPlayer } from '../../matches/demoData';
 import {
@@ -67,18 +67,41 @@ export const StatsTab = memo(function StatsTab({ player }: { player: DemoPlayer 
 });
 
 const styles = StyleSheet.create({
-  wrap: { gap: 12 },
-  rating: { flexDirection: 'row', alignItems: 'flex-end', borderRadius: 14, padding: 14, gap: 12 },
+  wrap: { gap: Space.lg },
+  rating: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderRadius: Radius.xl,
+    padding: Space.xl,
+    gap: Space.lg,
+  },
   ratingText: { flex: 1 },
-  caption: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.8 },
+  caption: {
+    color: Colors.ink3,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.x2s,
+    letterSpacing: 0.8,
+  },
+  // 40: the display size of the rating, above the type scale.
   avg: { color: Colors.lime, fontFamily: Fonts.black, fontSize: 40 },
-  trend: { color: Colors.green, fontFamily: Fonts.semiBold, fontSize: 12 },
+  trend: { color: Colors.green, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
+  // 3: the gap between the 7-wide bars as drawn, between the scale's 2 and 4.
   bars: { height: BAR_STRIP, flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
-  bar: { width: 7, borderRadius: 2 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  cell: { width: '31.5%', backgroundColor: Colors.pitch2, borderRadius: 12, padding: 10 },
+  bar: { width: 7, borderRadius: Radius.x3s },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.md },
+  cell: {
+    width: '31.5%',
+    backgroundColor: Colors.pitch2,
+    borderRadius: Radius.lg,
+    padding: Space.base,
+  },
   cellTop: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  value: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 20 },
-  rank: { color: Colors.lime, fontFamily: Fonts.bold, fontSize: 9 },
-  label: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, marginTop: 2 },
+  value: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x4l },
+  rank: { color: Colors.lime, fontFamily: Fonts.bold, fontSize: FontSize.x3s },
+  label: {
+    color: Colors.ink3,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.x2s,
+    marginTop: Space.x2s,
+  },
 });

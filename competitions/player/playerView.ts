@@ -1,4 +1,5 @@
 import { Colors } from '../../core/theme';
+import { PLAYER_COLOURS } from '../palette';
 
 export const PLAYER_TABS = ['Stats', 'Heatmap', 'Career', 'Matches'] as const;
 export const RADAR = { size: 160, centre: 80, radius: 60 } as const;
@@ -23,7 +24,8 @@ export const SHOTS = [
 ] as const;
 
 export const ratingBarHeight = (rating: number) => Math.max(((rating - 6) / 3) * BAR_STRIP, 4);
-export const ratingBarColour = (rating: number) => (rating >= 8 ? Colors.neonLime : '#00C46B');
+export const ratingBarColour = (rating: number) =>
+  rating >= 8 ? Colors.neonLime : PLAYER_COLOURS.ratingBar;
 
 /** Axis i of n at `value` of the full radius; axis 0 points up, the rest clockwise. */
 export function radarPoint(i: number, n: number, value: number): { x: number; y: number } {

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 
 import { useRootNavigation } from '../../core/navigation/routes';
 import { isRecord, textOf } from '../../core/records';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import type { Match } from '../../matches/types';
 import { useStoreMatches } from '../../matches/useMatchStore';
@@ -121,29 +121,35 @@ const styles = StyleSheet.create({
   groupHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Space.base,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
   },
-  groupTitle: { color: Colors.ink2, fontFamily: Fonts.extraBold, fontSize: 12, letterSpacing: 0.8 },
+  groupTitle: {
+    color: Colors.ink2,
+    fontFamily: Fonts.extraBold,
+    fontSize: FontSize.sm,
+    letterSpacing: 0.8,
+  },
   rule: { flex: 1, height: 1, backgroundColor: Colors.pitch3 },
   card: {
-    marginHorizontal: 16,
-    marginBottom: 10,
-    borderRadius: 14,
+    marginHorizontal: Space.x2l,
+    marginBottom: Space.base,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
-    padding: 12,
+    padding: Space.lg,
   },
-  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  round: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.6 },
-  time: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 11 },
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Space.base },
+  round: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: FontSize.x2s, letterSpacing: 0.6 },
+  time: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
   cardBody: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, alignItems: 'center', gap: 6 },
-  flag: { width: 32, height: 22, borderRadius: 4 },
+  side: { flex: 1, alignItems: 'center', gap: Space.sm },
+  flag: { width: 32, height: 22, borderRadius: Radius.xs },
+  // 11: half the size, a circle.
   disc: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.ink5 },
-  team: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13 },
-  centre: { width: 90, alignItems: 'center', gap: 2 },
-  centreText: { color: Colors.ink2, fontFamily: Fonts.bold, fontSize: 13 },
-  score: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 18 },
+  team: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.md },
+  centre: { width: 90, alignItems: 'center', gap: Space.x2s },
+  centreText: { color: Colors.ink2, fontFamily: Fonts.bold, fontSize: FontSize.md },
+  score: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x3l },
   live: { color: Colors.live },
 });

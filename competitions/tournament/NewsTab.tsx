@@ -3,14 +3,18 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo } from 'react';
 
 import { quietly } from '../../core/quietly';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { FlatList, Image, Pressable, Share, StyleSheet, Text, View } from '../../core/ui';
+import { touchSlop } from '../../core/widgets';
 import { formatTimeAgo } from '../../matches/time';
 import { newsUrl } from './tournamentView';
 import type { NewsArticle } from './types';
 import { useNews } from './useNews';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
+const SHARE_ICON = 18;
+// Drawn at 24 (the smallest target a pointer needs); touchSlop reaches 48 for a finger.
+const SHARE_BOX = 24;
 
 export const NewsCard = memo(function NewsCard({ article }: { article: NewsArticle }) {
   const url = newsUrl(article.slug);
@@ -29,43 +33,61 @@ export const NewsCard = memo(function NewsCard({ article }: { article: NewsArtic
       ),
     );
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
-      {article.featured_image ? (
-        <Image source={{ uri: article.featured_image }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View testID="news-picture-placeholder" style={[styles.picture, styles.noPicture]}>
-          <MaterialCommunityIcons name="newspaper" size={32} color={Colors.ink4} />
-        </View>
-      )}
-      <View style={styles.text}>
-        <Text style={styles.meta}>
-          {category ? (
-            <Text style={{ color: category.color || Colors.lime }}>{`${category.name} `}</Text>
-          ) : null}
-          {`• ${formatTimeAgo(article.published_at || article.created_at)}`}
-        </Text>
-        <Text style={styles.title} numberOfLines={2}>
-          {article.title}
-        </Text>
-        <View style={styles.footer}>
-          <Text style={styles.author} numberOfLines={1}>
-            {author}
+    // The share button is the card's sibling, not inside its press target: one control each.
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        {article.featured_image ? (
+          <Image
+            source={{ uri: article.featured_image }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        ) : (
+          <View testID="news-picture-placeholder" style={[styles.picture, styles.noPicture]}>
+            <MaterialCommunityIcons aria-hidden name="newspaper" size={32} color={Colors.ink4} />
+          </View>
+        )}
+        <View style={styles.text}>
+          <Text style={styles.meta}>
+            {category ? (
+              <Text style={{ color: category.color || Colors.lime }}>{`${category.name} `}</Text>
+            ) : null}
+            {`• ${formatTimeAgo(article.published_at || article.created_at)}`}
           </Text>
-          <MaterialCommunityIcons name="eye-outline" size={14} color={Colors.ink3} />
-          <Text style={styles.count}>{article.views_count}</Text>
-          <MaterialCommunityIcons name="thumb-up-outline" size={14} color={Colors.ink3} />
-          <Text style={styles.count}>{article.likes_count}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            hitSlop={8}
-            onPress={share}
-          >
-            <MaterialCommunityIcons name="share-variant-outline" size={18} color={Colors.ink2} />
-          </Pressable>
+          <Text style={styles.title} numberOfLines={2}>
+            {article.title}
+          </Text>
+          <View style={styles.footer}>
+            <Text style={styles.author} numberOfLines={1}>
+              {author}
+            </Text>
+            <MaterialCommunityIcons aria-hidden name="eye-outline" size={14} color={Colors.ink3} />
+            <Text style={styles.count}>{article.views_count}</Text>
+            <MaterialCommunityIcons
+              aria-hidden
+              name="thumb-up-outline"
+              size={14}
+              color={Colors.ink3}
+            />
+            <Text style={styles.count}>{article.likes_count}</Text>
+            <View style={styles.shareRoom} />
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        hitSlop={touchSlop(SHARE_BOX)}
+        onPress={share}
+        style={styles.share}
+      >
+        <MaterialCommunityIcons
+          name="share-variant-outline"
+          size={SHARE_ICON}
+          color={Colors.ink2}
+        />
+      </Pressable>
+    </View>
   );
 });
 
@@ -107,29 +129,47 @@ export function NewsTab() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: Space.md },
   card: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    borderRadius: 14,
+    marginHorizontal: Space.x2l,
+    marginVertical: Space.sm,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: 160 },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pitch3 },
   block: { backgroundColor: Colors.pitch3 },
-  line: { height: 10, borderRadius: 5, backgroundColor: Colors.pitch3, marginBottom: 8 },
-  text: { padding: 12, gap: 6 },
-  meta: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 11 },
-  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 15 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  author: { flex: 1, color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12 },
-  count: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginRight: 6 },
+  // 5: half the line's height, a rounded bar.
+  line: { height: 10, borderRadius: 5, backgroundColor: Colors.pitch3, marginBottom: Space.md },
+  text: { padding: Space.lg, gap: Space.sm },
+  meta: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.lg },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  author: { flex: 1, color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.sm },
+  count: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+    marginRight: Space.sm,
+  },
+  shareRoom: { width: SHARE_ICON, height: SHARE_ICON },
+  share: {
+    position: 'absolute',
+    // Over the footer's last slot: the card's padding less the box's own.
+    right: 12 - (SHARE_BOX - SHARE_ICON) / 2,
+    bottom: 12 - (SHARE_BOX - SHARE_ICON) / 2,
+    width: SHARE_BOX,
+    height: SHARE_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: {
     color: Colors.ink3,
     fontFamily: Fonts.medium,
-    fontSize: 14,
+    fontSize: FontSize.base,
     textAlign: 'center',
+    // 60: the note stands well under the tabs; the spacing scale stops at 48.
     paddingTop: 60,
   },
 });

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { ScrollView, Share, StyleSheet } from 'react-native';
@@ -207,4 +207,16 @@ it.each(['.', '..'])('an article with the slug %p opens nothing and shares no ad
   fireEvent.press(screen.getByLabelText('Share'));
   expect(share).toHaveBeenCalledWith({ title: 'Dots', message: 'Dots' });
   share.mockRestore();
+});
+
+it('keeps the share button beside the card press target, not inside it', () => {
+  const article = { id: 1, slug: 'a', title: 'Side by side', created_at: '2020-01-01' };
+  render(<NewsCard article={{ ...article, views_count: 0, likes_count: 0 }} />);
+  const buttons = screen.getAllByRole('button');
+  expect(buttons).toHaveLength(2);
+  const [card, share] = buttons;
+  // Neither control holds the other: a reader reaches each on its own.
+  expect(within(card!).queryByLabelText('Share')).toBeNull();
+  expect(within(share!).queryByText('Side by side')).toBeNull();
+  expect(within(card!).getByText('Side by side')).toBeTruthy();
 });

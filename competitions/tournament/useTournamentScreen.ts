@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useRootNavigation } from '../../core/navigation/routes';
 import { isRecord } from '../../core/records';
@@ -24,5 +24,6 @@ export function useTournamentScreen() {
         : NO_FIXTURES,
     [data],
   );
-  return { navigation, data, isLoading, tab, setTab, logo, fixtures };
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return { goBack, data, isLoading, tab, setTab, logo, fixtures };
 }

@@ -1,14 +1,16 @@
 import { memo } from 'react';
 
+import { Radius, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
+import { RESULT_COLOURS } from '../palette';
 
 export type FormPipsProps = { form: string; size?: number };
 
 const LOOKS: Record<string, { bg: string; fg: string }> = {
-  W: { bg: '#00C46B', fg: '#FFFFFF' },
-  L: { bg: '#FF2D55', fg: '#FFFFFF' },
+  W: RESULT_COLOURS.win,
+  L: RESULT_COLOURS.loss,
 };
-const OTHER = { bg: '#1D3727', fg: '#D8E4DD' };
+const OTHER = RESULT_COLOURS.draw;
 
 /** One small square per result character, in order. */
 export const FormPips = memo(function FormPips({ form, size = 12 }: FormPipsProps) {
@@ -31,6 +33,6 @@ export const FormPips = memo(function FormPips({ form, size = 12 }: FormPipsProp
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 2 },
-  pip: { borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', gap: Space.x2s },
+  pip: { borderRadius: Radius.x2s, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 
 const { launch, waitFor } = require('../helpers');
+const { withMatchRows } = require('./matchRows');
 
 const TABS = ['Matches', 'Leagues', 'Forum', 'Games', 'Me'];
 
@@ -47,7 +48,7 @@ module.exports = [
           'true',
         { message: 'Matches tab selected' },
       );
-      await screenshot('matches');
+      await screenshot('matches', withMatchRows());
 
       for (const tab of TABS) {
         const button = page.getByRole('tab', { name: new RegExp(tab) });

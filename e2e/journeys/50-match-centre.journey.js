@@ -16,7 +16,7 @@ const FIRST_SCORER = seen.api_metadata.events.find((e) => e.type === 'Goal').pla
 const POSSESSION = seen.api_metadata.statistics[0].statistics[0].value;
 
 const row = (page, home, away) =>
-  page.getByRole('button', { name: `${home} vs ${away}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^${home} .+ ${away}$`) });
 const tab = (page, name) => detail(page).getByRole('tab', { name, exact: true });
 const pager = (page) => page.getByTestId('detail-pager');
 // The Matches tab stays mounted under the match centre: look inside the screen only.

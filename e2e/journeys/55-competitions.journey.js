@@ -4,6 +4,7 @@ const { expectAccessible, openMatchesTab, requestsTo, waitFor } = require('../he
 const { dayAt, localDayKey } = require('../server/days');
 const { createWorld } = require('../server/world');
 const { upcomingView } = require('../server/worldViews');
+const { leagueRow, matchRow, standingsLine, withMatchRows } = require('./matchRows');
 
 const LEAGUES = '/api/soccer/leagues';
 const localDay = (offset) => localDayKey(dayAt(offset));
@@ -26,10 +27,10 @@ module.exports = [
     async run({ page, api, baseUrl, screenshot }) {
       await openMatchesTab(page, baseUrl);
       await page.getByRole('tab', { name: /Leagues/ }).click();
-      const premier = page.getByRole('button', { name: 'Premier League', exact: true });
+      const premier = leagueRow(page, 'Premier League');
       await premier.waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'World Cup', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'La Liga', exact: true }).waitFor();
+      await leagueRow(page, 'World Cup').waitFor();
+      await leagueRow(page, 'La Liga').waitFor();
       assert.equal(await page.getByText('Quiet Cup').count(), 0, 'a league without fixtures');
       const [first] = requestsTo(api, 'GET', LEAGUES);
       const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
@@ -62,9 +63,7 @@ module.exports = [
       });
       await page.getByRole('tab', { name: back2, exact: true }).click();
       await waitFor(() => dayAsks(api).includes(localDay(-2)), { message: 'day -2 asked' });
-      await page
-        .getByRole('button', { name: 'World Cup', exact: true })
-        .waitFor({ state: 'hidden' });
+      await leagueRow(page, 'World Cup').waitFor({ state: 'hidden' });
       await page.getByRole('tab', { name: 'Today', exact: true }).click();
       await premier.waitFor();
       assert.equal(
@@ -82,9 +81,9 @@ module.exports = [
       const leagueDay = screen(page, 'LeagueMatches');
       await leagueDay.getByText('Premier League', { exact: true }).waitFor({ timeout: 10000 });
       await leagueDay.getByText(today, { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Royal Riverside vs Port Amber Town' }).waitFor();
+      await matchRow(page, 'Royal Riverside', 'Port Amber Town').waitFor();
       await settle(page);
-      await screenshot('league-matches');
+      await screenshot('league-matches', withMatchRows());
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await premier.waitFor();
 
@@ -99,7 +98,7 @@ module.exports = [
       await page.getByText('TRY AGAIN').click();
       await premier.waitFor({ timeout: 10000 });
       // Tomorrow the coastal league plays too, under its own flag.
-      await page.getByRole('button', { name: 'Coastal League', exact: true }).waitFor();
+      await leagueRow(page, 'Coastal League').waitFor();
       assert.equal(
         dayAsks(api).filter((d) => d === localDay(1)).length,
         2,
@@ -155,7 +154,7 @@ module.exports = [
       await leaguePage.getByText('Premier League', { exact: true }).waitFor({ timeout: 10000 });
       await leaguePage.getByTestId('season-strip').waitFor();
       await page.getByText('TITLE RACE', { exact: false }).waitFor();
-      await page.getByRole('button', { name: 'PAT', exact: true }).waitFor();
+      await standingsLine(page, 'PAT').waitFor();
       await settle(page);
       await screenshot('league');
     },

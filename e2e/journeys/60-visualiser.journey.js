@@ -23,7 +23,7 @@ async function openVisualiser(page, baseUrl) {
 }
 
 async function openFromMatches(page) {
-  await page.getByRole('button', { name: `${HOME} vs ${AWAY}`, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${HOME} .+ ${AWAY}$`) }).click();
   await page.getByTestId('discussion-banner').click();
   await watch(page).waitFor({ timeout: 15000 });
   await page.getByText(`${HOME} vs ${AWAY}`, { exact: true }).waitFor({ timeout: 15000 });

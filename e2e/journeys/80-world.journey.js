@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 const { launch, onboard, openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const W = require('../server/world');
 const { FORUM_GIVEN_COLOURS } = require('./forumColours');
+const { leagueRow, matchRow, withMatchRows } = require('./matchRows');
 
 // Five matches of the world, each reached from every screen that names it. Each shows the
 // same teams and score there, and a tap opens its match centre without an error box.
@@ -31,7 +32,6 @@ function expected(id) {
   };
 }
 
-const rowName = (m) => `${m.home} vs ${m.away}`;
 const detail = (page) => page.getByTestId('match-detail');
 
 // A tap on `target` opens the match centre of `id` with the world's teams and score and no
@@ -92,11 +92,11 @@ module.exports = [
       for (const { id, day } of MATCHES) {
         const m = expected(id);
         await page.getByRole('tab', { name: day, exact: true }).first().click();
-        const row = page.getByRole('button', { name: rowName(m), exact: true }).first();
+        const row = matchRow(page, m.home, m.away).first();
         await rowShows(row, m);
         await opensDetail(page, api, id, m, row);
       }
-      await screenshot('matches-tab');
+      await screenshot('matches-tab', withMatchRows());
 
       await page.getByRole('tab', { name: /Leagues/ }).click();
       for (const { id, day } of MATCHES) {
@@ -106,16 +106,16 @@ module.exports = [
           ? strip.getByRole('tab', { name: day, exact: true })
           : page.getByRole('tab', { name: day, exact: true }).last();
         await dayTab.click();
-        await page.getByRole('button', { name: m.league, exact: true }).last().click();
+        await leagueRow(page, m.league).last().click();
         const league = page.getByTestId('screen-LeagueMatches');
         await league.getByText(m.league, { exact: true }).waitFor({ timeout: 10000 });
-        const row = league.getByRole('button', { name: rowName(m), exact: true });
+        const row = matchRow(league, m.home, m.away);
         await rowShows(row, m);
         await opensDetail(page, api, id, m, row);
         await league.getByRole('button', { name: 'Back', exact: true }).first().click();
         await league.waitFor({ state: 'detached', timeout: 10000 });
       }
-      await screenshot('league-page');
+      await screenshot('league-page', withMatchRows());
     },
   },
   {
@@ -134,7 +134,7 @@ module.exports = [
         .getByRole('button', { name: 'Riva Nord', exact: true })
         .waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Riva Sud', exact: true }).waitFor();
-      await screenshot('riva');
+      await screenshot('riva', withMatchRows());
 
       for (const { id } of MATCHES) {
         const m = expected(id);
@@ -144,7 +144,7 @@ module.exports = [
         const team = page.getByTestId('screen-TeamDetail');
         await team.getByText(m.home, { exact: true }).first().waitFor({ timeout: 10000 });
         await team.getByRole('tab', { name: 'Fixtures', exact: true }).click();
-        const row = team.getByRole('button', { name: rowName(m), exact: true });
+        const row = matchRow(team, m.home, m.away);
         await row.waitFor({ timeout: 10000 });
         if (m.hs !== null) {
           await row.getByText(String(m.hs), { exact: true }).first().waitFor();
@@ -169,7 +169,7 @@ module.exports = [
         await opensDetail(page, api, id, m, found);
         await page.getByRole('tab', { name: 'All', exact: true }).last().click();
       }
-      await screenshot('search');
+      await screenshot('search', withMatchRows());
     },
   },
   {

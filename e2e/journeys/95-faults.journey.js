@@ -15,7 +15,7 @@ const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 const screen = (page, name) => page.getByTestId(`screen-${name}`);
 const overlay = (page) => page.getByText('something went wrong', { exact: true });
 const dialog = (page) => page.getByTestId('app-dialog');
-const rows = (scope) => scope.getByRole('button', { name: / vs / });
+const rows = (scope) => scope.getByTestId('match-row');
 
 async function shown(locator) {
   return (await locator.count()) > 0 && locator.first().isVisible();
@@ -393,7 +393,8 @@ function journey(seed) {
         timeout: 40000,
         message: 'the day channel open again',
       });
-      await button(page, `${live.ht} vs ${live.at}`)
+      await page
+        .getByRole('button', { name: new RegExp(`^${live.ht} .+ ${live.at}$`) })
         .first()
         .getByText(String(score), { exact: true })
         .waitFor({ timeout: 10000 });

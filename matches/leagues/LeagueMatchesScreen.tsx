@@ -1,11 +1,8 @@
-import { useCallback } from 'react';
-
-import { useRootNavigation, useRouteParams } from '../../core/navigation/routes';
-import { Colors, Fonts, Space } from '../../core/theme';
+import { Colors, Fonts, Space, Radius, FontSize } from '../../core/theme';
 import { Screen, ScreenHeader } from '../../core/widgets';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
-import { longDate } from './leagues';
 import { MatchItemRow } from '../tab/MatchItemRow';
+import { useLeagueMatchesScreen } from './useLeagueMatchesScreen';
 import type { Match } from '../types';
 
 const keyOf = (m: Match, index: number) => `${String(m.id)}:${index}`;
@@ -14,10 +11,7 @@ const Divider = () => <View style={styles.divider} />;
 
 /** One league's fixtures of a day, exactly as the Leagues tab held them when tapped. */
 export function LeagueMatchesScreen() {
-  const navigation = useRootNavigation();
-  const params = useRouteParams<'LeagueMatches'>();
-  const { league, dateStr } = params;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { league, day, goBack } = useLeagueMatchesScreen();
 
   return (
     <Screen testID="screen-LeagueMatches">
@@ -39,7 +33,7 @@ export function LeagueMatchesScreen() {
           <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
             {league.name}
           </Text>
-          <Text style={styles.date}>{longDate(dateStr) ?? dateStr}</Text>
+          <Text style={styles.date}>{day}</Text>
         </View>
       </ScreenHeader>
       <FlatList
@@ -58,12 +52,17 @@ export function LeagueMatchesScreen() {
 const styles = StyleSheet.create({
   header: { gap: Space.lg, paddingVertical: Space.lg },
   titles: { flex: 1, alignItems: 'center', minWidth: 0 },
-  name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 16 },
-  date: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginTop: 2 },
+  name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.xl },
+  date: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+    marginTop: Space.x2s,
+  },
   badge: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.x2l,
     // Logos are drawn for a light ground.
     backgroundColor: Colors.ink,
     alignItems: 'center',
@@ -74,6 +73,6 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pitch3,
-    marginLeft: 16,
+    marginLeft: Space.x2l,
   },
 });

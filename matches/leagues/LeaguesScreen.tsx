@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import {
   Animated,
   Image,
@@ -32,8 +32,8 @@ const LeagueRow = memo(function LeagueRow({
   const live = liveCount(league.matches);
   return (
     <Pressable
+      // No label: named by what it shows, the country, the name and the counts.
       accessibilityRole="button"
-      accessibilityLabel={league.name}
       onPress={() => onOpen(league)}
       style={styles.row}
     >
@@ -55,7 +55,7 @@ const LeagueRow = memo(function LeagueRow({
         </View>
       ) : null}
       <Text style={styles.count}>{league.matches.length}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.ink3} />
+      <MaterialCommunityIcons aria-hidden name="chevron-right" size={20} color={Colors.ink3} />
     </Pressable>
   );
 });
@@ -114,7 +114,7 @@ const Divider = () => <View style={styles.divider} />;
 export function LeaguesScreen() {
   const insets = useSafeAreaInsets();
   const {
-    navigation,
+    openSearch,
     days,
     selected,
     select,
@@ -161,7 +161,7 @@ export function LeaguesScreen() {
               accessibilityRole="button"
               accessibilityLabel="Search"
               hitSlop={8}
-              onPress={() => navigation.navigate('Search')}
+              onPress={openSearch}
             >
               <MaterialCommunityIcons name="magnify" size={24} color={Colors.ink} />
             </Pressable>
@@ -185,7 +185,7 @@ export function LeaguesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pitch1 },
-  content: { paddingBottom: 40, flexGrow: 1 },
+  content: { paddingBottom: Space.x8l, flexGrow: 1 },
   header: {
     position: 'absolute',
     top: 0,
@@ -202,68 +202,77 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.x2l,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  appIcon: { width: 30, height: 30, borderRadius: 8 },
-  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 22 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
+  appIcon: { width: 30, height: 30, borderRadius: Radius.md },
+  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x5l },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Space.x3l },
   heading: {
     color: Colors.ink,
     fontFamily: Fonts.bold,
-    fontSize: 16,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    fontSize: FontSize.xl,
+    paddingHorizontal: Space.x2l,
+    paddingTop: Space.x2l,
+    paddingBottom: Space.md,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    gap: Space.lg,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.xl,
   },
   rowText: { flex: 1, minWidth: 0 },
-  country: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 11, letterSpacing: 0.6 },
-  name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 15 },
+  country: {
+    color: Colors.ink3,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.xs,
+    letterSpacing: 0.6,
+  },
+  name: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.lg },
   liveBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Space.xs,
     backgroundColor: Colors.live,
-    borderRadius: 10,
+    borderRadius: Radius.base,
+    // 7: the badge's width as drawn, between the scale's 6 and 8.
     paddingHorizontal: 7,
-    paddingVertical: 2,
+    paddingVertical: Space.x2s,
   },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
-  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 11 },
+  // Dark on the live red: white on it is under AA at this size.
+  liveDot: { width: 6, height: 6, borderRadius: Radius.x2s, backgroundColor: Colors.pitch0 },
+  liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: FontSize.xs },
   count: {
     color: Colors.ink3,
     fontFamily: Fonts.semiBold,
-    fontSize: 13,
+    fontSize: FontSize.md,
     minWidth: 18,
     textAlign: 'right',
   },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pitch3,
-    marginLeft: 16,
+    marginLeft: Space.x2l,
   },
-  placeholderGroup: { marginBottom: 12 },
-  placeholderHeader: { height: 44, backgroundColor: Colors.pitch2, marginBottom: 2 },
+  placeholderGroup: { marginBottom: Space.lg },
+  placeholderHeader: { height: 44, backgroundColor: Colors.pitch2, marginBottom: Space.x2s },
   placeholderRow: {
     height: 64,
     backgroundColor: Colors.pitch2,
-    marginHorizontal: 16,
-    borderRadius: 8,
+    marginHorizontal: Space.x2l,
+    borderRadius: Radius.md,
   },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: 12 },
-  emptyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14 },
+  // 80: the note stands well down the list; the spacing scale stops at 48.
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: Space.lg },
+  emptyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.base },
   retry: {
     backgroundColor: Colors.lime,
-    borderRadius: 20,
+    borderRadius: Radius.x4l,
+    // 22 and 9: a 40-high pill with room on both sides of its one word.
     paddingHorizontal: 22,
     paddingVertical: 9,
   },
-  retryText: { color: Colors.pitch1, fontFamily: Fonts.bold, fontSize: 14 },
+  retryText: { color: Colors.pitch1, fontFamily: Fonts.bold, fontSize: FontSize.base },
 });

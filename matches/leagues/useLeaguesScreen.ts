@@ -25,8 +25,9 @@ export function useLeaguesScreen() {
       navigation.navigate('LeagueMatches', { league, dateStr: isoDate }),
     [navigation, isoDate],
   );
+  const openSearch = useCallback(() => navigation.navigate('Search'), [navigation]);
   return {
-    navigation,
+    openSearch,
     days,
     selected,
     select,

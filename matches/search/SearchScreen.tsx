@@ -1,20 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 
-import { useRootNavigation } from '../../core/navigation/routes';
-import { Colors, Fonts, Space } from '../../core/theme';
+import { Colors, Fonts, Space, Radius, FontSize } from '../../core/theme';
 import { ListState, Screen, ScreenHeader, SearchField, SegmentTabs } from '../../core/widgets';
 import {
   FlatList,
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { isSearchable, SEARCH_TABS, useSearch, type SearchRow } from './useSearch';
+import { isSearchable, SEARCH_TABS, type SearchRow } from './useSearch';
+import { useSearchScreen } from './useSearchScreen';
 
 function Crest({ uri }: { uri: string }) {
   return uri ? (
@@ -87,33 +86,13 @@ const ResultRow = memo(function ResultRow({
   );
 });
 
+const TAB_ITEMS = SEARCH_TABS.map((key) => ({ key, label: key }));
 const keyOf = (row: SearchRow, index: number) => `${row.type}:${String(row.id)}:${index}`;
 const Divider = () => <View style={styles.divider} />;
 
 export function SearchScreen() {
-  const navigation = useRootNavigation();
-  const { text, tab, setText, setTab, results, loading, error } = useSearch();
-
-  const open = useCallback(
-    (row: SearchRow) => {
-      if (row.type === 'league') {
-        navigation.navigate('LeagueDetail', {
-          leagueId: row.id,
-          leagueName: row.name,
-          leagueLogo: row.logo,
-        });
-      } else if (row.type === 'team') {
-        navigation.navigate('TeamDetail', {
-          teamCode: row.id,
-          teamName: row.name,
-          teamLogo: row.logo,
-        });
-      } else {
-        navigation.navigate('MatchDetail', { matchId: row.id });
-      }
-    },
-    [navigation],
-  );
+  const { text, tab, setText, setTab, results, loading, error, open, goBack, dismissKeyboard } =
+    useSearchScreen();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchRow>) => <ResultRow row={item} onOpen={open} />,
     [open],
@@ -169,18 +148,18 @@ export function SearchScreen() {
 
   return (
     <Screen testID="screen-Search">
-      <ScreenHeader onBack={() => navigation.goBack()} style={styles.header}>
+      <ScreenHeader onBack={goBack} style={styles.header}>
         <SearchField
           testID="search-input"
           value={text}
           onChangeText={setText}
           placeholder="Search teams, matches..."
           autoFocus
-          onSubmit={() => Keyboard.dismiss()}
+          onSubmit={dismissKeyboard}
         />
       </ScreenHeader>
       <SegmentTabs
-        tabs={SEARCH_TABS.map((key) => ({ key, label: key }))}
+        tabs={TAB_ITEMS}
         selected={tab}
         onSelect={setTab}
         label="Search in"
@@ -206,22 +185,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 24,
+    gap: Space.base,
+    paddingHorizontal: Space.x5l,
   },
-  note: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center' },
+  note: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.base,
+    textAlign: 'center',
+  },
   // The typed text may be one long word: as wide as the column, so it breaks inside the screen.
   typed: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Space.lg,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
   },
   circle: {
     width: 34,
     height: 34,
+    // 17: half the size, a circle.
     borderRadius: 17,
     backgroundColor: Colors.ink,
     alignItems: 'center',
@@ -230,36 +215,36 @@ const styles = StyleSheet.create({
   },
   darkCircle: { backgroundColor: Colors.pitch3 },
   logo: { width: 26, height: 26 },
-  name: { flex: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 15 },
+  name: { flex: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.lg },
   matchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.base,
+    gap: Space.lg,
   },
-  matchBody: { flex: 1, gap: 4 },
-  category: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 11 },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  crest: { width: 20, height: 20, borderRadius: 10 },
-  sideName: { flex: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: 14 },
+  matchBody: { flex: 1, gap: Space.xs },
+  category: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.xs },
+  side: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  crest: { width: 20, height: 20, borderRadius: Radius.base },
+  sideName: { flex: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: FontSize.base },
   score: {
     color: Colors.ink,
     fontFamily: Fonts.bold,
-    fontSize: 14,
+    fontSize: FontSize.base,
     minWidth: 16,
     textAlign: 'right',
   },
   status: {
     color: Colors.ink3,
     fontFamily: Fonts.semiBold,
-    fontSize: 12,
+    fontSize: FontSize.sm,
     minWidth: 40,
     textAlign: 'right',
   },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pitch3,
-    marginLeft: 16,
+    marginLeft: Space.x2l,
   },
 });

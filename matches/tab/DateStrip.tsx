@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from '../../core/ui';
 import type { DayEntry } from './matchesView';
 
@@ -164,12 +164,13 @@ export const DateStrip = memo(function DateStrip({
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   content: { paddingHorizontal: SIDE_PADDING },
-  day: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
-  label: { color: Colors.ink3, fontSize: 14 },
+  day: { paddingHorizontal: Space.lg, paddingTop: Space.base, alignItems: 'center' },
+  label: { color: Colors.ink3, fontSize: FontSize.base },
   labelSelected: { color: Colors.ink },
   underline: {
-    marginTop: 8,
+    marginTop: Space.md,
     height: 2,
+    // 1: half the underline's height.
     borderRadius: 1,
     alignSelf: 'stretch',
     backgroundColor: 'transparent',

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
 import { WC26_LOGO } from '../../core/constants';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from '../../core/ui';
+import { MATCH_COLOURS } from '../palette';
 import { chipText, type DayCounts } from './matchesView';
 
 export type FilterChipsProps = {
@@ -13,7 +14,7 @@ export type FilterChipsProps = {
   onWorldCup: () => void;
 };
 
-const GOLD = '#FFD700';
+const GOLD = MATCH_COLOURS.worldCupGold;
 
 export const FilterChips = memo(function FilterChips({
   chips,
@@ -73,27 +74,30 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: Space.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: Space.sm,
     height: 32,
-    paddingHorizontal: 14,
-    borderRadius: 16,
+    paddingHorizontal: Space.xl,
+    borderRadius: Radius.x2l,
     borderWidth: 1,
     borderColor: Colors.pitch4,
     backgroundColor: Colors.pitch2,
   },
   selected: { borderColor: Colors.lime },
   liveSelected: { borderColor: Colors.live },
-  text: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: 13 },
+  text: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: FontSize.md },
   textSelected: { color: Colors.lime, fontFamily: Fonts.bold },
   liveText: { color: Colors.live },
-  gold: { backgroundColor: 'rgba(255, 215, 0, 0.15)', borderColor: 'rgba(255, 215, 0, 0.5)' },
+  gold: {
+    backgroundColor: MATCH_COLOURS.worldCupGoldFill,
+    borderColor: MATCH_COLOURS.worldCupGoldBorder,
+  },
   goldText: { color: GOLD, fontFamily: Fonts.semiBold },
   logo: { width: 16, height: 16 },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import type { HeroLook } from './matchesView';
 import type { Match, MatchTeam } from '../types';
@@ -99,41 +99,52 @@ export const HeroCard = memo(function HeroCard({
 });
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 16, marginTop: 8, marginBottom: 16 },
+  wrap: { marginHorizontal: Space.x2l, marginTop: Space.md, marginBottom: Space.x2l },
   card: {
-    borderRadius: 16,
+    borderRadius: Radius.x2l,
     borderWidth: 1,
     borderColor: Colors.pitch4,
-    padding: 16,
+    padding: Space.x2l,
   },
   badgeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
-  liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.live },
+  badge: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: Space.sm },
+  liveDot: { width: 8, height: 8, borderRadius: Radius.xs, backgroundColor: Colors.live },
   badgeText: {
     color: Colors.ink3,
     fontFamily: Fonts.semiBold,
-    fontSize: 12,
+    fontSize: FontSize.sm,
     letterSpacing: 0.3,
     flexShrink: 1,
   },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  side: { flex: 1, alignItems: 'center', gap: 8 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.x2l },
+  side: { flex: 1, alignItems: 'center', gap: Space.md },
   crest: { width: CREST, height: CREST },
   crestCircle: { borderRadius: CREST / 2, alignItems: 'center', justifyContent: 'center' },
-  crestCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 16 },
-  teamName: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
-  middle: { minWidth: 96, alignItems: 'center', paddingHorizontal: 8 },
-  kickoff: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12, marginBottom: 4 },
-  score: { fontFamily: Fonts.extraBold, fontSize: 32 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 18 },
+  crestCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.xl },
+  teamName: {
+    color: Colors.ink,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    textAlign: 'center',
+  },
+  middle: { minWidth: 96, alignItems: 'center', paddingHorizontal: Space.md },
+  kickoff: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.sm,
+    marginBottom: Space.xs,
+  },
+  score: { fontFamily: Fonts.extraBold, fontSize: FontSize.x9l },
+  buttons: { flexDirection: 'row', gap: Space.base, marginTop: Space.x3l },
   stats: {
     height: 42,
-    paddingHorizontal: 18,
+    paddingHorizontal: Space.x3l,
+    // 21: half the height, a pill.
     borderRadius: 21,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: Space.sm,
     backgroundColor: Colors.pitch4,
   },
-  statsText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 14 },
+  statsText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.base },
 });

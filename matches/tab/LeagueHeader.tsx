@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { WC26_LOGO } from '../../core/constants';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 
 export type LeagueHeaderProps = {
@@ -30,8 +30,8 @@ export const LeagueHeader = memo(function LeagueHeader({
   }
   return (
     <Pressable
+      // No label: named by what it shows, the competition and its live count.
       accessibilityRole="button"
-      accessibilityLabel={competition}
       accessibilityState={{ expanded: !collapsed }}
       onPress={() => onToggle(competition)}
       style={styles.header}
@@ -47,6 +47,7 @@ export const LeagueHeader = memo(function LeagueHeader({
       ) : null}
       <View style={styles.spacer} />
       <MaterialCommunityIcons
+        aria-hidden
         name={collapsed ? 'chevron-down' : 'chevron-up'}
         size={22}
         color={Colors.ink3}
@@ -59,21 +60,27 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.x2l,
     height: 44,
     backgroundColor: Colors.pitch1,
-    gap: 10,
+    gap: Space.base,
   },
   logoBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 20, height: 20 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.lime },
-  name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14, flexShrink: 1 },
+  dot: { width: 8, height: 8, borderRadius: Radius.xs, backgroundColor: Colors.lime },
+  name: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.base, flexShrink: 1 },
   pill: {
     backgroundColor: Colors.live,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: Radius.md,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.x2s,
   },
-  pillText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.4 },
+  // Dark on the live red: white on it is under AA at this size.
+  pillText: {
+    color: Colors.pitch0,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.x2s,
+    letterSpacing: 0.4,
+  },
   spacer: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, type ReactElement } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { Animated, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
 import { LeagueHeader } from './LeagueHeader';
 import { MatchItemRow } from './MatchItemRow';
@@ -83,13 +83,14 @@ export function MatchDayList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: 24, flexGrow: 1 },
+  content: { paddingBottom: Space.x5l, flexGrow: 1 },
   gap: { height: 12, backgroundColor: Colors.pitch0 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pitch3,
-    marginLeft: 16,
+    marginLeft: Space.x2l,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: 12 },
-  emptyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 14 },
+  // 80: the note stands well down the list; the spacing scale stops at 48.
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, gap: Space.lg },
+  emptyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.base },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/theme';
@@ -70,6 +70,16 @@ describe('loserOf', () => {
 });
 
 describe('MatchItemRow', () => {
+  it('is named by what it shows: no label of its own, the sides, the state and the score', () => {
+    row({ status: 'FT', scoreHome: 2, scoreAway: 1 });
+    const button = screen.getByRole('button');
+    // A label such as "A vs B" would hide the score and the status from a screen reader.
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    for (const text of ['Riverside', 'FT', '2', '1', 'Port Amber Town']) {
+      expect(within(button).getByText(text)).toBeTruthy();
+    }
+  });
+
   it('draws a finished match with the loser dimmed', () => {
     row({ status: 'FT', scoreHome: 2, scoreAway: 1 });
     expect(screen.getByText('FT')).toBeTruthy();
@@ -142,7 +152,8 @@ describe('MatchItemRow', () => {
     const images = screen.UNSAFE_getAllByType(Image);
     expect(images).toHaveLength(1);
     expect(images[0]?.props.source).toEqual({ uri: 'https://img.example/riv.png' });
-    expect(screen.getByText('Q')).toBeTruthy();
+    // The crest is decorative (the name stands beside it), so it is hidden from the reader.
+    expect(screen.getByText('Q', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws an empty circle for a team without a code', () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useRootNavigation } from '../../core/navigation/routes';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { classifyRow, loserOf } from './rowLook';
 import type { Match, MatchTeam } from '../types';
@@ -14,6 +14,7 @@ function Crest({ team }: { team: MatchTeam }) {
   if (team.logo) {
     return (
       <Image
+        aria-hidden
         source={{ uri: team.logo }}
         style={styles.crest}
         resizeMode="contain"
@@ -22,7 +23,11 @@ function Crest({ team }: { team: MatchTeam }) {
     );
   }
   return (
-    <View style={[styles.crest, styles.crestCircle, { backgroundColor: team.color }]}>
+    <View
+      aria-hidden
+      testID="crest-letter"
+      style={[styles.crest, styles.crestCircle, { backgroundColor: team.color }]}
+    >
       {team.code ? <Text style={styles.crestText}>{team.code.charAt(0)}</Text> : null}
     </View>
   );
@@ -57,7 +62,11 @@ function MatchItemRowView({ match }: MatchItemRowProps) {
   } else {
     centre = (
       <>
-        <Text style={[styles.label, { color: live ? Colors.live : Colors.ink4 }]} numberOfLines={1}>
+        <Text
+          testID={live ? undefined : 'row-result-label'}
+          style={[styles.label, { color: live ? Colors.live : Colors.ink4 }]}
+          numberOfLines={1}
+        >
           {look.label.toUpperCase()}
         </Text>
         <Text style={styles.score}>
@@ -72,8 +81,9 @@ function MatchItemRowView({ match }: MatchItemRowProps) {
   const { homeTeam, awayTeam } = match;
   return (
     <Pressable
+      // No label: the row is named by what it shows (names, minute or kick-off, score).
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam.name} vs ${awayTeam.name}`}
+      testID="match-row"
       onPress={open}
       style={({ pressed }) => [styles.row, live && styles.rowLive, pressed && styles.pressed]}
     >
@@ -123,8 +133,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.base,
     backgroundColor: Colors.pitch1,
   },
   rowLive: { backgroundColor: Colors.pitch2 },
@@ -137,19 +147,20 @@ const styles = StyleSheet.create({
     width: 2,
     backgroundColor: Colors.live,
   },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Space.md },
   home: { justifyContent: 'flex-end' },
   away: { justifyContent: 'flex-start' },
-  name: { flexShrink: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: 14 },
+  name: { flexShrink: 1, color: Colors.ink, fontFamily: Fonts.medium, fontSize: FontSize.base },
   nameHome: { textAlign: 'right' },
   nameAway: { textAlign: 'left' },
   nameDim: { color: Colors.ink3 },
   crest: { width: CREST, height: CREST },
   crestCircle: { borderRadius: CREST / 2, alignItems: 'center', justifyContent: 'center' },
-  crestText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12 },
+  crestText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.sm },
   centre: { width: 84, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.semiBold, fontSize: 10, letterSpacing: 0.5 },
-  score: { fontFamily: Fonts.bold, fontSize: 17, marginTop: 1 },
-  kickoff: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 15 },
-  special: { color: Colors.amber, fontFamily: Fonts.semiBold, fontSize: 11 },
+  label: { fontFamily: Fonts.semiBold, fontSize: FontSize.x2s, letterSpacing: 0.5 },
+  // 1: a hairline between the label and the score.
+  score: { fontFamily: Fonts.bold, fontSize: FontSize.x2l, marginTop: 1 },
+  kickoff: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: FontSize.lg },
+  special: { color: Colors.amber, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
 });

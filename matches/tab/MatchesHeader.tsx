@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
 
 import { FILTER_CHIPS } from '../../core/constants';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import {
   Animated,
   Image,
@@ -27,6 +28,15 @@ export const HEADER_ESTIMATE = TOP_BAR_HEIGHT + 44 + 52;
 /** The list's scroll position and what the floating header does with it. */
 export function useHeaderMotion(): SlidingHeader {
   return useSlidingHeader(HEADER_SLIDE);
+}
+
+/** The floating header's measured height, where the list's content starts; estimated at first. */
+export function useHeaderHeight(topInset: number) {
+  const [height, setHeight] = useState(HEADER_ESTIMATE + topInset);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    setHeight(Math.round(e.nativeEvent.layout.height));
+  }, []);
+  return { height, onLayout };
 }
 
 export type MatchesHeaderProps = {
@@ -114,10 +124,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.x2l,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  appIcon: { width: 30, height: 30, borderRadius: 8 },
-  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 22 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
+  appIcon: { width: 30, height: 30, borderRadius: Radius.md },
+  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x5l },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Space.x3l },
 });

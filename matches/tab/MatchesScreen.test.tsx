@@ -32,6 +32,11 @@ const TOMORROW = DAYS[5]!;
 const WC = 'FIFA World Cup';
 const PD = 'Premier Division';
 const slimPath = (day: string) => API.TODAY_SLIM(day);
+// A match row is named by what it shows; it is found by both its sides.
+const rowOf = (home: string, away: string) =>
+  screen
+    .queryAllByRole('button', { name: home })
+    .find((b) => within(b).queryByText(away) !== null) ?? null;
 
 let mock: MockAdapter;
 
@@ -118,15 +123,14 @@ describe('MatchesScreen', () => {
       }),
     ]);
     await renderScreen();
-    const headers = screen
-      .getAllByRole('button')
-      .filter((b) => [PD, WC].includes(b.props.accessibilityLabel));
-    expect(headers.map((h) => h.props.accessibilityLabel)).toEqual([PD, WC]);
+    const headers = screen.getAllByRole('button', { name: /^(Premier Division|FIFA World Cup)/ });
+    // Headers are named by what they show: the competition first.
+    expect(headers.map((h) => within(h).getAllByText(/./)[0]?.props.children)).toEqual([PD, WC]);
     expect(screen.getAllByText('Riverside').length).toBeGreaterThan(0);
     expect(screen.queryByText('Old')).toBeNull();
 
     fireEvent.press(screen.getByText('Yesterday'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Old vs Away 3' })).toBeTruthy());
+    await waitFor(() => expect(rowOf('Old', 'Away 3')).toBeTruthy());
     expect(screen.queryByText('Quay')).toBeNull();
   });
 
@@ -235,21 +239,15 @@ describe('MatchesScreen', () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: WC }));
     // The hero still shows the match; its row is gone.
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Today Side vs Away 1' })).toBeNull(),
-    );
+    await waitFor(() => expect(rowOf('Today Side', 'Away 1')).toBeNull());
     fireEvent.press(screen.getByText('Tomorrow'));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Other Side vs Away 3' })).toBeTruthy(),
-    );
-    expect(screen.queryByRole('button', { name: 'Next Side vs Away 2' })).toBeNull();
+    await waitFor(() => expect(rowOf('Other Side', 'Away 3')).toBeTruthy());
+    expect(rowOf('Next Side', 'Away 2')).toBeNull();
     expect(screen.getByRole('button', { name: WC }).props.accessibilityState).toMatchObject({
       expanded: false,
     });
     fireEvent.press(screen.getByRole('button', { name: WC }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Next Side vs Away 2' })).toBeTruthy(),
-    );
+    await waitFor(() => expect(rowOf('Next Side', 'Away 2')).toBeTruthy());
   });
 
   it('opens the alert sheet from the hero bell and closes it from the backdrop', async () => {
@@ -297,7 +295,7 @@ describe('MatchesScreen', () => {
         }),
       ),
     );
-    const row = within(screen.getByRole('button', { name: 'Riverside vs Port Amber Town' }));
+    const row = within(rowOf('Riverside', 'Port Amber Town')!);
     await waitFor(() => expect(row.getByText("67'")).toBeTruthy());
     expect(row.getByText('2')).toBeTruthy();
     expect(row.getByText('1')).toBeTruthy();

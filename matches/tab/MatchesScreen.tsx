@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/theme';
-import { StyleSheet, View, type LayoutChangeEvent } from '../../core/ui';
+import { StyleSheet, View } from '../../core/ui';
 import { HeroCard } from './HeroCard';
 import { MatchAlertSheet } from '../alerts/MatchAlertSheet';
 import { MatchDayList } from './MatchDayList';
-import { HEADER_ESTIMATE, MatchesHeader, useHeaderMotion } from './MatchesHeader';
+import { MatchesHeader, useHeaderHeight, useHeaderMotion } from './MatchesHeader';
 import { MatchesSkeleton } from './MatchesSkeleton';
 import { useMatchesScreen } from './useMatchesScreen';
 
@@ -14,11 +13,7 @@ export function MatchesScreen() {
   const insets = useSafeAreaInsets();
   const view = useMatchesScreen();
   const motion = useHeaderMotion();
-  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE + insets.top);
-
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
-    setHeaderHeight(Math.round(e.nativeEvent.layout.height));
-  }, []);
+  const header = useHeaderHeight(insets.top);
 
   const { hero, heroLook } = view;
   let listHeader: React.ReactElement | null = null;
@@ -42,12 +37,12 @@ export function MatchesScreen() {
         loading={view.loading}
         onToggleGroup={view.toggleGroup}
         onScroll={motion.onScroll}
-        paddingTop={headerHeight}
+        paddingTop={header.height}
       />
       <MatchesHeader
         motion={motion}
         topInset={insets.top}
-        onLayout={onHeaderLayout}
+        onLayout={header.onLayout}
         days={view.days}
         selected={view.selected}
         onSelectDay={view.selectDay}

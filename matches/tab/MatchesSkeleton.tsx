@@ -1,3 +1,4 @@
+import { Space } from '../../core/theme';
 import { Skeleton } from '../../core/widgets';
 import { StyleSheet, View } from '../../core/ui';
 
@@ -30,9 +31,9 @@ export function MatchesSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
-  league: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  names: { flex: 1, gap: 6 },
-  scores: { flexDirection: 'row', gap: 8 },
+  wrap: { paddingHorizontal: Space.x2l, paddingTop: Space.md, gap: Space.x2l },
+  league: { flexDirection: 'row', alignItems: 'center', gap: Space.base, marginTop: Space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.x2l },
+  names: { flex: 1, gap: Space.sm },
+  scores: { flexDirection: 'row', gap: Space.md },
 });

@@ -52,6 +52,7 @@ export function TeamPlaceholder({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   // The page's notes sit high, under the tabs, not centred.
+  // 56: the note stands well under the tabs; the spacing scale stops at 48.
   state: { justifyContent: 'flex-start', paddingTop: 56 },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../../core/ui';
 import { ScreenHeader, SegmentTabs } from '../../../core/widgets';
 import type { StandingRow } from '../../../matches/demoData';
@@ -99,30 +99,35 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.md,
   },
   follow: {
     borderWidth: 1,
     borderColor: FOLLOW_LOOK.border,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    borderRadius: Radius.x2l,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.sm,
   },
   following: { backgroundColor: FOLLOW_LOOK.onFill, borderColor: FOLLOW_LOOK.onBorder },
-  followText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 12 },
+  followText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
   followingText: { color: Colors.neonLime },
   identity: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Space.xl,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
   },
-  crest: { width: 60, height: 60, borderRadius: 16 },
+  crest: { width: 60, height: 60, borderRadius: Radius.x2l },
   crestBox: { alignItems: 'center', justifyContent: 'center' },
-  crestText: { color: Colors.ink, fontFamily: Fonts.black, fontSize: 18 },
+  crestText: { color: Colors.ink, fontFamily: Fonts.black, fontSize: FontSize.x3l },
   titles: { flex: 1 },
-  name: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 24 },
-  standing: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: 13, marginTop: 4 },
+  name: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x6l },
+  standing: {
+    color: Colors.ink2,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.md,
+    marginTop: Space.xs,
+  },
 });

@@ -1,17 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { RootNavigation } from '../../../core/navigation/routes';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts, Radius, FontSize, Space } from '../../../core/theme';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from '../../../core/ui';
 import { ARSENAL_LAST_RESULTS } from '../../../matches/demoData';
 import type { Match, MatchTeam } from '../../../matches/types';
+import { RESULT_COLOURS } from '../../palette';
 import { SEASON_LEADERS } from '../teamView';
 
 const RESULT_LOOKS: Record<string, { bg: string; fg: string }> = {
-  W: { bg: '#00C46B', fg: '#FFFFFF' },
-  D: { bg: '#1D3727', fg: '#D8E4DD' },
+  W: RESULT_COLOURS.win,
+  D: RESULT_COLOURS.draw,
 };
-const LOSS_LOOK = { bg: '#FF2D55', fg: '#FFFFFF' };
+const LOSS_LOOK = RESULT_COLOURS.loss;
 
 function SmallCrest({ team }: { team: MatchTeam }) {
   return (
@@ -139,85 +140,113 @@ export function TeamOverview({
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16, paddingBottom: 40, gap: 10 },
+  scroll: { padding: Space.x2l, paddingBottom: Space.x8l, gap: Space.base },
   section: {
     color: Colors.ink3,
     fontFamily: Fonts.extraBold,
-    fontSize: 11,
+    fontSize: FontSize.xs,
     letterSpacing: 1,
-    marginTop: 8,
+    marginTop: Space.md,
   },
-  card: { backgroundColor: Colors.pitch2, borderRadius: 14, padding: 12 },
-  emptyCard: { alignItems: 'center', gap: 8, paddingVertical: 20 },
-  muted: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center' },
-  liveCard: { backgroundColor: 'rgba(255,45,85,0.12)', borderRadius: 14, padding: 14, gap: 12 },
-  liveLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.live },
-  liveText: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: 16 },
-  liveButtons: { flexDirection: 'row', gap: 10 },
+  card: { backgroundColor: Colors.pitch2, borderRadius: Radius.xl, padding: Space.lg },
+  emptyCard: { alignItems: 'center', gap: Space.md, paddingVertical: Space.x4l },
+  muted: {
+    color: Colors.ink3,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.md,
+    textAlign: 'center',
+  },
+  liveCard: {
+    backgroundColor: 'rgba(255,45,85,0.12)',
+    borderRadius: Radius.xl,
+    padding: Space.xl,
+    gap: Space.lg,
+  },
+  liveLine: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  liveDot: { width: 8, height: 8, borderRadius: Radius.xs, backgroundColor: Colors.live },
+  liveText: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.xl },
+  liveButtons: { flexDirection: 'row', gap: Space.base },
   liveButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    borderRadius: 10,
+    gap: Space.sm,
+    borderRadius: Radius.base,
+    // 9: the cell's height as drawn, between the scale's 8 and 10.
     paddingVertical: 9,
     backgroundColor: Colors.pitch3,
   },
   watch: { backgroundColor: Colors.lime },
-  watchText: { color: Colors.pitch1, fontFamily: Fonts.bold, fontSize: 13 },
-  statsText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 13 },
+  watchText: { color: Colors.pitch1, fontFamily: Fonts.bold, fontSize: FontSize.md },
+  statsText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.md },
   nextRow: { flexDirection: 'row', alignItems: 'center' },
-  nextLines: { flex: 1, alignItems: 'center', gap: 2 },
-  nextDate: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14 },
-  nextDay: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: 12 },
-  nextComp: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 11 },
+  nextLines: { flex: 1, alignItems: 'center', gap: Space.x2s },
+  nextDate: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.base },
+  nextDay: { color: Colors.ink2, fontFamily: Fonts.medium, fontSize: FontSize.sm },
+  nextComp: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.xs },
   smallCrest: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: Radius.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
   smallLogo: { width: 32, height: 32 },
-  smallCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 12 },
+  smallCode: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.sm },
   alertStrip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    marginTop: 12,
-    paddingTop: 10,
+    gap: Space.sm,
+    marginTop: Space.lg,
+    paddingTop: Space.base,
     borderTopWidth: 1,
     borderTopColor: Colors.pitch3,
   },
-  alertText: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 12 },
-  resultRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  alertText: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
+  resultRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.base,
+    paddingVertical: Space.md,
+  },
   resultLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.pitch4 },
   resultBadge: {
     width: 22,
     height: 22,
+    // 5: the corner of a 22 square, between the scale's 4 and 6.
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resultLetter: { fontFamily: Fonts.bold, fontSize: 12 },
-  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  discText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 11 },
-  opponent: { flex: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13 },
-  comp: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 11 },
+  resultLetter: { fontFamily: Fonts.bold, fontSize: FontSize.sm },
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: Radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.xs },
+  opponent: { flex: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.md },
+  comp: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.xs },
   resultScore: {
     color: Colors.ink,
     fontFamily: Fonts.bold,
-    fontSize: 13,
+    fontSize: FontSize.md,
     minWidth: 32,
     textAlign: 'right',
   },
-  leaders: { flexDirection: 'row', gap: 8 },
-  leader: { flex: 1, alignItems: 'center', gap: 2 },
-  leaderValue: { color: Colors.ink, fontFamily: Fonts.black, fontSize: 24 },
-  leaderName: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 12 },
+  leaders: { flexDirection: 'row', gap: Space.md },
+  leader: { flex: 1, alignItems: 'center', gap: Space.x2s },
+  leaderValue: { color: Colors.ink, fontFamily: Fonts.black, fontSize: FontSize.x6l },
+  leaderName: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
   // ink3, not ink4: small text on the page needs AA contrast.
-  leaderStat: { color: Colors.ink3, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.6 },
+  leaderStat: {
+    color: Colors.ink3,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.x2s,
+    letterSpacing: 0.6,
+  },
 });
