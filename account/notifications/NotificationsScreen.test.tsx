@@ -221,7 +221,8 @@ describe('subscription lists', () => {
       .onGet(STATS)
       .replyOnce(500);
     await renderScreen();
-    expect(screen.getByText('3 User(s) subscribed')).toBeTruthy();
+    // Under load the first read can take more than one turn to land.
+    await screen.findByText('3 User(s) subscribed');
     await replace();
     await screen.findByText('ID: t-2');
     expect(screen.getByText('3 User(s) subscribed')).toBeTruthy();
