@@ -83,6 +83,7 @@ const a11yRules = Object.fromEntries(
   [
     'has-accessibility-props',
     'has-valid-accessibility-actions',
+    'has-valid-accessibility-descriptors',
     'has-valid-accessibility-live-region',
     'has-valid-accessibility-role',
     'has-valid-accessibility-state',

@@ -72,11 +72,26 @@ describe('accessibility rules', () => {
       '<View accessible><TouchableOpacity /></View>',
       'react-native-a11y/no-nested-touchables',
     ],
+    [
+      'a touchable with neither a role nor a name',
+      '<TouchableOpacity onPress={() => {}} />',
+      'react-native-a11y/has-valid-accessibility-descriptors',
+    ],
   ])('refuses %s', async (_name, jsx, rule) => {
     const code = `import { TouchableOpacity, View } from 'react-native';\n\nexport const Fixture = () => ${jsx};\n`;
     const [result] = await eslint.lintText(code, {
       filePath: resolve(__dirname, '..', 'forum/fixture/Fixture.tsx'),
     });
     expect(result?.messages.map((m) => m.ruleId)).toContain(rule);
+  });
+
+  it('takes a touchable with its role', async () => {
+    const code = `import { TouchableOpacity } from 'react-native';\n\nexport const Fixture = () => <TouchableOpacity accessibilityRole="button" onPress={() => {}} />;\n`;
+    const [result] = await eslint.lintText(code, {
+      filePath: resolve(__dirname, '..', 'forum/fixture/Fixture.tsx'),
+    });
+    expect(result?.messages.map((m) => m.ruleId)).not.toContain(
+      'react-native-a11y/has-valid-accessibility-descriptors',
+    );
   });
 });
