@@ -61,6 +61,7 @@ export function DialogHost() {
   return (
     <View style={styles.layer}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close dialog"
         style={StyleSheet.absoluteFill}
         onPress={() => close(current.id, DIALOG_DISMISSED)}

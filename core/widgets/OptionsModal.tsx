@@ -67,8 +67,9 @@ export function OptionsModal({ visible, onClose, options }: OptionsModalProps) {
         ]}
         onPress={onClose}
       >
-        <MaterialCommunityIcons name="close" size={22} color={Colors.ink4} />
-        <Text style={[styles.label, { color: Colors.ink4 }]}>Cancel</Text>
+        {/* ink3, not ink4: the muted row must still read at AA on the sheet. */}
+        <MaterialCommunityIcons name="close" size={22} color={Colors.ink3} />
+        <Text style={[styles.label, { color: Colors.ink3 }]}>Cancel</Text>
       </Pressable>
     </BottomSheet>
   );

@@ -23,7 +23,6 @@ export const LiveDiscussionsBanner = memo(function LiveDiscussionsBanner({
     <Pressable
       testID="discussion-banner"
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
       onPress={onPress}
       style={styles.banner}
     >
@@ -97,5 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
-  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  // Dark on the live red: white falls below AA at this size.
+  liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
 });

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13 },
-  handle: { flexShrink: 1, color: Colors.ink4, fontFamily: Fonts.regular, fontSize: 12 },
-  time: { color: Colors.ink4, fontFamily: Fonts.regular, fontSize: 11, marginTop: 1 },
+  handle: { flexShrink: 1, color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 12 },
+  time: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 11, marginTop: 1 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { Colors, Fonts } from '../../core/theme';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { SegmentTabs } from '../../core/widgets';
 import type { ForumTag } from '../../forum/types';
 import type { Match, MatchTeam } from '../../matches/types';
 import { PulseReactionButton } from '../pulse/PulseReactionButton';
@@ -18,29 +19,25 @@ export function SourceTabs({
   onPick: (source: string) => void;
 }) {
   if (sources.length < 2) return null;
+  // Keyed by place: two entries may carry the same address.
+  const tabs = sources.map((_, i) => ({ key: String(i), label: `Source ${i + 1}` }));
+  const selected = String(Math.max(0, shown === null ? 0 : sources.indexOf(shown)));
   return (
     <View style={styles.sources}>
-      <Text style={styles.label}>SOURCES</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-      >
-        {sources.map((source, i) => {
-          const on = source === shown;
-          return (
-            <Pressable
-              key={`${i}`}
-              style={[styles.tab, on && styles.tabOn]}
-              onPress={() => onPick(source)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`Source ${i + 1}`}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <Text style={[styles.label, styles.sourcesLabel]}>SOURCES</Text>
+      <SegmentTabs
+        label="Stream sources"
+        look="chip"
+        scrollable
+        accent={Colors.lime}
+        accentText={Colors.pitch0}
+        tabs={tabs}
+        selected={selected}
+        onSelect={(key) => {
+          const source = sources[Number(key)];
+          if (source !== undefined) onPick(source);
+        }}
+      />
     </View>
   );
 }
@@ -57,7 +54,12 @@ function SideRow({
   return (
     <View style={styles.side}>
       {team.logo ? (
-        <Image source={{ uri: team.logo }} style={styles.sideLogo} />
+        <Image
+          source={{ uri: team.logo }}
+          style={styles.sideLogo}
+          accessibilityRole="image"
+          accessibilityLabel={team.name}
+        />
       ) : (
         <Text style={styles.sideCode}>{team.code}</Text>
       )}
@@ -94,7 +96,7 @@ export const LiveStrip = memo(function LiveStrip({
             style={[styles.liveCard, shown && styles.liveCardShown]}
             onPress={() => onOpen(m.id)}
             accessibilityRole="button"
-            accessibilityLabel={`${m.homeTeam.name} vs ${m.awayTeam.name}`}
+            testID={`live-card-${String(m.id)}`}
           >
             <View style={styles.liveMinute}>
               <View style={styles.liveDot} />
@@ -133,6 +135,7 @@ export function MatchTitle({ match, tags }: { match: Match; tags: readonly Forum
               return (
                 <View
                   key={`${tag.slug ?? ''}-${i}`}
+                  testID="match-tag-badge"
                   style={[styles.tag, { backgroundColor: look.fill, borderColor: look.border }]}
                 >
                   <Text style={[styles.tagText, { color: look.text }]}>
@@ -189,19 +192,9 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginBottom: 8,
   },
-  sources: { paddingHorizontal: 16, paddingTop: 14 },
-  tabs: { gap: 8 },
-  tab: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Colors.pitch3,
-    backgroundColor: Colors.pitch2,
-  },
-  tabOn: { backgroundColor: Colors.lime, borderColor: Colors.lime },
-  tabText: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 12 },
-  tabTextOn: { color: Colors.pitch0 },
+  // The kit's chip strip brings its own side padding.
+  sources: { paddingTop: 14 },
+  sourcesLabel: { paddingHorizontal: 16 },
   strip: { gap: 8, paddingHorizontal: 16, paddingTop: 14 },
   liveCard: {
     width: 96,

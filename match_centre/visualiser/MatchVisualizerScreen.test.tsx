@@ -182,8 +182,8 @@ describe('list', () => {
   it('a live-strip card replaces the screen, also for the shown match', () => {
     hold({ isLive: true, minute: 12 }, [makeMatch(10, { isLive: true })]);
     render(<MatchVisualizerScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Home 9 vs Away 9' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Home 10 vs Away 10' }));
+    fireEvent.press(screen.getByTestId('live-card-9'));
+    fireEvent.press(screen.getByTestId('live-card-10'));
     expect(mockNavigation.replace.mock.calls).toEqual([
       ['MatchVisualizer', { matchId: 9 }],
       ['MatchVisualizer', { matchId: 10 }],

@@ -32,7 +32,11 @@ function Body({ entry }: CommentaryRowProps) {
           </View>
           <Text style={styles.cardText}>{text}</Text>
         </View>
-        {entry.teamName ? <Text style={styles.team}>{entry.teamName}</Text> : null}
+        {entry.teamName ? (
+          <Text testID="commentary-team" style={styles.team}>
+            {entry.teamName}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -57,14 +61,12 @@ function Body({ entry }: CommentaryRowProps) {
 export const CommentaryRow = memo(function CommentaryRow({ entry }: CommentaryRowProps) {
   const label = minuteLabel(entry);
   const phase = PHASE_MARKS.has(label);
+  const color = minuteColor(label, String(entry.type));
   return (
     <View testID="commentary-row" style={styles.row}>
       <Text
-        style={[
-          styles.minute,
-          phase && styles.phase,
-          { color: minuteColor(label, String(entry.type)) },
-        ]}
+        testID={color === Colors.ink4 ? 'commentary-minute-muted' : 'commentary-minute'}
+        style={[styles.minute, phase && styles.phase, { color }]}
       >
         {label}
       </Text>

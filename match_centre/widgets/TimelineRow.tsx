@@ -34,7 +34,7 @@ export const TimelineRow = memo(function TimelineRow({ ev }: { ev: MatchEvent })
           </Text>
         ) : null}
         {assist !== '' ? (
-          <Text style={[styles.assist, align]} numberOfLines={1}>
+          <Text testID="timeline-assist" style={[styles.assist, align]} numberOfLines={1}>
             {assist}
           </Text>
         ) : null}
