@@ -32,7 +32,14 @@ export const ReplyCard = memo(function ReplyCard({
   const down = reply.user_vote === 'downvote';
   const open = () => onOpen(reply);
   return (
-    <Pressable style={styles.card} onPress={open} testID={`reply-card-${String(reply.id)}`}>
+    // The whole card is a touch shortcut into the thread; for assistive tech the Reply button
+    // below opens it, so the card is no control holding the card's other buttons.
+    <Pressable
+      style={styles.card}
+      onPress={open}
+      accessible={false}
+      testID={`reply-card-${String(reply.id)}`}
+    >
       <AuthorLine
         author={reply.author}
         createdAt={reply.created_at}
@@ -57,6 +64,8 @@ export const ReplyCard = memo(function ReplyCard({
           accessibilityRole="button"
           accessibilityLabel="Upvote"
           accessibilityState={{ selected: up }}
+          // The browser build reads a toggle's state from the ARIA prop only.
+          aria-pressed={up}
           onPress={() => onVote(reply.id, 1)}
         >
           <MaterialCommunityIcons
@@ -73,6 +82,7 @@ export const ReplyCard = memo(function ReplyCard({
           accessibilityRole="button"
           accessibilityLabel="Downvote"
           accessibilityState={{ selected: down }}
+          aria-pressed={down}
           onPress={() => onVote(reply.id, -1)}
         >
           <MaterialCommunityIcons

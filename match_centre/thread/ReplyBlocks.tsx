@@ -72,7 +72,7 @@ function Trailing({
 
 function Preview({ reply, onToggle }: { reply: ForumReply; onToggle: (r: ForumReply) => void }) {
   return (
-    <Pressable onPress={() => onToggle(reply)} style={styles.preview}>
+    <Pressable accessibilityRole="button" onPress={() => onToggle(reply)} style={styles.preview}>
       {renderContentWithEmbeds(stripHtml(reply.content), styles.previewText, true)}
     </Pressable>
   );
