@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../core/theme';
+import { Colors, Space } from '../../core/theme';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from '../../core/ui';
 import { ListState, Skeleton } from '../../core/widgets';
 import {
@@ -9,7 +9,7 @@ import {
   VisualizerDiscussionPanel,
 } from '../discussion/VisualizerDiscussionPanel';
 import { FanPulseRow, LiveStrip, MatchTitle, SourceTabs } from './ListParts';
-import { FallbackPitch, PLAYER_HEIGHT, StreamPlayer } from './PlayerArea';
+import { FallbackPitch, PLAYER_HEIGHT, PLAYER_LOOK, StreamPlayer } from './PlayerArea';
 import { useMatchVisualizerScreen } from './useMatchVisualizerScreen';
 
 function Placeholder() {
@@ -123,19 +123,24 @@ export function MatchVisualizerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pitch1 },
-  player: { height: PLAYER_HEIGHT, backgroundColor: '#000' },
-  fullscreen: { ...StyleSheet.absoluteFill, zIndex: 2, elevation: 2, backgroundColor: '#000' },
+  player: { height: PLAYER_HEIGHT, backgroundColor: PLAYER_LOOK.black },
+  fullscreen: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 2,
+    elevation: 2,
+    backgroundColor: PLAYER_LOOK.black,
+  },
   list: { flex: 1 },
   pencilRoom: { height: 96 },
   placeholder: { flex: 1 },
   playerSkeleton: {
     height: PLAYER_HEIGHT,
-    backgroundColor: '#000',
-    padding: 14,
+    backgroundColor: PLAYER_LOOK.black,
+    padding: Space.xl,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   skeletonDot: {},
-  skeletonTitle: { marginHorizontal: 16, marginTop: 18 },
-  skeletonRow: { marginHorizontal: 16, marginTop: 12 },
+  skeletonTitle: { marginHorizontal: Space.x2l, marginTop: Space.x3l },
+  skeletonRow: { marginHorizontal: Space.x2l, marginTop: Space.lg },
 });
