@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     color: Colors.ink,
     fontFamily: Fonts.regular,
     fontSize: FontSize.lg,
-    paddingVertical: 0,
+    paddingVertical: 0, // no padding of its own: the box around it sets the height
     outlineWidth: 0,
   },
 });
