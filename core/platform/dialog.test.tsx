@@ -80,7 +80,8 @@ describe('dialog in the browser build', () => {
       second = web.askDialog('Second', undefined, [{ text: 'Yes' }]);
     });
     expect(screen.queryByText('Second')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    // The tap-outside layer is a button, so the browser may name it.
+    fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
     await expect(first).resolves.toBe('Cancel');
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
