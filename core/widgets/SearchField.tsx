@@ -67,7 +67,12 @@ export function SearchField({
         style={styles.input}
       />
       {busy ? (
-        <ActivityIndicator testID="search-field-busy" size="small" color={Colors.lime} />
+        <ActivityIndicator
+          testID="search-field-busy"
+          size="small"
+          color={Colors.lime}
+          accessibilityLabel="Searching"
+        />
       ) : clearable && value !== '' ? (
         <Pressable
           accessibilityRole="button"

@@ -64,7 +64,11 @@ export const LinkEmbed = memo(function LinkEmbed({ url }: { url: string }) {
       />
       {!isVideo && loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={Colors.live} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.live}
+            accessibilityLabel="Loading the post"
+          />
         </View>
       ) : null}
     </View>
