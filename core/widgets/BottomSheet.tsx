@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +23,9 @@ export type BottomSheetProps = {
 };
 
 const SHEET_START_OFFSET = 300;
+// The browser's modal names itself a dialog only once its own fade has ended, and until then
+// carries aria-modal on a plain box; there the sheet appears at once and only rises.
+const MODAL_FADE = Platform.OS === 'web' ? 'none' : 'fade';
 // Critically damped (damping = 2·√(stiffness·mass)) and clamped: the sheet settles without
 // bouncing past its resting place.
 const SHEET_SPRING = { stiffness: 900, damping: 120, mass: 4, overshootClamping: true } as const;
@@ -59,7 +63,13 @@ function OpenSheet({
   }, [offset]);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType={MODAL_FADE}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Pressable
           testID={backdropTestID}

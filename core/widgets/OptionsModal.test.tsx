@@ -63,8 +63,9 @@ describe('OptionsModal', () => {
     expect(colorOf('Delete')).toBe(Colors.live);
     expect(screen.getByTestId('icon-delete').props.color).toBe(Colors.live);
     expect(screen.getByTestId('icon-pencil').props.color).toBe(Colors.ink);
-    expect(colorOf('Cancel')).toBe(Colors.ink4);
-    expect(screen.getByTestId('icon-close').props.color).toBe(Colors.ink4);
+    // Muted, one step lighter than ink4 so it reads at AA on the sheet.
+    expect(colorOf('Cancel')).toBe(Colors.ink3);
+    expect(screen.getByTestId('icon-close').props.color).toBe(Colors.ink3);
     expect(screen.getAllByTestId('options-separator')).toHaveLength(options.length - 1);
   });
 

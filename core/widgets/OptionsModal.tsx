@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../theme';
 import { Pressable, StyleSheet, Text, View } from '../ui';
 import { BottomSheet } from './BottomSheet';
 import type { IconName } from './iconName';
@@ -67,8 +67,9 @@ export function OptionsModal({ visible, onClose, options }: OptionsModalProps) {
         ]}
         onPress={onClose}
       >
-        <MaterialCommunityIcons name="close" size={22} color={Colors.ink4} />
-        <Text style={[styles.label, { color: Colors.ink4 }]}>Cancel</Text>
+        {/* ink3, not ink4: the muted row must still read at AA on the sheet. */}
+        <MaterialCommunityIcons name="close" size={22} color={Colors.ink3} />
+        <Text style={[styles.label, { color: Colors.ink3 }]}>Cancel</Text>
       </Pressable>
     </BottomSheet>
   );
@@ -77,33 +78,33 @@ export function OptionsModal({ visible, onClose, options }: OptionsModalProps) {
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: Colors.pitch2,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    borderTopLeftRadius: Radius.x4l,
+    borderTopRightRadius: Radius.x4l,
+    paddingHorizontal: Space.md,
+    paddingTop: Space.md,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: 2, // rounded ends: half the handle's height
     backgroundColor: Colors.pitch4,
-    marginBottom: 8,
+    marginBottom: Space.md,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: Space.xl,
     minHeight: 52,
-    paddingHorizontal: 16,
-    borderRadius: 12,
+    paddingHorizontal: Space.x2l,
+    borderRadius: Radius.lg,
   },
   rowPressed: { backgroundColor: Colors.pitch3 },
-  cancelRow: { marginTop: 8 },
+  cancelRow: { marginTop: Space.md },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.pitch3,
-    marginHorizontal: 16,
+    marginHorizontal: Space.x2l,
   },
-  label: { fontSize: 15, fontFamily: Fonts.medium },
+  label: { fontSize: FontSize.lg, fontFamily: Fonts.medium },
 });

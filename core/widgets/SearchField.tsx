@@ -67,7 +67,12 @@ export function SearchField({
         style={styles.input}
       />
       {busy ? (
-        <ActivityIndicator testID="search-field-busy" size="small" color={Colors.lime} />
+        <ActivityIndicator
+          testID="search-field-busy"
+          size="small"
+          color={Colors.lime}
+          accessibilityLabel="Searching"
+        />
       ) : clearable && value !== '' ? (
         <Pressable
           accessibilityRole="button"
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
     color: Colors.ink,
     fontFamily: Fonts.regular,
     fontSize: FontSize.lg,
-    paddingVertical: 0,
+    paddingVertical: 0, // no padding of its own: the box around it sets the height
     outlineWidth: 0,
   },
 });

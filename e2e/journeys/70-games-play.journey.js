@@ -99,7 +99,7 @@ module.exports = [
       await pickPlayer(page, wrong);
       await page.getByPlaceholder('5 guesses remaining...').waitFor();
       await page.waitForTimeout(1200);
-      await screenshot('wordle-one-guess');
+      await screenshot('wordle-one-guess', PART_FIXED_STREAK);
       await pickPlayer(page, answer);
       await page.getByText('GOT IT IN 2!').waitFor({ timeout: 10000 });
       await page.getByText('+75 ZUNO COINS').waitFor();

@@ -253,8 +253,12 @@ function journey(seed) {
         async () => {
           if (await shown(dialog(page).getByText('Failed to post'))) return 'refused';
           if ((await replyInput.inputValue()) === '' && (await mine.count()) === 1) {
-            const id = await mine.first().getAttribute('data-testid');
-            if (!id.includes('temp-')) return 'landed';
+            // The temporary card may go (a refused post) between the count and this read.
+            const id = await mine
+              .first()
+              .getAttribute('data-testid', { timeout: 1000 })
+              .catch(() => null);
+            if (id !== null && !id.includes('temp-')) return 'landed';
           }
           return null;
         },

@@ -71,6 +71,7 @@ export function KeepieLeaderboard({ rows, loading, onRefresh, onClose }: KeepieL
       {loading && rows.length === 0 ? (
         <ActivityIndicator
           testID="keepie-board-loading"
+          accessibilityLabel="Loading the leaderboard"
           color={Colors.lime}
           style={styles.spinner}
         />

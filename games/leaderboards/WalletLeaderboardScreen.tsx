@@ -1,25 +1,12 @@
-import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootNavigation } from '../../core/navigation/routes';
-import { config } from '../../core/config';
-import { useAuthStore } from '../../core/session/useAuthStore';
 import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
 import { ListState, Screen, ScreenHeader, SegmentTabs } from '../../core/widgets';
 import { RoundIconButton } from '../common/RoundIconButton';
 import { AvatarCircle } from './AvatarCircle';
-import { shareWithLanding } from '../common/share';
-import {
-  BOARD_TABS,
-  boardView,
-  firstWord,
-  ownIdentity,
-  rankShareText,
-  type BoardRow,
-  type BoardTab,
-} from './topEarners';
-import { useTopEarnersBoard } from './useTopEarnersBoard';
+import { BOARD_TABS, firstWord, type BoardRow } from './topEarners';
+import { useWalletLeaderboardScreen } from './useWalletLeaderboardScreen';
 
 const PLACES = [
   { height: 120, color: '#FFD700', medal: '🥇', avatar: 58 },
@@ -68,20 +55,9 @@ function PodiumColumn({
 }
 
 export function WalletLeaderboardScreen() {
-  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
-  const user = useAuthStore((s) => s.user);
-  const own = useMemo(() => ownIdentity(user), [user]);
-  const [tabId, setTabId] = useState<BoardTab['id']>('all');
-  const tab = BOARD_TABS.find((t) => t.id === tabId) ?? BOARD_TABS[0]!;
-  const { rows, loading, error, retry } = useTopEarnersBoard(tab.endpoint, own);
-  const selectTab = (id: BoardTab['id']) => {
-    if (id !== tabId) setTabId(id);
-  };
-  const view = useMemo(() => boardView(rows), [rows]);
-  const isAll = tab.id === 'all';
-
-  const onShare = () => shareWithLanding(rankShareText(view.ownRank, config.gamesLandingUrl));
+  const { tab, isAll, selectTab, rows, loading, error, retry, view, onShare, goBack } =
+    useWalletLeaderboardScreen();
 
   let body: React.ReactNode;
   if (loading) {
@@ -145,7 +121,7 @@ export function WalletLeaderboardScreen() {
   return (
     <Screen>
       <ScreenHeader
-        onBack={() => navigation.goBack()}
+        onBack={goBack}
         backLook="round"
         style={styles.header}
         right={

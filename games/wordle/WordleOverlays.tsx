@@ -197,7 +197,12 @@ export function LeaderboardOverlay({ visible, rows, loading, onRefresh, onClose 
           <CloseButton onPress={onClose} />
         </View>
         {loading && rows.length === 0 ? (
-          <ActivityIndicator size="large" color={Colors.lime} style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={Colors.lime}
+            style={styles.spinner}
+            accessibilityLabel="Loading the leaderboard"
+          />
         ) : (
           <FlatList
             data={rows}

@@ -6,7 +6,7 @@ import type {
 
 import { WebView } from '../../core/platform/WebView';
 import { quietly } from '../../core/quietly';
-import { Colors } from '../../core/theme';
+import { Colors, Radius, Space } from '../../core/theme';
 import { ActivityIndicator, Linking, StyleSheet, View } from '../../core/ui';
 import { buildHtml } from './embedHtml';
 import { decideEmbedNavigation, embedFor, EMBED_START_HEIGHT, parseHeightMessage } from './embeds';
@@ -64,7 +64,11 @@ export const LinkEmbed = memo(function LinkEmbed({ url }: { url: string }) {
       />
       {!isVideo && loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={Colors.live} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.live}
+            accessibilityLabel="Loading the post"
+          />
         </View>
       ) : null}
     </View>
@@ -74,12 +78,12 @@ export const LinkEmbed = memo(function LinkEmbed({ url }: { url: string }) {
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    borderRadius: 12,
+    borderRadius: Radius.lg,
     overflow: 'hidden',
     backgroundColor: Colors.pitch2,
     borderWidth: 1,
     borderColor: Colors.pitch3,
-    marginVertical: 6,
+    marginVertical: Space.sm,
   },
   video: { aspectRatio: 16 / 9 },
   web: { flex: 1, backgroundColor: Colors.pitch1, opacity: 0.99 },

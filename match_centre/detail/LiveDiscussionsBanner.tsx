@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 import { discussionTitle } from './detailView';
 
@@ -23,7 +23,6 @@ export const LiveDiscussionsBanner = memo(function LiveDiscussionsBanner({
     <Pressable
       testID="discussion-banner"
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
       onPress={onPress}
       style={styles.banner}
     >
@@ -54,13 +53,13 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 14,
+    gap: Space.lg,
+    marginHorizontal: Space.x2l,
+    marginTop: Space.lg,
+    marginBottom: Space.md,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
     borderWidth: 1,
     borderColor: Colors.pitch3,
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
   icon: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: 20, // a circle: half its size
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
@@ -79,23 +78,34 @@ const styles = StyleSheet.create({
     right: 4,
     width: 9,
     height: 9,
-    borderRadius: 4.5,
+    borderRadius: 4.5, // a circle: half its size
     backgroundColor: Colors.live,
     borderWidth: 1.5,
     borderColor: Colors.pitch3,
   },
   texts: { flex: 1 },
-  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14 },
-  subtitle: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.base },
+  subtitle: {
+    color: Colors.ink3,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.sm,
+    marginTop: Space.x2s,
+  },
   liveBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
+    gap: 5, // off the scale: the badge's dot sits tight to its word
     backgroundColor: Colors.live,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: Radius.base,
+    paddingHorizontal: Space.md,
+    paddingVertical: 3, // off the scale: a pill one line high
   },
   whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
-  liveText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
+  // Dark on the live red: white falls below AA at this size.
+  liveText: {
+    color: Colors.pitch0,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.x2s,
+    letterSpacing: 0.5,
+  },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { Image, StyleSheet, Text, View } from '../../core/ui';
 import { InitialsAvatar } from '../../core/widgets';
 import type { UserSummary } from '../../forum/types';
@@ -66,10 +66,10 @@ export function AuthorLine({ author, createdAt, size, trailing }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
   middle: { flex: 1, minWidth: 0 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { flexShrink: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 13 },
-  handle: { flexShrink: 1, color: Colors.ink4, fontFamily: Fonts.regular, fontSize: 12 },
-  time: { color: Colors.ink4, fontFamily: Fonts.regular, fontSize: 11, marginTop: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  name: { flexShrink: 1, color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.md },
+  handle: { flexShrink: 1, color: Colors.ink3, fontFamily: Fonts.regular, fontSize: FontSize.sm },
+  time: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: FontSize.xs, marginTop: 1 }, // a hairline under the name
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { stripHtml } from '../../core/text/stripHtml';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
 import type { ForumId, ForumReply, VoteDirection } from '../../forum/types';
 import { renderContentWithEmbeds } from '../content/renderContentWithEmbeds';
@@ -32,7 +32,14 @@ export const ReplyCard = memo(function ReplyCard({
   const down = reply.user_vote === 'downvote';
   const open = () => onOpen(reply);
   return (
-    <Pressable style={styles.card} onPress={open} testID={`reply-card-${String(reply.id)}`}>
+    // The whole card is a touch shortcut into the thread; for assistive tech the Reply button
+    // below opens it, so the card is no control holding the card's other buttons.
+    <Pressable
+      style={styles.card}
+      onPress={open}
+      accessible={false}
+      testID={`reply-card-${String(reply.id)}`}
+    >
       <AuthorLine
         author={reply.author}
         createdAt={reply.created_at}
@@ -57,6 +64,8 @@ export const ReplyCard = memo(function ReplyCard({
           accessibilityRole="button"
           accessibilityLabel="Upvote"
           accessibilityState={{ selected: up }}
+          // The browser build reads a toggle's state from the ARIA prop only.
+          aria-pressed={up}
           onPress={() => onVote(reply.id, 1)}
         >
           <MaterialCommunityIcons
@@ -73,6 +82,7 @@ export const ReplyCard = memo(function ReplyCard({
           accessibilityRole="button"
           accessibilityLabel="Downvote"
           accessibilityState={{ selected: down }}
+          aria-pressed={down}
           onPress={() => onVote(reply.id, -1)}
         >
           <MaterialCommunityIcons
@@ -92,19 +102,20 @@ export const ReplyCard = memo(function ReplyCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 10,
-    padding: 14,
-    borderRadius: 14,
+    marginHorizontal: Space.x2l,
+    marginBottom: Space.base,
+    padding: Space.xl,
+    borderRadius: Radius.xl,
     backgroundColor: Colors.pitch2,
     borderWidth: 1,
     borderColor: Colors.pitch3,
   },
-  body: { marginTop: 10 },
-  text: { color: Colors.ink2, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  count: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12, minWidth: 14 },
+  body: { marginTop: Space.base },
+  text: { color: Colors.ink2, fontFamily: Fonts.regular, fontSize: FontSize.base, lineHeight: 20 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Space.base, marginTop: Space.lg },
+  count: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.sm, minWidth: 14 },
   voted: { color: Colors.live },
-  replyButton: { flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: 8 },
-  replyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: 12 },
+  // Off the scale: the icon sits tight to its count.
+  replyButton: { flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: Space.md },
+  replyText: { color: Colors.ink3, fontFamily: Fonts.medium, fontSize: FontSize.sm },
 });

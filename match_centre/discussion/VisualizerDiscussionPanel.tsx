@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRootNavigation } from '../../core/navigation/routes';
 import { requireSession } from '../../core/overlays/gates';
 import { useAuthStore } from '../../core/session/useAuthStore';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import {
   ActivityIndicator,
   Keyboard,
@@ -33,6 +33,9 @@ import {
 import { ReplyCard } from './ReplyCard';
 import { PANEL_OPTION_TEXTS, replyOptions } from './replyOptions';
 import type { MatchDiscussion } from './useMatchDiscussions';
+
+// The page colour with no cover: the "more" bar fades the rows into pitch1.
+const PITCH1_CLEAR = 'rgba(10,19,13,0)';
 
 type Names = { home: string; away: string };
 
@@ -107,7 +110,7 @@ function Commentary({
       {!expanded && newestFirst.length > 2 ? (
         <Pressable style={styles.more} onPress={onExpand} accessibilityRole="button">
           <LinearGradient
-            colors={['rgba(10,19,13,0)', Colors.pitch1]}
+            colors={[PITCH1_CLEAR, Colors.pitch1]}
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
@@ -281,15 +284,15 @@ export function DiscussionComposer({ discussion, onScrollToEnd }: ComposerProps)
 const styles = StyleSheet.create({
   titleBar: {
     backgroundColor: Colors.pitch1,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.pitch3,
   },
-  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 15 },
-  syncing: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  syncingText: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 13 },
-  commentary: { paddingHorizontal: 16, paddingTop: 8 },
+  title: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.lg },
+  syncing: { flexDirection: 'row', alignItems: 'center', gap: Space.md, padding: Space.x2l },
+  syncingText: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: FontSize.md },
+  commentary: { paddingHorizontal: Space.x2l, paddingTop: Space.md },
   more: {
     position: 'absolute',
     left: 0,
@@ -298,37 +301,37 @@ const styles = StyleSheet.create({
     height: 56,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: 6,
+    paddingBottom: Space.sm,
   },
-  moreText: { color: Colors.lime, fontFamily: Fonts.semiBold, fontSize: 12 },
+  moreText: { color: Colors.lime, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
   description: {
     color: Colors.ink3,
     fontFamily: Fonts.regular,
-    fontSize: 13,
+    fontSize: FontSize.md,
     lineHeight: 19,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: Space.x2l,
+    paddingTop: Space.lg,
   },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginHorizontal: 16,
-    marginVertical: 14,
-    paddingTop: 12,
+    gap: Space.sm,
+    marginHorizontal: Space.x2l,
+    marginVertical: Space.xl,
+    paddingTop: Space.lg,
     borderTopWidth: 1,
     borderTopColor: Colors.pitch3,
   },
-  dividerText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12 },
-  spinner: { marginVertical: 24 },
+  dividerText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
+  spinner: { marginVertical: Space.x5l },
   empty: {
     // ink3, not ink4: AA contrast on the panel.
     color: Colors.ink3,
     fontFamily: Fonts.regular,
-    fontSize: 13,
+    fontSize: FontSize.md,
     textAlign: 'center',
-    paddingHorizontal: 32,
-    paddingVertical: 24,
+    paddingHorizontal: Space.x7l,
+    paddingVertical: Space.x5l,
   },
   pencil: {
     position: 'absolute',
@@ -345,9 +348,9 @@ const styles = StyleSheet.create({
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: Space.base,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
     backgroundColor: Colors.pitch2,
     borderTopWidth: 1,
     borderTopColor: Colors.pitch3,

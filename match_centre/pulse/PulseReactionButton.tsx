@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { memo, useRef } from 'react';
 
 import { quietly } from '../../core/quietly';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Animated, Pressable, StyleSheet, Text } from '../../core/ui';
 import { formatPulseCount } from './pulse';
 
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 12,
+    paddingVertical: Space.base,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.pitch2,
     borderWidth: 1,
     borderColor: Colors.pitch3,
   },
-  emoji: { fontSize: 26 },
-  count: { marginTop: 4, fontSize: 12, fontFamily: Fonts.bold, color: Colors.ink2 },
+  emoji: { fontSize: FontSize.x7l },
+  count: { marginTop: Space.xs, fontSize: FontSize.sm, fontFamily: Fonts.bold, color: Colors.ink2 },
 });

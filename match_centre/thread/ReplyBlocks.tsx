@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { stripHtml } from '../../core/text/stripHtml';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
 import type { ForumReply, VoteDirection } from '../../forum/types';
 import { renderContentWithEmbeds } from '../content/renderContentWithEmbeds';
@@ -72,7 +72,7 @@ function Trailing({
 
 function Preview({ reply, onToggle }: { reply: ForumReply; onToggle: (r: ForumReply) => void }) {
   return (
-    <Pressable onPress={() => onToggle(reply)} style={styles.preview}>
+    <Pressable accessibilityRole="button" onPress={() => onToggle(reply)} style={styles.preview}>
       {renderContentWithEmbeds(stripHtml(reply.content), styles.previewText, true)}
     </Pressable>
   );
@@ -223,25 +223,30 @@ export const DescendantRow = memo(function DescendantRow({
 });
 
 const styles = StyleSheet.create({
-  root: { padding: 16 },
-  row: { paddingVertical: 12, paddingRight: 16, paddingLeft: 32 },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  note: { color: Colors.lime, fontFamily: Fonts.semiBold, fontSize: 11 },
-  preview: { marginTop: 8 },
-  previewText: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 13 },
-  body: { marginTop: 10 },
-  rootText: { color: Colors.ink, fontFamily: Fonts.regular, fontSize: 15, lineHeight: 22 },
-  rowText: { color: Colors.ink2, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
+  root: { padding: Space.x2l },
+  row: { paddingVertical: Space.lg, paddingRight: Space.x2l, paddingLeft: Space.x7l },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  note: { color: Colors.lime, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
+  preview: { marginTop: Space.md },
+  previewText: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: FontSize.md },
+  body: { marginTop: Space.base },
+  rootText: { color: Colors.ink, fontFamily: Fonts.regular, fontSize: FontSize.lg, lineHeight: 22 },
+  rowText: {
+    color: Colors.ink2,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.base,
+    lineHeight: 20,
+  },
   images: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 6,
-    marginTop: 10,
+    gap: Space.sm,
+    marginTop: Space.base,
   },
-  image: { borderRadius: 10, backgroundColor: Colors.pitch2 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  count: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12, minWidth: 12 },
-  replyButton: { marginLeft: 8 },
-  replyText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: 12 },
+  image: { borderRadius: Radius.base, backgroundColor: Colors.pitch2 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Space.base, marginTop: Space.lg },
+  count: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.sm, minWidth: 12 },
+  replyButton: { marginLeft: Space.md },
+  replyText: { color: Colors.ink3, fontFamily: Fonts.semiBold, fontSize: FontSize.sm },
 });

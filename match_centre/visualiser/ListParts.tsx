@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { SegmentTabs } from '../../core/widgets';
 import type { ForumTag } from '../../forum/types';
 import type { Match, MatchTeam } from '../../matches/types';
 import { PulseReactionButton } from '../pulse/PulseReactionButton';
@@ -18,29 +19,25 @@ export function SourceTabs({
   onPick: (source: string) => void;
 }) {
   if (sources.length < 2) return null;
+  // Keyed by place: two entries may carry the same address.
+  const tabs = sources.map((_, i) => ({ key: String(i), label: `Source ${i + 1}` }));
+  const selected = String(Math.max(0, shown === null ? 0 : sources.indexOf(shown)));
   return (
     <View style={styles.sources}>
-      <Text style={styles.label}>SOURCES</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-      >
-        {sources.map((source, i) => {
-          const on = source === shown;
-          return (
-            <Pressable
-              key={`${i}`}
-              style={[styles.tab, on && styles.tabOn]}
-              onPress={() => onPick(source)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`Source ${i + 1}`}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <Text style={[styles.label, styles.sourcesLabel]}>SOURCES</Text>
+      <SegmentTabs
+        label="Stream sources"
+        look="chip"
+        scrollable
+        accent={Colors.lime}
+        accentText={Colors.pitch0}
+        tabs={tabs}
+        selected={selected}
+        onSelect={(key) => {
+          const source = sources[Number(key)];
+          if (source !== undefined) onPick(source);
+        }}
+      />
     </View>
   );
 }
@@ -57,7 +54,12 @@ function SideRow({
   return (
     <View style={styles.side}>
       {team.logo ? (
-        <Image source={{ uri: team.logo }} style={styles.sideLogo} />
+        <Image
+          source={{ uri: team.logo }}
+          style={styles.sideLogo}
+          accessibilityRole="image"
+          accessibilityLabel={team.name}
+        />
       ) : (
         <Text style={styles.sideCode}>{team.code}</Text>
       )}
@@ -94,7 +96,7 @@ export const LiveStrip = memo(function LiveStrip({
             style={[styles.liveCard, shown && styles.liveCardShown]}
             onPress={() => onOpen(m.id)}
             accessibilityRole="button"
-            accessibilityLabel={`${m.homeTeam.name} vs ${m.awayTeam.name}`}
+            testID={`live-card-${String(m.id)}`}
           >
             <View style={styles.liveMinute}>
               <View style={styles.liveDot} />
@@ -133,6 +135,7 @@ export function MatchTitle({ match, tags }: { match: Match; tags: readonly Forum
               return (
                 <View
                   key={`${tag.slug ?? ''}-${i}`}
+                  testID="match-tag-badge"
                   style={[styles.tag, { backgroundColor: look.fill, borderColor: look.border }]}
                 >
                   <Text style={[styles.tagText, { color: look.text }]}>
@@ -185,62 +188,69 @@ const styles = StyleSheet.create({
     // ink3, not ink4: small text on the page needs AA contrast.
     color: Colors.ink3,
     fontFamily: Fonts.bold,
-    fontSize: 11,
+    fontSize: FontSize.xs,
     letterSpacing: 1,
-    marginBottom: 8,
+    marginBottom: Space.md,
   },
-  sources: { paddingHorizontal: 16, paddingTop: 14 },
-  tabs: { gap: 8 },
-  tab: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Colors.pitch3,
-    backgroundColor: Colors.pitch2,
-  },
-  tabOn: { backgroundColor: Colors.lime, borderColor: Colors.lime },
-  tabText: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 12 },
-  tabTextOn: { color: Colors.pitch0 },
-  strip: { gap: 8, paddingHorizontal: 16, paddingTop: 14 },
+  // The kit's chip strip brings its own side padding.
+  sources: { paddingTop: Space.xl },
+  sourcesLabel: { paddingHorizontal: Space.x2l },
+  strip: { gap: Space.md, paddingHorizontal: Space.x2l, paddingTop: Space.xl },
   liveCard: {
     width: 96,
-    padding: 8,
-    borderRadius: 10,
+    padding: Space.md,
+    borderRadius: Radius.base,
     backgroundColor: Colors.pitch2,
     borderWidth: 1,
     borderColor: Colors.pitch3,
-    gap: 4,
+    gap: Space.xs,
   },
   liveCardShown: { borderColor: Colors.lime },
-  liveMinute: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  liveMinute: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.live },
-  liveMinuteText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: 11 },
+  liveMinuteText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: FontSize.xs },
   side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sideLogo: { width: 18, height: 18 },
-  sideCode: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 11 },
-  sideScore: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 13 },
+  sideCode: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
+  sideScore: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.md },
   dim: { color: Colors.ink4 },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    gap: Space.lg,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.x2l,
   },
   titleLogo: { width: 40, height: 40 },
   titleMiddle: { flex: 1, alignItems: 'center' },
-  titleText: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 16, textAlign: 'center' },
+  titleText: {
+    color: Colors.ink,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xl,
+    textAlign: 'center',
+  },
   competition: {
     color: Colors.ink3,
     fontFamily: Fonts.semiBold,
-    fontSize: 11,
+    fontSize: FontSize.xs,
     letterSpacing: 0.8,
-    marginTop: 4,
+    marginTop: Space.xs,
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8 },
-  tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2 },
-  tagText: { fontFamily: Fonts.bold, fontSize: 10, letterSpacing: 0.5 },
-  pulse: { paddingHorizontal: 16, paddingBottom: 16 },
-  pulseRow: { flexDirection: 'row', gap: 8 },
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: Space.sm,
+    marginTop: Space.md,
+  },
+  // Off the scale: a tag's side padding matches the forum's badges.
+  tag: {
+    borderWidth: 1,
+    borderRadius: Radius.sm,
+    paddingHorizontal: 7,
+    paddingVertical: Space.x2s,
+  },
+  tagText: { fontFamily: Fonts.bold, fontSize: FontSize.x2s, letterSpacing: 0.5 },
+  pulse: { paddingHorizontal: Space.x2l, paddingBottom: Space.x2l },
+  pulseRow: { flexDirection: 'row', gap: Space.md },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
@@ -106,7 +106,12 @@ describe('sources', () => {
     hold({ urls: ['https://s.example/1', "<iframe src='https://s.example/2'>"] });
     render(<MatchVisualizerScreen />);
     expect(screen.getByText('SOURCES')).toBeTruthy();
+    expect(screen.getByLabelText('Stream sources').props.accessibilityRole).toBe('tablist');
+    const selected = () =>
+      screen.getAllByRole('tab').map((t) => Boolean(t.props.accessibilityState?.selected));
+    expect(selected()).toEqual([true, false]);
     fireEvent.press(screen.getByText('Source 2'));
+    expect(selected()).toEqual([false, true]);
     expect(screen.getByTestId('stream-page').props.source.html).toContain('https://s.example/2');
     expect(events('stream_viewed')).toHaveLength(2);
 
@@ -182,12 +187,20 @@ describe('list', () => {
   it('a live-strip card replaces the screen, also for the shown match', () => {
     hold({ isLive: true, minute: 12 }, [makeMatch(10, { isLive: true })]);
     render(<MatchVisualizerScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Home 9 vs Away 9' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Home 10 vs Away 10' }));
+    fireEvent.press(screen.getByTestId('live-card-9'));
+    fireEvent.press(screen.getByTestId('live-card-10'));
     expect(mockNavigation.replace.mock.calls).toEqual([
       ['MatchVisualizer', { matchId: 9 }],
       ['MatchVisualizer', { matchId: 10 }],
     ]);
+  });
+
+  it('a live-strip card is named by what it shows, not by a label of its own', () => {
+    hold({ isLive: true, minute: 12 }, [makeMatch(10, { isLive: true })]);
+    render(<MatchVisualizerScreen />);
+    const card = screen.getByTestId('live-card-9');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText("12'")).toBeTruthy();
   });
 
   it('a pulse press counts on the shown match and is reported by key word', () => {

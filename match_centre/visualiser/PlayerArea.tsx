@@ -3,13 +3,22 @@ import { useMemo, useState } from 'react';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { WebView } from '../../core/platform/WebView';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from '../../core/ui';
 import type { Match } from '../../matches/types';
 import { allowStreamNavigation, buildStreamHtml } from './stream';
 
 export const PLAYER_HEIGHT = 220;
-const FIELD = '#0F261D';
+// The player area's own colours: its black, the fallback pitch and the shades over a stream.
+export const PLAYER_LOOK = {
+  black: '#000000',
+  field: '#0F261D',
+  marking: 'rgba(255,255,255,0.12)',
+  ball: '#FFFFFF',
+  barShade: 'rgba(0,0,0,0.35)',
+  noticeShade: 'rgba(0,0,0,0.55)',
+  track: 'rgba(255,255,255,0.25)',
+} as const;
 const HOME_DOTS = [
   [0.35, 0.38],
   [0.52, 0.42],
@@ -94,24 +103,24 @@ export function FallbackPitch({ match, onShare, onClose }: Omit<BarProps, 'withC
     <View style={styles.fill} onLayout={onLayout} testID="fallback-pitch">
       {w > 0 ? (
         <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
-          <Rect x={0} y={0} width={w} height={h} fill={FIELD} />
+          <Rect x={0} y={0} width={w} height={h} fill={PLAYER_LOOK.field} />
           <Rect
             x={12}
             y={12}
             width={w - 24}
             height={h - 24}
-            stroke="rgba(255,255,255,0.12)"
+            stroke={PLAYER_LOOK.marking}
             fill="none"
           />
-          <Line x1={w / 2} y1={12} x2={w / 2} y2={h - 12} stroke="rgba(255,255,255,0.12)" />
-          <Circle cx={w / 2} cy={h / 2} r={h * 0.16} stroke="rgba(255,255,255,0.12)" fill="none" />
+          <Line x1={w / 2} y1={12} x2={w / 2} y2={h - 12} stroke={PLAYER_LOOK.marking} />
+          <Circle cx={w / 2} cy={h / 2} r={h * 0.16} stroke={PLAYER_LOOK.marking} fill="none" />
           {HOME_DOTS.map(([x, y], i) => (
             <Circle key={`h${i}`} cx={x * w} cy={y * h} r={5} fill={match.homeTeam.color} />
           ))}
           {AWAY_DOTS.map(([x, y], i) => (
             <Circle key={`a${i}`} cx={x * w} cy={y * h} r={5} fill={match.awayTeam.color} />
           ))}
-          <Circle cx={0.62 * w} cy={0.48 * h} r={3.5} fill="#FFFFFF" />
+          <Circle cx={0.62 * w} cy={0.48 * h} r={3.5} fill={PLAYER_LOOK.ball} />
         </Svg>
       ) : null}
       <View style={styles.notice} pointerEvents="none">
@@ -184,8 +193,8 @@ export function StreamPlayer({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
-  web: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: PLAYER_LOOK.black },
+  web: { flex: 1, backgroundColor: PLAYER_LOOK.black },
   topBar: {
     position: 'absolute',
     top: 0,
@@ -194,45 +203,51 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
+    backgroundColor: PLAYER_LOOK.barShade,
   },
-  topLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  topRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  topLeft: { flexDirection: 'row', alignItems: 'center', gap: Space.md, flexShrink: 1 },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: Space.xl },
   liveBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
+    gap: 5, // off the scale: the badge's dot sits tight to its word
     backgroundColor: Colors.live,
-    borderRadius: 6,
+    borderRadius: Radius.sm,
+    // Off the scale: a badge one line high over the stream.
     paddingHorizontal: 7,
     paddingVertical: 3,
   },
   whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
   // Dark text on the live red: white there falls short of AA contrast.
-  liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: 11 },
+  liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: FontSize.xs },
   statusBadge: {
     borderWidth: 1,
     borderColor: Colors.ink3,
-    borderRadius: 6,
-    paddingHorizontal: 7,
-    paddingVertical: 2,
+    borderRadius: Radius.sm,
+    paddingHorizontal: 7, // off the scale: as wide as the live badge beside it
+    paddingVertical: Space.x2s,
   },
-  statusText: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 11 },
-  score: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 13, flexShrink: 1 },
+  statusText: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
+  score: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.md, flexShrink: 1 },
   notice: {
     position: 'absolute',
     alignSelf: 'center',
     top: '38%',
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    paddingHorizontal: Space.x3l,
+    paddingVertical: Space.base,
+    borderRadius: Radius.base,
+    backgroundColor: PLAYER_LOOK.noticeShade,
     alignItems: 'center',
   },
-  noticeTitle: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14 },
-  noticeText: { color: Colors.ink3, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+  noticeTitle: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.base },
+  noticeText: {
+    color: Colors.ink3,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.sm,
+    marginTop: Space.x2s,
+  },
   controls: {
     position: 'absolute',
     left: 0,
@@ -240,22 +255,22 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: Space.base,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
   },
-  track: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)' },
-  trackFill: { width: '62%', height: 3, borderRadius: 2, backgroundColor: Colors.live },
+  track: { flex: 1, height: 3, borderRadius: Radius.x3s, backgroundColor: PLAYER_LOOK.track },
+  trackFill: { width: '62%', height: 3, borderRadius: Radius.x3s, backgroundColor: Colors.live },
   knob: {
     position: 'absolute',
     left: '62%',
     top: -4,
-    marginLeft: -5,
+    marginLeft: -5, // the knob's own half width, centred on the track's end
     width: 11,
     height: 11,
-    borderRadius: 6,
+    borderRadius: Radius.sm,
     backgroundColor: Colors.ink,
   },
-  controlText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: 11 },
+  controlText: { color: Colors.ink, fontFamily: Fonts.semiBold, fontSize: FontSize.xs },
   fullscreenButton: { position: 'absolute', right: 10, bottom: 10 },
 });

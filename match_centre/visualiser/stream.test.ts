@@ -49,6 +49,10 @@ describe('buildStreamHtml', () => {
     expect(html).toContain('src="https://x/&quot;onload=&quot;alert(1)&#39;&lt;b&gt;&amp;"');
     expect(html).not.toContain('allow-top-navigation');
   });
+
+  it('names its frame for assistive tech', () => {
+    expect(buildStreamHtml('https://x/1')).toContain('<iframe title="Live stream" src=');
+  });
 });
 
 describe('tag badges', () => {

@@ -41,7 +41,7 @@ export function buildStreamHtml(address: string): string {
   return htmlPage(
     `html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: #000; overflow: hidden; }
 iframe { position: fixed; top: 0; left: 0; width: 100%; height: 100%; border: 0; }`,
-    `<iframe src="${escapeHtml(address)}" sandbox="allow-scripts allow-same-origin allow-presentation" allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowfullscreen></iframe>`,
+    `<iframe title="Live stream" src="${escapeHtml(address)}" sandbox="allow-scripts allow-same-origin allow-presentation" allow="autoplay; fullscreen; encrypted-media; picture-in-picture" allowfullscreen></iframe>`,
   );
 }
 

@@ -23,7 +23,12 @@ export function CardMark({ kind }: { kind: CardKind }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH, height: HEIGHT, borderRadius: 1.5, overflow: 'hidden' },
+  card: {
+    width: WIDTH,
+    height: HEIGHT,
+    borderRadius: 1.5 /* a card mark's corner, below the scale */,
+    overflow: 'hidden',
+  },
   // A right triangle drawn by two borders: its right angle sits in the lower-right corner.
   redHalf: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import type { CommentaryEntry } from '../../matches/types';
 import { CardMark, isCardKind } from './CardMark';
@@ -32,7 +32,11 @@ function Body({ entry }: CommentaryRowProps) {
           </View>
           <Text style={styles.cardText}>{text}</Text>
         </View>
-        {entry.teamName ? <Text style={styles.team}>{entry.teamName}</Text> : null}
+        {entry.teamName ? (
+          <Text testID="commentary-team" style={styles.team}>
+            {entry.teamName}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -57,14 +61,12 @@ function Body({ entry }: CommentaryRowProps) {
 export const CommentaryRow = memo(function CommentaryRow({ entry }: CommentaryRowProps) {
   const label = minuteLabel(entry);
   const phase = PHASE_MARKS.has(label);
+  const color = minuteColor(label, String(entry.type));
   return (
     <View testID="commentary-row" style={styles.row}>
       <Text
-        style={[
-          styles.minute,
-          phase && styles.phase,
-          { color: minuteColor(label, String(entry.type)) },
-        ]}
+        testID={color === Colors.ink4 ? 'commentary-minute-muted' : 'commentary-minute'}
+        style={[styles.minute, phase && styles.phase, { color }]}
       >
         {label}
       </Text>
@@ -77,32 +79,32 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: Space.lg,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
-  minute: { width: 44, fontFamily: Fonts.semiBold, fontSize: 13, lineHeight: 20 },
+  minute: { width: 44, fontFamily: Fonts.semiBold, fontSize: FontSize.md, lineHeight: 20 },
   phase: { fontFamily: Fonts.bold },
   body: { flex: 1 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   cardSlot: { width: 12, alignItems: 'center' },
   cardText: {
     flex: 1,
     color: Colors.ink2,
     fontFamily: Fonts.semiBold,
-    fontSize: 14,
+    fontSize: FontSize.base,
     lineHeight: 20,
   },
   // Aligned with the text after the card mark.
   team: {
     color: Colors.ink4,
     fontFamily: Fonts.regular,
-    fontSize: 11,
-    marginTop: 2,
-    marginLeft: 20,
+    fontSize: FontSize.xs,
+    marginTop: Space.x2s,
+    marginLeft: Space.x4l,
   },
-  goal: { fontFamily: Fonts.bold, fontSize: 14, lineHeight: 20 },
-  text: { color: Colors.ink2, fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
+  goal: { fontFamily: Fonts.bold, fontSize: FontSize.base, lineHeight: 20 },
+  text: { color: Colors.ink2, fontFamily: Fonts.regular, fontSize: FontSize.base, lineHeight: 20 },
 });

@@ -1,4 +1,4 @@
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import type { MatchEvent } from '../../matches/types';
 import { CardMark, isCardKind } from './CardMark';
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { fontSize: 13, lineHeight: 16, color: Colors.ink, textAlign: 'center' },
-  heavy: { fontFamily: Fonts.black, fontSize: 15 },
+  mark: { fontSize: FontSize.md, lineHeight: 16, color: Colors.ink, textAlign: 'center' },
+  heavy: { fontFamily: Fonts.black, fontSize: FontSize.lg },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 
 export type MomentumBarProps = {
@@ -50,9 +50,9 @@ export const MomentumBar = memo(function MomentumBar({
 });
 
 const styles = StyleSheet.create({
-  wrap: { paddingHorizontal: 16, paddingVertical: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  value: { width: 56, fontFamily: Fonts.bold, fontSize: 14 },
+  wrap: { paddingHorizontal: Space.x2l, paddingVertical: Space.base },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.md },
+  value: { width: 56, fontFamily: Fonts.bold, fontSize: FontSize.base },
   home: { color: Colors.lime },
   away: { color: Colors.ink3, textAlign: 'right' },
   label: {
@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.ink2,
     fontFamily: Fonts.medium,
-    fontSize: 13,
+    fontSize: FontSize.md,
   },
+  // Rounded ends: half the track's height.
   track: { height: 4, borderRadius: 2, backgroundColor: Colors.pitch3, overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2, backgroundColor: Colors.lime },
 });

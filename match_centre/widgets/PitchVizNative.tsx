@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Radius } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import type { LineupPlayer, MatchTeam } from '../../matches/types';
 
@@ -18,7 +18,8 @@ export const PITCH_HEIGHT = 340;
 const INSET = 10;
 const CIRCLE = 60;
 const DOT = 20;
-const MARKING = 'rgba(255, 255, 255, 0.15)';
+// The pitch's own colours: its green and the white markings at 15 %.
+const PITCH_LOOK = { field: '#0F261D', marking: 'rgba(255, 255, 255, 0.15)' } as const;
 
 /** The top-left corner of a dot centred on the node's share of the pitch. */
 export function dotOrigin(node: Pick<LineupPlayer, 'x' | 'y'>): { left: number; top: number } {
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   pitch: {
     width: PITCH_WIDTH,
     height: PITCH_HEIGHT,
-    backgroundColor: '#0F261D',
-    borderRadius: 8,
+    backgroundColor: PITCH_LOOK.field,
+    borderRadius: Radius.md,
     overflow: 'hidden',
     alignSelf: 'center',
   },
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     right: INSET,
     bottom: INSET,
     borderWidth: 1,
-    borderColor: MARKING,
+    borderColor: PITCH_LOOK.marking,
   },
   halfway: {
     position: 'absolute',
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     left: INSET,
     right: INSET,
     height: 1,
-    backgroundColor: MARKING,
+    backgroundColor: PITCH_LOOK.marking,
   },
   circle: {
     position: 'absolute',
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 1,
-    borderColor: MARKING,
+    borderColor: PITCH_LOOK.marking,
   },
   formation: {
     position: 'absolute',
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     color: Colors.ink,
     opacity: 0.5,
     fontFamily: Fonts.bold,
-    fontSize: 22,
+    fontSize: FontSize.x5l,
   },
   // The text's centre line sits 20 from its edge.
   homeFormation: { bottom: 20 - FORMATION_LINE / 2 },
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: Fonts.bold, fontSize: 9, lineHeight: 11 },
+  number: { fontFamily: Fonts.bold, fontSize: FontSize.x3s, lineHeight: 11 },
 });

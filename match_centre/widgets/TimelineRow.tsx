@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, FontSize, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 import type { MatchEvent } from '../../matches/types';
 import { EventDisc } from './EventDisc';
@@ -34,7 +34,7 @@ export const TimelineRow = memo(function TimelineRow({ ev }: { ev: MatchEvent })
           </Text>
         ) : null}
         {assist !== '' ? (
-          <Text style={[styles.assist, align]} numberOfLines={1}>
+          <Text testID="timeline-assist" style={[styles.assist, align]} numberOfLines={1}>
             {assist}
           </Text>
         ) : null}
@@ -47,16 +47,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: Space.base,
+    paddingHorizontal: Space.x2l,
+    paddingVertical: Space.md,
   },
   mirrored: { flexDirection: 'row-reverse' },
-  minute: { width: 34, fontFamily: Fonts.bold, fontSize: 13 },
+  minute: { width: 34, fontFamily: Fonts.bold, fontSize: FontSize.md },
   right: { textAlign: 'right' },
   detail: { flex: 1, alignItems: 'flex-start' },
   detailAway: { alignItems: 'flex-end' },
-  goalTitle: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 14 },
-  title: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: 14 },
-  assist: { color: Colors.ink4, fontFamily: Fonts.regular, fontSize: 12, marginTop: 2 },
+  goalTitle: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: FontSize.base },
+  title: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: FontSize.base },
+  assist: {
+    color: Colors.ink4,
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.sm,
+    marginTop: Space.x2s,
+  },
 });

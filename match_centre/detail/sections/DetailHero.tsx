@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.lg,
     paddingHorizontal: Space.base,
     // Off the scale: a slim pill.
-    paddingVertical: 3,
+    paddingVertical: 3, // off the scale: a pill one line high
     marginBottom: Space.lg,
   },
   pillDot: { width: 6, height: 6, borderRadius: Radius.x2s, backgroundColor: Colors.ink },
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
   teamCode: { color: Colors.ink2, fontFamily: Fonts.semiBold, fontSize: FontSize.md },
   centre: { minWidth: 96, alignItems: 'center', paddingHorizontal: Space.xs },
   // The hero score is larger than the type scale.
+  // Off the scale: the hero score is the page's own largest figure.
   score: { fontFamily: Fonts.extraBold, fontSize: 34 },
   kickoffTime: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x7l },
   kickoffDay: {

@@ -70,7 +70,8 @@ export function DetailPages({
       style={styles.pager}
       {...settle}
     >
-      <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+      {/* Focusable: a page of text alone must still scroll from the keyboard. */}
+      <ScrollView style={{ width }} contentContainerStyle={styles.page} focusable>
         {match.events.length === 0 ? (
           <Empty
             title="No events yet"
@@ -80,7 +81,7 @@ export function DetailPages({
           renderTimeline(match.events, finished)
         )}
       </ScrollView>
-      <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+      <ScrollView style={{ width }} contentContainerStyle={styles.page} focusable>
         {match.stats.length === 0 ? (
           <Empty title="No stats available" subtitle="Match statistics are not published yet." />
         ) : (
@@ -95,7 +96,7 @@ export function DetailPages({
           ))
         )}
       </ScrollView>
-      <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+      <ScrollView style={{ width }} contentContainerStyle={styles.page} focusable>
         {homeLineup && awayLineup ? (
           <View style={styles.lineups}>
             <View style={styles.formations}>
@@ -122,7 +123,7 @@ export function DetailPages({
           />
         )}
       </ScrollView>
-      <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+      <ScrollView style={{ width }} contentContainerStyle={styles.page} focusable>
         <LiveDiscussionsBanner
           replyCount={replies}
           isLive={match.isLive}
