@@ -1,6 +1,8 @@
 // Small waits shared by journeys.
 const { spawnSync } = require('child_process');
 
+const { GIVEN_COLOUR_NODES } = require('./givenColours');
+
 /** Debian's chromium, or the build CHROMIUM_PATH names. */
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -79,7 +81,25 @@ async function a11yViolations(page, { include, exclude } = {}) {
   if (include) builder = builder.include(include);
   if (exclude) builder = builder.exclude(exclude);
   const { violations } = await builder.analyze();
-  return violations.filter((v) => AXE_BLOCKING.has(v.impact ?? ''));
+  const blocking = violations.filter((v) => AXE_BLOCKING.has(v.impact ?? ''));
+  return Promise.all(blocking.map((v) => withoutGivenColours(page, v))).then((found) =>
+    found.filter((v) => v.nodes.length > 0),
+  );
+}
+
+// Only the contrast of a pair the design fixes on both sides is waived; every other rule still
+// holds for those nodes.
+async function withoutGivenColours(page, violation) {
+  if (violation.id !== 'color-contrast') return violation;
+  const given = await page.evaluate(
+    ({ targets, selector }) =>
+      targets.map((t) => {
+        const node = typeof t === 'string' ? document.querySelector(t) : null;
+        return node !== null && node.matches(selector);
+      }),
+    { targets: violation.nodes.map((n) => n.target[0]), selector: GIVEN_COLOUR_NODES },
+  );
+  return { ...violation, nodes: violation.nodes.filter((_n, i) => !given[i]) };
 }
 
 /** Fails with a readable list when the screen on show has a blocking violation. */

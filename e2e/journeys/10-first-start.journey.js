@@ -1,7 +1,6 @@
 const assert = require('node:assert/strict');
 
 const { launch, waitFor } = require('../helpers');
-const { withMatchRows } = require('./matchRows');
 
 const TABS = ['Matches', 'Leagues', 'Forum', 'Games', 'Me'];
 
@@ -48,7 +47,7 @@ module.exports = [
           'true',
         { message: 'Matches tab selected' },
       );
-      await screenshot('matches', withMatchRows());
+      await screenshot('matches');
 
       for (const tab of TABS) {
         const button = page.getByRole('tab', { name: new RegExp(tab) });

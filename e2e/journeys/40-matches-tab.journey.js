@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const { openMatchesTab, waitFor, requestsTo } = require('../helpers');
 const { dayAt, localDayKey } = require('../server/days');
 const { isLive } = require('../server/world');
-const { leagueHeader, matchRow, withMatchRows } = require('./matchRows');
+const { leagueHeader, matchRow } = require('./matchRows');
 
 const SLIM = '/api/soccer/today/slim';
 const localDay = (offset) => localDayKey(dayAt(offset));
@@ -51,14 +51,14 @@ module.exports = [
       const liveToday = api.state.world.onDay(0).filter(isLive).length;
       await page.getByText(`Live ${liveToday}`, { exact: true }).waitFor();
       await waitFor(() => glyphsRendered(page), { message: 'icon font loaded' });
-      await screenshot('today', withMatchRows());
+      await screenshot('today');
 
       // Scrolling down slides the top bar away; the strip and chips stay.
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 700);
       await header(page, 'Serie A').waitFor();
       await page.waitForTimeout(400);
-      await screenshot('scrolled', withMatchRows());
+      await screenshot('scrolled');
       await page.mouse.wheel(0, -2000);
       await page.waitForTimeout(400);
 
@@ -71,7 +71,7 @@ module.exports = [
       await live.getByText('2', { exact: true }).waitFor();
       await live.getByText('1', { exact: true }).waitFor();
       assert.equal(dayFetches(api).length, 1, 'the frame caused a fetch');
-      await screenshot('live-frame', withMatchRows());
+      await screenshot('live-frame');
 
       // Another day: its own fetch, its own fixtures.
       await page.getByRole('tab', { name: 'Yesterday', exact: true }).click();
@@ -83,7 +83,7 @@ module.exports = [
         0,
         "today's fixture shown on yesterday",
       );
-      await screenshot('yesterday', withMatchRows());
+      await screenshot('yesterday');
 
       // Today again fetches nothing and shows the held fixtures at once.
       const before = dayFetches(api).length;
@@ -96,18 +96,18 @@ module.exports = [
       api.controls.failTodaySlim = true;
       await page.getByRole('tab', { name: 'Tomorrow', exact: true }).click();
       await page.getByText('TRY AGAIN').waitFor({ timeout: 10000 });
-      await screenshot('failed-day', withMatchRows());
+      await screenshot('failed-day');
       api.controls.failTodaySlim = false;
       await page.getByText('TRY AGAIN').click();
       await row(page, 'Castle Vale', 'Royal Riverside').waitFor({ timeout: 10000 });
       const tomorrow = dayFetches(api).filter((d) => d === localDay(1));
       assert.equal(tomorrow.length, 2, 'tomorrow asked twice');
-      await screenshot('tomorrow', withMatchRows());
+      await screenshot('tomorrow');
 
       // A row opens the match centre with its id.
       await row(page, 'Castle Vale', 'Royal Riverside').click();
       await matchScreenFor(page, api, 'match-detail', 2001);
-      await screenshot('match-detail', withMatchRows());
+      await screenshot('match-detail');
     },
   },
   {
@@ -121,7 +121,7 @@ module.exports = [
       const goals = page.getByRole('switch', { name: 'Goals' });
       await goals.waitFor({ timeout: 10000 });
       await page.waitForTimeout(600); // let the sheet finish sliding in
-      await screenshot('alert-sheet', withMatchRows());
+      await screenshot('alert-sheet');
       await goals.click();
       await waitFor(
         () =>
@@ -170,7 +170,7 @@ module.exports = [
         },
         { timeout: 5000, message: 'Today centred in the strip' },
       );
-      await screenshot('slow-load-strip', withMatchRows());
+      await screenshot('slow-load-strip');
     },
   },
 ];

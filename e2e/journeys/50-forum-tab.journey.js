@@ -1,7 +1,6 @@
 const assert = require('node:assert/strict');
 
 const { launch, onboard, requestsTo, waitFor } = require('../helpers');
-const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 const FEED = '/api/forum/threads';
@@ -57,7 +56,7 @@ module.exports = [
       await onboard(page);
       await openForumTab(page);
       await page.getByText('PINNED').first().waitFor();
-      await screenshot('guest-feed', FORUM_GIVEN_COLOURS);
+      await screenshot('guest-feed');
       assert.equal(await visible(page.locator('[data-testid="forum-bell"]')), false, 'guest bell');
       assert.equal(await visible(page.getByText('Your Communities')), false, 'guest strip');
       const first = feedGets(api)[0];
@@ -71,7 +70,7 @@ module.exports = [
       const before = await voteCount(page, 2);
       await card(page, 2).getByRole('button', { name: 'Upvote' }).click();
       await page.getByText('Login Required').waitFor({ timeout: 10000 });
-      await screenshot('guest-vote-prompt', FORUM_GIVEN_COLOURS);
+      await screenshot('guest-vote-prompt');
       await page.getByRole('button', { name: 'CANCEL' }).click();
       await page.getByText('Login Required').waitFor({ state: 'hidden' });
       assert.equal(await voteCount(page, 2), before, 'guest vote changed the count');
@@ -95,11 +94,11 @@ module.exports = [
       // Report is open to guests: confirmed, sent, thanked.
       await card(page, 2).getByRole('button', { name: 'Thread options' }).click();
       await page.getByText('Report Thread').waitFor();
-      await screenshot('options-sheet', FORUM_GIVEN_COLOURS);
+      await screenshot('options-sheet');
       await page.getByText('Report Thread').click();
       const dialog = page.locator('[data-testid="app-dialog"]');
       await dialog.getByText('Are you sure you want to report this thread?').waitFor();
-      await screenshot('report-confirm', FORUM_GIVEN_COLOURS);
+      await screenshot('report-confirm');
       await dialog.getByRole('button', { name: 'Report' }).click();
       await page.getByText('Thank you for keeping the community safe.').waitFor({ timeout: 10000 });
       await page.getByText('Reported', { exact: true }).waitFor();
@@ -132,7 +131,7 @@ module.exports = [
       await card(page, 6).getByText('- 15:00').waitFor();
       await card(page, 1).locator('[data-testid="thread-thumbnail"]').waitFor();
       await page.waitForTimeout(500); // thumbnails and community images load
-      await screenshot('registered-feed', FORUM_GIVEN_COLOURS);
+      await screenshot('registered-feed');
 
       // Scrolling to the end reads page 2.
       await waitFor(
@@ -161,7 +160,7 @@ module.exports = [
       await waitFor(() => feedGets(api).some((r) => r.query.sort === 'following'), {
         message: 'following feed asked',
       });
-      await screenshot('following', FORUM_GIVEN_COLOURS);
+      await screenshot('following');
       const following = feedGets(api).filter((r) => r.query.sort === 'following');
       assert.ok(
         following.every((r) => r.query.community_id === undefined),
@@ -200,7 +199,7 @@ module.exports = [
       assert.ok(Date.now() - vote.at <= answerDelay - 500, 'the count waited for the server');
       delete api.controls.voteDelayMs;
       assert.equal(vote.body.vote_type, 'upvote', 'vote type');
-      await screenshot('voted', FORUM_GIVEN_COLOURS);
+      await screenshot('voted');
       await page.waitForTimeout(answerDelay); // the answer lands before the reload
 
       await page.reload();
@@ -240,7 +239,7 @@ module.exports = [
       const badge = page.locator('[data-testid="notifications-badge"]');
       await badge.getByText('12').waitFor({ timeout: 10000 });
       await page.getByText('Mark all read').waitFor();
-      await screenshot('notifications', FORUM_GIVEN_COLOURS);
+      await screenshot('notifications');
 
       // n-1 is an unread reply on thread 2.
       await page.locator('[data-testid="notification-n-1"]').click();
@@ -273,7 +272,7 @@ module.exports = [
       await page.getByText('Mark all read').click();
       await badge.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await visible(page.getByText('Mark all read')), false, 'link still shown');
-      await screenshot('all-read', FORUM_GIVEN_COLOURS);
+      await screenshot('all-read');
       assert.equal(
         requestsTo(api, 'POST', '/api/users/me/notifications/read-all').length,
         1,
@@ -287,7 +286,7 @@ module.exports = [
         state: 'detached',
         timeout: 10000,
       });
-      await screenshot('bell-cleared', FORUM_GIVEN_COLOURS);
+      await screenshot('bell-cleared');
     },
   },
 ];

@@ -1,7 +1,6 @@
 const assert = require('node:assert/strict');
 
 const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
-const { MATCH_CENTRE_GIVEN_COLOURS } = require('./matchCentreColours');
 const { createWorld } = require('../server/world');
 const { fullView } = require('../server/worldViews');
 
@@ -88,21 +87,21 @@ module.exports = [
       await text(page, '2ND HALF').waitFor();
       await text(page, FIRST_SCORER).first().waitFor();
       await page.waitForTimeout(300);
-      await screenshot('live', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('live');
 
       // By tab.
       await tab(page, 'Stats').click();
       await onPage(page, 'Stats', 'Possession');
       await text(page, POSSESSION).first().waitFor();
-      await screenshot('stats', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('stats');
       await tab(page, 'Lineups').click();
       await onPage(page, 'Lineups', 'RR · 4-3-3');
       await text(page, 'PAT · 4-4-2').waitFor();
-      await screenshot('lineups', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('lineups');
       await tab(page, 'Commentary').click();
       await onPage(page, 'Commentary', 'Join the discussion');
       await text(page, 'Live chat in Visualizer').waitFor();
-      await screenshot('commentary', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('commentary');
 
       // By swipe: the page that comes to rest becomes the active tab.
       const box = await pager(page).boundingBox();
@@ -122,7 +121,7 @@ module.exports = [
           ),
         { message: 'subscribe request for the match' },
       );
-      await screenshot('followed', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('followed');
 
       // Back to the Matches tab.
       await detail(page).getByRole('button', { name: 'Back', exact: true }).click();
@@ -160,7 +159,7 @@ module.exports = [
         1,
         'the frame caused a fetch',
       );
-      await screenshot('pushed-goal', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('pushed-goal');
 
       // The new entries: the whole list again, with the goal in its place.
       const second = await waitFor(() => syncs(api)[1], { message: 'second sync', timeout: 8000 });
@@ -186,7 +185,7 @@ module.exports = [
       await waitFor(() => api.pushNewReply(thread.id, reply) > 0, { message: 'thread socket' });
       await text(page, '1 fan discussing').waitFor({ timeout: 10000 });
       await detail(page).getByTestId('commentary-badge').getByText('1', { exact: true }).waitFor();
-      await screenshot('pushed-reply', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('pushed-reply');
 
       // The banner leads into the visualiser.
       await detail(page).getByTestId('discussion-banner').click();
@@ -203,7 +202,7 @@ module.exports = [
       await page.getByText('TRY AGAIN').waitFor({ timeout: 15000 });
       // The slim copy of the day list stays on screen behind the error.
       await text(page, '2 - 2').waitFor();
-      await screenshot('failed', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('failed');
       api.controls.failMatchDetail = false;
       await page.getByText('TRY AGAIN').click();
       await page.getByText('TRY AGAIN').waitFor({ state: 'hidden' });
@@ -211,7 +210,7 @@ module.exports = [
       await text(page, 'Watch Highlights').waitFor();
       const gets = requestsTo(api, 'GET', '/api/soccer/events/1005');
       assert.equal(gets.length, 2, 'detail asked twice');
-      await screenshot('retried', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('retried');
     },
   },
 ];

@@ -2,7 +2,6 @@
 const assert = require('assert');
 
 const { launch, onboard, requestsTo, waitFor } = require('../helpers');
-const { FORUM_PAGE_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 // A one-pixel PNG the file chooser hands to the image picker.
@@ -73,13 +72,13 @@ module.exports = [
         )
         .waitFor();
       for (const id of SEEDED) await cell(page, id).waitFor();
-      await screenshot('explore-all', FORUM_PAGE_COLOURS);
+      await screenshot('explore-all');
 
       await page.getByRole('tab', { name: 'Transfers' }).click();
       await cell(page, 16).waitFor();
       await cell(page, 12).waitFor();
       assert.equal(await cell(page, 11).count(), 0, 'Leagues community under Transfers');
-      await screenshot('explore-transfers', FORUM_PAGE_COLOURS);
+      await screenshot('explore-transfers');
       await page.getByRole('tab', { name: 'Space' }).click();
       await page.getByText('No communities found in this category.').waitFor();
       await page.getByRole('tab', { name: 'All', exact: true }).click();
@@ -94,7 +93,7 @@ module.exports = [
         .getByTestId('thread-card-5')
         .waitFor({ timeout: 10000 });
       await page.getByText('+ Join Community').waitFor();
-      await screenshot('community-page', FORUM_PAGE_COLOURS);
+      await screenshot('community-page');
     },
   },
   {
@@ -112,11 +111,11 @@ module.exports = [
       await page.getByText('Joined').waitFor({ timeout: 10000 });
       await page.getByText('Leave community').waitFor();
       assert.equal(rowOf(api, 17)?.status, 'active');
-      await screenshot('joined', FORUM_PAGE_COLOURS);
+      await screenshot('joined');
 
       await page.getByText('Leave community').click();
       await dialog(page).getByText('Are you sure you want to leave this community?').waitFor();
-      await screenshot('leave-confirmation', FORUM_PAGE_COLOURS);
+      await screenshot('leave-confirmation');
       await dialog(page).getByRole('button', { name: 'Leave' }).click();
       await page.getByText('+ Join Community').waitFor({ timeout: 10000 });
       assert.equal(rowOf(api, 17), undefined, 'the server still holds the membership');
@@ -127,7 +126,7 @@ module.exports = [
       await page.getByText('🔒 Request to Join').click();
       await page.getByText('Pending Approval').waitFor({ timeout: 10000 });
       assert.equal(rowOf(api, 16)?.status, 'pending');
-      await screenshot('pending', FORUM_PAGE_COLOURS);
+      await screenshot('pending');
     },
   },
   {
@@ -176,14 +175,14 @@ module.exports = [
       assert.match(presigned.body.filename, /^icon_\d+\.png$/);
       const stored = Object.values(api.state.uploads)[0];
       assert.ok(stored.bytes.equals(PIXEL), 'the stored bytes are the picked file');
-      await screenshot('icon-uploaded', FORUM_PAGE_COLOURS);
+      await screenshot('icon-uploaded');
 
       await page.getByRole('tab', { name: 'Members' }).click();
       await page.getByRole('tab', { name: 'Pending Requests' }).click();
       const row = page.getByTestId('member-row-31');
       await row.waitFor({ timeout: 10000 });
       await page.getByTestId('member-row-32').waitFor();
-      await screenshot('pending-requests', FORUM_PAGE_COLOURS);
+      await screenshot('pending-requests');
       await row.getByRole('button', { name: 'Approve' }).click();
       await row.waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('member-row-32').waitFor();
@@ -200,7 +199,7 @@ module.exports = [
         listReads,
         'the community page read the list again instead of showing the shared entry',
       );
-      await screenshot('renamed', FORUM_PAGE_COLOURS);
+      await screenshot('renamed');
     },
   },
 ];

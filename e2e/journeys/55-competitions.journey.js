@@ -4,7 +4,7 @@ const { expectAccessible, openMatchesTab, requestsTo, waitFor } = require('../he
 const { dayAt, localDayKey } = require('../server/days');
 const { createWorld } = require('../server/world');
 const { upcomingView } = require('../server/worldViews');
-const { leagueRow, matchRow, standingsLine, withMatchRows } = require('./matchRows');
+const { leagueRow, matchRow, standingsLine } = require('./matchRows');
 
 const LEAGUES = '/api/soccer/leagues';
 const localDay = (offset) => localDayKey(dayAt(offset));
@@ -83,7 +83,7 @@ module.exports = [
       await leagueDay.getByText(today, { exact: true }).waitFor();
       await matchRow(page, 'Royal Riverside', 'Port Amber Town').waitFor();
       await settle(page);
-      await screenshot('league-matches', withMatchRows());
+      await screenshot('league-matches');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await premier.waitFor();
 

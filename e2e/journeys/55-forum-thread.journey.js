@@ -1,7 +1,6 @@
 const assert = require('assert');
 
 const { launch, onboard, requestsTo, waitFor } = require('../helpers');
-const { FORUM_GIVEN_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 
 const THREAD = 1;
@@ -70,12 +69,12 @@ module.exports = [
       // Answers at every depth sit under their root, in list order.
       for (const id of [8002, 8003, 8006])
         await reply(page, 8001).getByTestId(`reply-card-${id}`).waitFor();
-      await screenshot('tree', FORUM_GIVEN_COLOURS);
+      await screenshot('tree');
 
       await button(reply(page, 8001), 'Collapse reply').first().click();
       await reply(page, 8001).getByText('(+3 replies)').waitFor();
       assert.equal(await reply(page, 8001).getByTestId('reply-card-8002').count(), 0);
-      await screenshot('collapsed', FORUM_GIVEN_COLOURS);
+      await screenshot('collapsed');
     },
   },
   {
@@ -115,7 +114,7 @@ module.exports = [
       await reply(page, 8004)
         .locator('[data-testid^="reply-card-temp-"]')
         .waitFor({ timeout: 5000 });
-      await screenshot('temporary-reply', FORUM_GIVEN_COLOURS);
+      await screenshot('temporary-reply');
       await reply(page, 8004).getByTestId('reply-card-9000').waitFor({ timeout: 10000 });
       assert.equal(await page.locator('[data-testid^="reply-card-temp-"]').count(), 0);
       const [sent] = requestsTo(api, 'POST', REPLIES);
@@ -132,7 +131,7 @@ module.exports = [
       assert.equal(await post(page).getByTestId('vote-up').getAttribute('aria-pressed'), 'true');
       await reply(page, 8004).getByTestId('reply-vote-count').first().getByText('9').waitFor();
       await reply(page, 8004).getByTestId('reply-card-9000').waitFor();
-      await screenshot('after-reload', FORUM_GIVEN_COLOURS);
+      await screenshot('after-reload');
     },
   },
   {
@@ -170,7 +169,7 @@ module.exports = [
       assert.equal(posted.body.media_type, 'image');
       // The new top-level reply is the last root, before the loose answer.
       assert.deepEqual(await topLevelIds(page), ['8001', '8004', '8007', '9000', '8005']);
-      await screenshot('image-reply', FORUM_GIVEN_COLOURS);
+      await screenshot('image-reply');
 
       api.controls.refuseReplies = true;
       await button(reply(page, 8002), 'Reply').first().click();
@@ -188,7 +187,7 @@ module.exports = [
       assert.equal(await composer(page).getByTestId('picked-image').count(), 1);
       const [refused] = requestsTo(api, 'POST', REPLIES).slice(-1);
       assert.equal(refused.body.content, '@tactico  not this time');
-      await screenshot('refused-post', FORUM_GIVEN_COLOURS);
+      await screenshot('refused-post');
     },
   },
   {
@@ -204,11 +203,11 @@ module.exports = [
       await post(page).getByText('Live from the riverside: drop your thoughts below.').waitFor();
       await lines.getByText("12' Goal! Royal Riverside lead.").waitFor();
       assert.equal(await lines.getByText("41' Goal! Port Amber Town level.").count(), 0);
-      await screenshot('commentary-folded', FORUM_GIVEN_COLOURS);
+      await screenshot('commentary-folded');
       await page.getByTestId('commentary-more').click();
       await lines.getByText('HT Level at the break at Riverside Park.').waitFor();
       assert.equal(await page.getByTestId('commentary-more').count(), 0);
-      await screenshot('commentary-open', FORUM_GIVEN_COLOURS);
+      await screenshot('commentary-open');
 
       await button(page, 'Back').click();
       await openThread(page, 3);
@@ -217,7 +216,7 @@ module.exports = [
       });
       await post(page).getByTestId('tagged-match').waitFor();
       await post(page).getByText('VIDEO · 4:12').waitFor();
-      await screenshot('media-thread', FORUM_GIVEN_COLOURS);
+      await screenshot('media-thread');
       await post(page).getByTestId('thread-image').nth(1).click();
       await page.getByTestId('image-viewer-backdrop').waitFor({ timeout: 10000 });
       await button(page, 'Close').click();

@@ -1,7 +1,6 @@
 const assert = require('assert');
 
 const { launch, onboard, requestsTo, waitFor } = require('../helpers');
-const { FORUM_GIVEN_COLOURS, FORUM_PAGE_COLOURS } = require('./forumColours');
 const { FORUM_ACCOUNT } = require('../server/forumStore');
 const { streakSignIn } = require('../server/forumUsers');
 
@@ -69,7 +68,7 @@ module.exports = [
       await page.getByTestId('profile-badge-0').click();
       await page.getByTestId('profile-badge-label').getByText('Og').waitFor();
       await page.getByTestId('user-list').getByTestId('thread-card-2').waitFor({ timeout: 10000 });
-      await screenshot('user-page', FORUM_PAGE_COLOURS);
+      await screenshot('user-page');
       const feed = requestsTo(api, 'GET', '/api/forum/threads').filter(
         (r) => r.query.author_id === '22',
       );
@@ -87,7 +86,7 @@ module.exports = [
       assert.deepEqual(api.state.forumUsers.follows[FORUM_ACCOUNT.id], ['tactico']);
       // Taps wait for the answer under way.
       await page.waitForTimeout(3200);
-      await screenshot('following', FORUM_PAGE_COLOURS);
+      await screenshot('following');
       await page.getByTestId('profile-follow').click();
       await page.getByTestId('profile-follow').getByText('Follow', { exact: true }).waitFor();
       await followers.getByText('1.5k').waitFor();
@@ -100,7 +99,7 @@ module.exports = [
       // Each comment names the thread it was left on.
       const onThread = api.state.forum.threads.find((t) => t.id === 1).title;
       await page.getByText(`On: ${onThread}`).first().waitFor({ timeout: 10000 });
-      await screenshot('user-comments', FORUM_PAGE_COLOURS);
+      await screenshot('user-comments');
     },
   },
   {
@@ -121,7 +120,7 @@ module.exports = [
       await (await chooser).setFiles({ name: 'dusk.png', mimeType: 'image/png', buffer: PIXEL });
       await page.getByTestId('create-image').waitFor();
       await page.getByTestId('create-body').fill('What a night');
-      await screenshot('composer', FORUM_PAGE_COLOURS);
+      await screenshot('composer');
       await page.getByTestId('create-post').click();
 
       // The composer gives way to the new thread, read from the server.
@@ -172,7 +171,7 @@ module.exports = [
       await card.waitFor({ timeout: 15000 });
       await card.locator('[data-testid="thread-thumbnail"]').waitFor();
       await page.waitForTimeout(300);
-      await screenshot('new-thread-in-feed', FORUM_PAGE_COLOURS);
+      await screenshot('new-thread-in-feed');
     },
   },
   {
@@ -191,7 +190,7 @@ module.exports = [
         await page.getByTestId(`search-row-${key}`).waitFor();
       }
       assert.ok((await page.locator('[data-testid$="-threads"]').count()) > 0, 'thread rows');
-      await screenshot('search-all', FORUM_PAGE_COLOURS);
+      await screenshot('search-all');
       const asked = searches(api).length;
       await page.getByTestId('search-kind-profiles').click();
       await page.getByTestId('search-row-7-profiles').waitFor();
@@ -214,7 +213,7 @@ module.exports = [
       assert.equal(await page.getByTestId('search-header').innerText(), shown);
       // Only the "rive" rows: the profile "maria" matched "ri" alone.
       assert.equal(await page.getByTestId('search-row-7-profiles').count(), 0);
-      await screenshot('search-latest', FORUM_PAGE_COLOURS);
+      await screenshot('search-latest');
     },
   },
   {
@@ -236,7 +235,7 @@ module.exports = [
         .evaluate((el) => getComputedStyle(el).color);
       assert.equal(flame, 'rgb(255, 176, 32)');
       await card.scrollIntoViewIfNeeded();
-      await screenshot('activity', FORUM_GIVEN_COLOURS);
+      await screenshot('activity');
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('activity-avatar').click();
@@ -249,7 +248,7 @@ module.exports = [
       assert.deepEqual(Object.keys(patch.body), ['avatar_url']);
       assert.ok(patch.body.avatar_url.includes('/uploads/avatars/'));
       await page.getByTestId('activity-avatar-image').waitFor({ timeout: 10000 });
-      await screenshot('activity-avatar', FORUM_GIVEN_COLOURS);
+      await screenshot('activity-avatar');
     },
   },
 ];

@@ -1,7 +1,6 @@
 const assert = require('node:assert/strict');
 
 const { openMatchesTab, requestsTo, waitFor } = require('../helpers');
-const { MATCH_CENTRE_GIVEN_COLOURS } = require('./matchCentreColours');
 const { STREAM_THREAD } = require('../server/routes/standins');
 
 const HOME = 'Sierra Alta';
@@ -85,13 +84,13 @@ module.exports = [
         },
       );
       await page.waitForTimeout(300);
-      await screenshot('watch', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('watch');
 
       await page.getByRole('tab', { name: 'Source 2' }).click();
       await stream.getByText('Stand-in stream 2').waitFor({ timeout: 15000 });
       await button(page, 'Fullscreen').click();
       await button(page, 'Leave fullscreen').waitFor();
-      await screenshot('fullscreen', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('fullscreen');
       await button(page, 'Leave fullscreen').click();
       await button(page, 'Close').first().click();
       await page.getByTestId('match-detail').waitFor();
@@ -145,7 +144,7 @@ module.exports = [
       await waitFor(() => requestsTo(api, 'POST', '/api/forum/replies/7001/vote').length === 1, {
         message: 'vote sent',
       });
-      await screenshot('panel', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('panel');
     },
   },
   {
@@ -183,7 +182,7 @@ module.exports = [
       assert.equal(posted.body.content, 'Look at this');
       assert.equal(posted.body.parent_id, 7001);
       assert.equal(posted.body.media_urls.length, 1);
-      await screenshot('thread', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('thread');
 
       api.controls.refuseReplies = true;
       await button(page.getByTestId('thread-reply-7002'), 'Reply').click();
@@ -198,7 +197,7 @@ module.exports = [
       assert.equal(await page.getByPlaceholder('Add a reply...').inputValue(), '  not this time ');
       await page.getByText('Replying to', { exact: false }).waitFor();
       assert.equal(await page.getByTestId('picked-image').count(), 1);
-      await screenshot('failed-post', MATCH_CENTRE_GIVEN_COLOURS);
+      await screenshot('failed-post');
       await button(dialog, 'OK').click();
       await dialog.waitFor({ state: 'hidden' });
     },

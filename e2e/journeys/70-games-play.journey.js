@@ -6,9 +6,6 @@ const ts = require('typescript');
 
 const { launch, onboard, waitFor, requestsTo } = require('../helpers');
 
-// The game's "0 streak" line keeps the ink4 its rules give it, below AA on the page background.
-const PART_FIXED_STREAK = { exclude: '[data-testid="wordle-streak"]' };
-
 const PLAYER = { role: 'user', name: 'Ann Lee', username: 'annlee' };
 
 // A guest's tap on a game opens the sign-in prompt.
@@ -79,10 +76,20 @@ async function reopenGame(page, button) {
   await page.getByRole('button', { name: button }).click();
 }
 
-async function pickPlayer(page, name) {
+// A suggestion is named by all it shows: the player's name, then their line.
+const suggestion = (page, name) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`),
+  });
+
+async function pickPlayer(page, name, photo) {
   const box = page.getByTestId('guess-input');
   await box.fill(name);
-  await page.getByRole('button', { name, exact: true }).click();
+  if (photo) {
+    await suggestion(page, name).waitFor();
+    await photo();
+  }
+  await suggestion(page, name).click();
 }
 
 module.exports = [
@@ -94,12 +101,12 @@ module.exports = [
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Player Wordle' }).click();
       await page.getByPlaceholder("Who's today's player?").waitFor({ timeout: 15000 });
-      await screenshot('wordle-open', PART_FIXED_STREAK);
+      await screenshot('wordle-open');
 
-      await pickPlayer(page, wrong);
+      await pickPlayer(page, wrong, () => screenshot('wordle-suggestions'));
       await page.getByPlaceholder('5 guesses remaining...').waitFor();
       await page.waitForTimeout(1200);
-      await screenshot('wordle-one-guess', PART_FIXED_STREAK);
+      await screenshot('wordle-one-guess');
       await pickPlayer(page, answer);
       await page.getByText('GOT IT IN 2!').waitFor({ timeout: 10000 });
       await page.getByText('+75 ZUNO COINS').waitFor();
@@ -118,7 +125,7 @@ module.exports = [
       await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByText('GOT IT IN 2!').waitFor({ state: 'hidden' });
       await page.getByText('⭐ View result').waitFor();
-      await screenshot('wordle-finished', PART_FIXED_STREAK);
+      await screenshot('wordle-finished');
 
       await page.reload();
       await page.getByRole('tab', { name: /Matches/ }).waitFor({ timeout: 30000 });

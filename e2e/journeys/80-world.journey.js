@@ -2,8 +2,7 @@ const assert = require('node:assert/strict');
 
 const { launch, onboard, openMatchesTab, requestsTo, waitFor } = require('../helpers');
 const W = require('../server/world');
-const { FORUM_GIVEN_COLOURS } = require('./forumColours');
-const { leagueRow, matchRow, withMatchRows } = require('./matchRows');
+const { leagueRow, matchRow } = require('./matchRows');
 
 // Five matches of the world, each reached from every screen that names it. Each shows the
 // same teams and score there, and a tap opens its match centre without an error box.
@@ -96,7 +95,7 @@ module.exports = [
         await rowShows(row, m);
         await opensDetail(page, api, id, m, row);
       }
-      await screenshot('matches-tab', withMatchRows());
+      await screenshot('matches-tab');
 
       await page.getByRole('tab', { name: /Leagues/ }).click();
       for (const { id, day } of MATCHES) {
@@ -115,7 +114,7 @@ module.exports = [
         await league.getByRole('button', { name: 'Back', exact: true }).first().click();
         await league.waitFor({ state: 'detached', timeout: 10000 });
       }
-      await screenshot('league-page', withMatchRows());
+      await screenshot('league-page');
     },
   },
   {
@@ -134,7 +133,7 @@ module.exports = [
         .getByRole('button', { name: 'Riva Nord', exact: true })
         .waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Riva Sud', exact: true }).waitFor();
-      await screenshot('riva', withMatchRows());
+      await screenshot('riva');
 
       for (const { id } of MATCHES) {
         const m = expected(id);
@@ -169,7 +168,7 @@ module.exports = [
         await opensDetail(page, api, id, m, found);
         await page.getByRole('tab', { name: 'All', exact: true }).last().click();
       }
-      await screenshot('search', withMatchRows());
+      await screenshot('search');
     },
   },
   {
@@ -198,7 +197,7 @@ module.exports = [
           .click();
         await post.waitFor({ state: 'detached', timeout: 10000 });
       }
-      await screenshot('forum', FORUM_GIVEN_COLOURS);
+      await screenshot('forum');
 
       await page.getByRole('tab', { name: /Games/ }).click();
       await page.getByRole('button', { name: 'Play Score Predictor' }).click();

@@ -34,25 +34,9 @@ const standingsLine = (
   /** @type {string} */ code,
 ) => scope.getByRole('button', { name: new RegExp(`^\\d+ ${literal(code)} `) });
 
-// Colours the match row takes from its Part on both sides, so not the page's to change: the
-// result label ("FT") in ink4 #5e7569 on the row's pitch1 #0a130d (3.79:1), and a crest
-// without a picture, its code's letter in white on the team's own colour.
-const MATCH_ROW_GIVEN_COLOURS = {
-  // One selector list: an array would read as a path into a shadow root.
-  exclude: '[data-testid="row-result-label"], [data-testid="crest-letter"]',
-};
-
-/** A screenshot's checks with the match row's given colours left out. */
-const withMatchRows = (/** @type {{ include?: string }} */ checks = {}) => ({
-  ...checks,
-  ...MATCH_ROW_GIVEN_COLOURS,
-});
-
 module.exports = {
-  MATCH_ROW_GIVEN_COLOURS,
   leagueHeader,
   leagueRow,
   matchRow,
   standingsLine,
-  withMatchRows,
 };

@@ -83,7 +83,9 @@ export function PlayerLine({ player }: { player: WordlePlayer }) {
 
 export function ClubBadge({ player, size = 36 }: { player: WordlePlayer; size?: number }) {
   return (
+    // The club's letters repeat the club the line beside them names.
     <View
+      aria-hidden
       style={[
         styles.badge,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: player.clr },

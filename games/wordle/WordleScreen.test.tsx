@@ -68,13 +68,17 @@ async function advance(ms: number) {
   });
 }
 
+// A suggestion is named by all it shows: the player's name, then their line.
+const suggestionName = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+
 function renderScreen() {
   return renderWithClient(<WordleScreen />, { client });
 }
 
 async function pick(p: WordlePlayer) {
   fireEvent.changeText(screen.getByTestId('guess-input'), p.name.slice(0, 6));
-  fireEvent.press(screen.getByRole('button', { name: p.name }));
+  fireEvent.press(screen.getByRole('button', { name: suggestionName(p.name) }));
   await advance(0);
 }
 
@@ -257,7 +261,8 @@ describe('suggestions', () => {
     const upper = PLAYER_DB.filter((p) => p.name.toLowerCase().includes(needle.toLowerCase()))
       .slice(0, 5)
       .map((p) => p.name);
-    for (const name of upper) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of upper)
+      expect(screen.getByRole('button', { name: suggestionName(name) })).toBeTruthy();
     expect(screen.getAllByTestId('suggestion')).toHaveLength(upper.length);
     fireEvent.changeText(input, 'a');
     expect(screen.getAllByTestId('suggestion')).toHaveLength(5);

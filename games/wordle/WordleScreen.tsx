@@ -172,7 +172,6 @@ export function WordleScreen() {
                   <Pressable
                     key={p.id}
                     accessibilityRole="button"
-                    accessibilityLabel={p.name}
                     onPress={() => submitGuess(p)}
                     testID="suggestion"
                     style={[styles.suggestion, i > 0 && styles.rule]}
@@ -182,7 +181,12 @@ export function WordleScreen() {
                       <Text style={styles.suggestName}>{p.name}</Text>
                       <PlayerLine player={p} />
                     </View>
-                    <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.ink4} />
+                    <MaterialCommunityIcons
+                      aria-hidden
+                      name="chevron-right"
+                      size={20}
+                      color={Colors.ink4}
+                    />
                   </Pressable>
                 ))}
               </View>
