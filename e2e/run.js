@@ -52,7 +52,7 @@ async function main() {
       });
       const page = await context.newPage();
       // Nothing leaves the machine: a request of the app's page (its frames included) to any
-      // other host fails the journey. Pages a Part opens in the system browser are popups,
+      // other host fails the journey. Pages the app opens in the system browser are popups,
       // which the journey intercepts itself. Watched, not routed: routing every request would
       // turn the browser's cache off and add headers the journeys check are absent.
       const outside = [];
