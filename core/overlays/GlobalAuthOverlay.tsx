@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { dialogSurface, overlayLayer } from '../theme/surfaces';
-import { Colors, Fonts } from '../theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../theme';
 import { useUiStore } from '../stores/useUiStore';
 import { Pressable, StyleSheet, Text, View } from '../ui';
 import { runSsoSignIn } from './signIn';
@@ -45,29 +45,44 @@ const styles = StyleSheet.create({
     ...dialogSurface,
     width: '85%',
     maxWidth: 340,
-    borderRadius: 24,
+    borderRadius: Radius.x5l,
   },
   badge: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: 32, // a circle: half its size
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.ink, marginTop: 16 },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.x4l,
+    color: Colors.ink,
+    marginTop: Space.x2l,
+  },
   line: {
     fontFamily: Fonts.regular,
-    fontSize: 14,
+    fontSize: FontSize.base,
     color: Colors.ink3,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: Space.md,
     lineHeight: 20,
   },
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24, gap: 12 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: Space.x5l, gap: Space.lg },
+  button: { flex: 1, borderRadius: Radius.lg, paddingVertical: Space.lg, alignItems: 'center' },
   cancel: { borderWidth: 1, borderColor: Colors.pitch5 },
-  cancelText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.ink2, letterSpacing: 1 },
+  cancelText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.base,
+    color: Colors.ink2,
+    letterSpacing: 1,
+  },
   login: { backgroundColor: Colors.lime },
-  loginText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.pitch0, letterSpacing: 1 },
+  loginText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.base,
+    color: Colors.pitch0,
+    letterSpacing: 1,
+  },
 });

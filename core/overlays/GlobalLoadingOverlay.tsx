@@ -1,5 +1,5 @@
 import { dialogSurface, overlayLayer } from '../theme/surfaces';
-import { Colors, Fonts } from '../theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../theme';
 import { useUiStore } from '../stores/useUiStore';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from '../ui';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   spinnerBox: {
     width: 96,
     height: 96,
-    borderRadius: 20,
+    borderRadius: Radius.x4l,
     backgroundColor: Colors.pitch2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -50,23 +50,28 @@ const styles = StyleSheet.create({
     ...dialogSurface,
     width: '80%',
     maxWidth: 320,
-    borderRadius: 20,
+    borderRadius: Radius.x4l,
   },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.ink, textAlign: 'center' },
+  title: { fontFamily: Fonts.bold, fontSize: FontSize.x3l, color: Colors.ink, textAlign: 'center' },
   line: {
     fontFamily: Fonts.regular,
-    fontSize: 14,
+    fontSize: FontSize.base,
     color: Colors.ink3,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: Space.md,
   },
   button: {
     alignSelf: 'stretch',
     backgroundColor: Colors.lime,
-    borderRadius: 12,
-    paddingVertical: 12,
+    borderRadius: Radius.lg,
+    paddingVertical: Space.lg,
     alignItems: 'center',
-    marginTop: 20,
+    marginTop: Space.x4l,
   },
-  buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.pitch0, letterSpacing: 1 },
+  buttonText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.base,
+    color: Colors.pitch0,
+    letterSpacing: 1,
+  },
 });

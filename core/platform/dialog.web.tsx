@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { Pressable, StyleSheet, Text, View } from '../ui';
 import { dialogSurface, overlayLayer } from '../theme/surfaces';
-import { Colors, Fonts } from '../theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../theme';
 import { DEFAULT_BUTTONS, DIALOG_DISMISSED, type DialogButton } from './dialogTypes';
 
 export { DIALOG_DISMISSED, type DialogButton } from './dialogTypes';
@@ -94,14 +94,29 @@ const styles = StyleSheet.create({
   card: {
     ...dialogSurface,
     alignItems: 'stretch',
-    borderRadius: 16,
+    borderRadius: Radius.x2l,
     width: '85%',
     maxWidth: 360,
   },
-  title: { fontFamily: Fonts.bold, fontSize: 17, color: Colors.ink, marginBottom: 8 },
-  message: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.ink2, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.lime },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.x2l,
+    color: Colors.ink,
+    marginBottom: Space.md,
+  },
+  message: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSize.base,
+    color: Colors.ink2,
+    marginBottom: Space.md,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: Space.lg,
+  },
+  button: { paddingVertical: Space.md, paddingHorizontal: Space.lg },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: FontSize.base, color: Colors.lime },
   destructive: { color: Colors.live },
 });

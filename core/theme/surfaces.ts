@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { Space } from './scales';
 
 // Shared by the global overlays and the web dialog: a full-screen layer over the app, its content centred; later overlays stack higher.
 export function overlayLayer(scrim: string, z: number): ViewStyle {
@@ -23,6 +24,6 @@ export const dialogSurface: ViewStyle = {
   backgroundColor: Colors.pitch2,
   borderWidth: 1,
   borderColor: Colors.pitch4,
-  padding: 24,
+  padding: Space.x5l,
   alignItems: 'center',
 };

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from '../theme';
+import { Colors, Radius } from '../theme';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '../ui';
 
 export type ImageViewerModalProps = {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     right: 16,
     width: 40,
     height: 40,
-    borderRadius: 20, // a circle: half its size
+    borderRadius: Radius.x4l, // a circle: half its size
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.15)',

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, FontSize, Radius, Space } from '../theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../theme';
 import { Pressable, StyleSheet, Text, View } from '../ui';
 import { BottomSheet } from './BottomSheet';
 import type { IconName } from './iconName';
@@ -38,7 +38,7 @@ export function OptionsModal({ visible, onClose, options }: OptionsModalProps) {
       onClose={onClose}
       backdropTestID="options-backdrop"
       sheetTestID="options-sheet"
-      sheetStyle={[styles.sheet, { paddingBottom: 12 + bottomInset }]}
+      sheetStyle={[styles.sheet, { paddingBottom: Space.lg + bottomInset }]}
     >
       <View style={styles.handle} />
       {options.map((option, index) => {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2, // rounded ends: half the handle's height
+    borderRadius: Radius.x3s, // rounded ends: half the handle's height
     backgroundColor: Colors.pitch4,
     marginBottom: Space.md,
   },
