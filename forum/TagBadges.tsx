@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Fonts } from '../core/theme';
+import { FontSize, Fonts, Radius } from '../core/theme';
 import { StyleSheet, Text, View } from '../core/ui';
 import { tagBadge } from './display';
 import type { ForumTag } from './types';
@@ -31,6 +31,6 @@ export const TagBadges = memo(function TagBadges({ tags }: { tags: ForumTag[] | 
 });
 
 const styles = StyleSheet.create({
-  badge: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  label: { fontSize: 9, fontFamily: Fonts.bold, letterSpacing: 0.4 },
+  badge: { borderWidth: 1, borderRadius: Radius.xs, paddingHorizontal: 5, paddingVertical: 1 },
+  label: { fontSize: FontSize.x3s, fontFamily: Fonts.bold, letterSpacing: 0.4 },
 });

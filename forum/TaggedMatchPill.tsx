@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../core/theme';
 import { StyleSheet, Text, View } from '../core/ui';
 import type { MatchSummary } from '../matches/types';
 import { taggedMatchText } from './display';
@@ -19,13 +19,13 @@ export const TaggedMatchPill = memo(function TaggedMatchPill({ match }: { match:
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    borderRadius: 10,
+    borderRadius: Radius.base,
     paddingHorizontal: 7,
-    paddingVertical: 2,
+    paddingVertical: Space.x2s,
     backgroundColor: Colors.pitch4,
   },
   // A lighter tint would take the live text under AA contrast.
   pillLive: { backgroundColor: 'rgba(255, 45, 85, 0.14)' },
-  text: { color: Colors.ink2, fontSize: 11, fontFamily: Fonts.semiBold },
+  text: { color: Colors.ink2, fontSize: FontSize.xs, fontFamily: Fonts.semiBold },
   textLive: { color: Colors.live },
 });

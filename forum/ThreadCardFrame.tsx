@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
+import { Colors, FontSize, Fonts, Space } from '../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../core/ui';
 import { touchSlop } from '../core/widgets/touch';
 import { formatTimeAgo } from '../matches/status';
@@ -91,25 +91,25 @@ export function ThreadCardFrame({ thread, title, lead, onOpen, onVote, onOptions
 
 /** The lead of the header line: a small picture and a name, as one tap target. */
 export const leadStyles = StyleSheet.create({
-  lead: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '60%' },
-  name: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold, flexShrink: 1 },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, maxWidth: '60%' },
+  name: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.semiBold, flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: 8,
-    paddingVertical: 12,
-    paddingRight: 14,
-    paddingLeft: 6,
+    gap: Space.md,
+    paddingVertical: Space.lg,
+    paddingRight: Space.xl,
+    paddingLeft: Space.sm,
     backgroundColor: Colors.pitch1,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pitch3,
   },
   cardPressed: { backgroundColor: Colors.pitch2 },
-  body: { flex: 1, gap: 6 },
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  meta: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
+  body: { flex: 1, gap: Space.sm },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Space.sm },
+  meta: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
   // The glyph is 18 high; the box reaches 24 without growing the line.
   options: {
     marginLeft: 'auto',
@@ -119,11 +119,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  open: { gap: 6 },
-  main: { flexDirection: 'row', gap: 10 },
-  titleBlock: { flex: 1, gap: 6 },
-  title: { color: Colors.ink, fontSize: 15, lineHeight: 20, fontFamily: Fonts.semiBold },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  footerText: { color: Colors.ink3, fontSize: 12, fontFamily: Fonts.regular },
-  eye: { marginLeft: 10 },
+  open: { gap: Space.sm },
+  main: { flexDirection: 'row', gap: Space.base },
+  titleBlock: { flex: 1, gap: Space.sm },
+  title: { color: Colors.ink, fontSize: FontSize.lg, lineHeight: 20, fontFamily: Fonts.semiBold },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  footerText: { color: Colors.ink3, fontSize: FontSize.sm, fontFamily: Fonts.regular },
+  eye: { marginLeft: Space.base },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { Colors } from '../core/theme';
+import { Colors, Space } from '../core/theme';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from '../core/ui';
 import type { ForumThread } from './types';
 
@@ -64,4 +64,4 @@ export function ThreadFeedList({
   );
 }
 
-const styles = StyleSheet.create({ more: { paddingVertical: 16 } });
+const styles = StyleSheet.create({ more: { paddingVertical: Space.x2l } });

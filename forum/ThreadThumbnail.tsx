@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors } from '../core/theme';
+import { Colors, Radius } from '../core/theme';
 import { Image, StyleSheet } from '../core/ui';
 import { threadThumbnail } from './display';
 import type { ForumThread } from './types';
@@ -27,5 +27,5 @@ export const ThreadThumbnail = memo(function ThreadThumbnail({
 });
 
 const styles = StyleSheet.create({
-  image: { borderRadius: 8, backgroundColor: Colors.pitch3 },
+  image: { borderRadius: Radius.md, backgroundColor: Colors.pitch3 },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
-import { Colors, Fonts } from '../core/theme';
+import { Colors, FontSize, Fonts, Space } from '../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../core/ui';
 import { toggleState } from './toggleState';
 import type { VoteDirection, VoteType } from './types';
@@ -59,8 +59,8 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
 });
 
 const styles = StyleSheet.create({
-  column: { width: 36, alignItems: 'center', gap: 4, paddingTop: 2 },
-  count: { color: Colors.ink2, fontSize: 12, fontFamily: Fonts.semiBold },
+  column: { width: 36, alignItems: 'center', gap: Space.xs, paddingTop: Space.x2s },
+  count: { color: Colors.ink2, fontSize: FontSize.sm, fontFamily: Fonts.semiBold },
   countVoted: { color: Colors.live },
   // The arrows are drawn at 14 and 18; the boxes reach 24 without moving the count.
   up: {

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   icon: {
     width: 40,
     height: 40,
-    borderRadius: 20, // a circle: half its size
+    borderRadius: Radius.x4l, // a circle: half its size
     backgroundColor: Colors.pitch3,
     alignItems: 'center',
     justifyContent: 'center',
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.md,
     paddingVertical: 3, // off the scale: a pill one line high
   },
-  whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
+  whiteDot: { width: 6, height: 6, borderRadius: Radius.x2s, backgroundColor: Colors.ink },
   // Dark on the live red: white falls below AA at this size.
   liveText: {
     color: Colors.pitch0,

@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   },
   liveCardShown: { borderColor: Colors.lime },
   liveMinute: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.live },
+  liveDot: { width: 6, height: 6, borderRadius: Radius.x2s, backgroundColor: Colors.live },
   liveMinuteText: { color: Colors.live, fontFamily: Fonts.bold, fontSize: FontSize.xs },
   side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sideLogo: { width: 18, height: 18 },

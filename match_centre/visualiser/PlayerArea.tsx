@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 3,
   },
-  whiteDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ink },
+  whiteDot: { width: 6, height: 6, borderRadius: Radius.x2s, backgroundColor: Colors.ink },
   // Dark text on the live red: white there falls short of AA contrast.
   liveText: { color: Colors.pitch0, fontFamily: Fonts.bold, fontSize: FontSize.xs },
   statusBadge: {

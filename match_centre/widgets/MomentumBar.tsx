@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Colors, Fonts, FontSize, Space } from '../../core/theme';
+import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { StyleSheet, Text, View } from '../../core/ui';
 
 export type MomentumBarProps = {
@@ -63,6 +63,11 @@ const styles = StyleSheet.create({
     fontSize: FontSize.md,
   },
   // Rounded ends: half the track's height.
-  track: { height: 4, borderRadius: 2, backgroundColor: Colors.pitch3, overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2, backgroundColor: Colors.lime },
+  track: {
+    height: 4,
+    borderRadius: Radius.x3s,
+    backgroundColor: Colors.pitch3,
+    overflow: 'hidden',
+  },
+  fill: { height: 4, borderRadius: Radius.x3s, backgroundColor: Colors.lime },
 });

@@ -28,7 +28,7 @@ export type MatchAlertsViewProps = MatchAlerts & { onClose: () => void };
 export function MatchAlertsView({ prefs, loading, saving, toggle, onClose }: MatchAlertsViewProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={[styles.sheet, { paddingBottom: 20 + bottomInset }]}>
+    <View style={[styles.sheet, { paddingBottom: Space.x4l + bottomInset }]}>
       <View style={styles.handle} />
       <View style={styles.header}>
         <Text style={styles.title}>Match Alerts</Text>
