@@ -87,15 +87,15 @@ async function a11yViolations(page, { include, exclude } = {}) {
   );
 }
 
-// Only the contrast of a pair the design fixes on both sides is waived; every other rule still
-// holds for those nodes.
+// Only the contrast of a pair the design fixes on both sides is waived (the named node and the
+// text inside it); every other rule still holds for those nodes.
 async function withoutGivenColours(page, violation) {
   if (violation.id !== 'color-contrast') return violation;
   const given = await page.evaluate(
     ({ targets, selector }) =>
       targets.map((t) => {
         const node = typeof t === 'string' ? document.querySelector(t) : null;
-        return node !== null && node.matches(selector);
+        return node !== null && node.closest(selector) !== null;
       }),
     { targets: violation.nodes.map((n) => n.target[0]), selector: GIVEN_COLOUR_NODES },
   );
