@@ -1,4 +1,11 @@
-import { ensureLightColor, getContrastTextColor, getLuminance, hexToRgb } from './colorUtils';
+import {
+  contrastRatio,
+  ensureLightColor,
+  getContrastTextColor,
+  getLuminance,
+  hexToRgb,
+  readableTextOn,
+} from './colorUtils';
 
 describe('hexToRgb', () => {
   it.each([
@@ -77,5 +84,42 @@ describe('getContrastTextColor', () => {
 
   it('gives the light colour for a value it cannot read', () => {
     expect(getContrastTextColor(7 as unknown as string)).toBe('#FFFFFF');
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#ffffff', 1],
+    // The palette's faint ink on the page background: below AA.
+    ['#5e7569', '#0a130d', 3.8],
+    ['#ffffff', '#ff2d55', 3.65],
+  ])('%s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
+  });
+});
+
+describe('readableTextOn', () => {
+  it.each([
+    // A yellow the brightness rule still calls dark: only the contrast sees white fail on it.
+    ['#FBC02D', '#060a07'],
+    ['#c6ff3d', '#060a07'],
+    ['#1976D2', '#FFFFFF'],
+    ['#D32F2F', '#FFFFFF'],
+    ['', '#FFFFFF'],
+    [null, '#FFFFFF'],
+    ['rgb(1, 2, 3)', '#FFFFFF'],
+  ])('%j takes %s', (background, ink) => {
+    expect(readableTextOn(background, '#060a07', '#FFFFFF')).toBe(ink);
+  });
+
+  it('never picks the text colour with the lower contrast', () => {
+    for (let v = 0; v < 256; v += 5) {
+      const hex = `#${v.toString(16).padStart(2, '0').repeat(3)}`;
+      const ink = readableTextOn(hex, '#000000', '#ffffff');
+      const other = ink === '#000000' ? '#ffffff' : '#000000';
+      expect(contrastRatio(ink, hex)).toBeGreaterThanOrEqual(contrastRatio(other, hex));
+    }
   });
 });

@@ -61,3 +61,29 @@ export function getContrastTextColor(
     return light;
   }
 }
+
+// WCAG relative luminance, for contrast: the brightness above is a quicker rule of thumb.
+function relativeLuminance(hex: string): number {
+  const { r, g, b } = hexToRgb(hex);
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+export function contrastRatio(a: string, b: string): number {
+  const la = relativeLuminance(a);
+  const lb = relativeLuminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** Of two text colours, the one that reads better on the background ("#rgb" or "#rrggbb"). */
+export function readableTextOn(
+  background: string | null | undefined,
+  dark: string = DEFAULT_DARK_TEXT,
+  light: string = DEFAULT_LIGHT_TEXT,
+): string {
+  if (!background || !/^#(.{3}|.{6})$/s.test(background)) return light;
+  return contrastRatio(dark, background) > contrastRatio(light, background) ? dark : light;
+}

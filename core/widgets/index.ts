@@ -1,6 +1,13 @@
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
-export { ensureLightColor, getContrastTextColor, getLuminance, hexToRgb } from './colorUtils';
+export {
+  contrastRatio,
+  ensureLightColor,
+  getContrastTextColor,
+  getLuminance,
+  hexToRgb,
+  readableTextOn,
+} from './colorUtils';
 export type { Rgb } from './colorUtils';
 export { ImageViewerModal } from './ImageViewerModal';
 export type { ImageViewerModalProps } from './ImageViewerModal';

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { QueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { API, apiClient } from '../../../core/api';
+import { Colors } from '../../../core/theme';
 import { clientWrapper, expectLogged, testQueryClient } from '../../../core/testing';
 import { registeredUser, signInAs } from '../../testing/forumFixtures';
 import { forumKeys } from '../../keys';
@@ -119,6 +120,20 @@ describe('rights and first tab', () => {
     expect(within(other).getByText('Remove')).toBeTruthy();
     expect(within(other).getByText('@u2 · Active')).toBeTruthy();
     expect(within(other).getByText('US')).toBeTruthy();
+  });
+});
+
+describe('text icon codes', () => {
+  it.each([
+    ['a light accent', '#FBC02D', Colors.pitch0],
+    ['a dark accent', '#1976D2', Colors.ink],
+  ])('on %s are written in the colour that reads on it', (_name, color, ink) => {
+    seed({ role: 'admin' }, { ...COMMUNITY, color, icon: 'MSG' });
+    mock.onGet(MEMBERS).reply(200, []);
+    renderSettings();
+    for (const code of ['MSG', 'ZAP']) {
+      expect(StyleSheet.flatten(screen.getAllByText(code)[0]?.props.style).color).toBe(ink);
+    }
   });
 });
 

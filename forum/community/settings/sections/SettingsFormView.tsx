@@ -21,6 +21,7 @@ import {
   VISIBILITIES,
   type SettingsForm,
 } from '../form';
+import { readableTextOn } from '../../../../core/widgets';
 import { styles } from './settingsStyles';
 
 export type SettingsFormViewProps = {
@@ -32,6 +33,8 @@ export type SettingsFormViewProps = {
 
 export function SettingsFormView({ form, edit, uploading, onUpload }: SettingsFormViewProps) {
   const hint = VISIBILITIES.find((v) => v.id === form.visibility)?.hint;
+  // The codes stand on the accent being chosen: dark letters on a light one stay readable.
+  const codeInk = readableTextOn(form.color, Colors.pitch0, Colors.ink);
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Text style={styles.label}>COMMUNITY NAME</Text>
@@ -143,7 +146,7 @@ export function SettingsFormView({ form, edit, uploading, onUpload }: SettingsFo
                 ]}
                 onPress={() => edit({ icon: code })}
               >
-                <Text style={styles.codeText}>{code}</Text>
+                <Text style={[styles.codeText, { color: codeInk }]}>{code}</Text>
               </Pressable>
             );
           })}
@@ -172,7 +175,7 @@ export function SettingsFormView({ form, edit, uploading, onUpload }: SettingsFo
               style={StyleSheet.absoluteFill}
             />
           ) : (
-            <Text style={styles.codeText}>{previewCode(form.icon)}</Text>
+            <Text style={[styles.codeText, { color: codeInk }]}>{previewCode(form.icon)}</Text>
           )}
         </View>
         <View style={styles.previewText}>
