@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, Radius } from '../theme';
+import { Radius } from '../theme';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '../ui';
+import { IconButton } from './IconButton';
 
 export type ImageViewerModalProps = {
   visible: boolean;
@@ -69,9 +69,9 @@ export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModa
           onPress={onClose}
         />
         <Image source={{ uri }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <IconButton
+          icon="close"
+          label="Close"
           hitSlop={8}
           style={({ pressed }) => [
             styles.close,
@@ -79,9 +79,7 @@ export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModa
             pressed && styles.closePressed,
           ]}
           onPress={onClose}
-        >
-          <MaterialCommunityIcons name="close" size={24} color={Colors.ink} />
-        </Pressable>
+        />
       </View>
     </Modal>
   );

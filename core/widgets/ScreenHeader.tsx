@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Colors, FontSize, Fonts, MinTouch, Space } from '../theme';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from '../ui';
+import { IconButton } from './IconButton';
 import { touchSlop } from './touch';
 
 const ICON = 24;
@@ -54,20 +55,15 @@ export function BackButton({
   }
   const round = look === 'round';
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={touchSlop(round ? ROUND : ICON)}
+      icon={icon === 'chevron' ? 'chevron-left' : 'arrow-left'}
+      label="Back"
+      size={ICON}
+      box={round ? ROUND : ICON}
       onPress={onPress}
       style={round ? styles.round : undefined}
-    >
-      <MaterialCommunityIcons
-        name={icon === 'chevron' ? 'chevron-left' : 'arrow-left'}
-        size={ICON}
-        color={Colors.ink}
-      />
-    </Pressable>
+    />
   );
 }
 

@@ -3,14 +3,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Colors, FontSize, Fonts, Radius, Space } from '../theme';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
   View,
   type ViewStyle,
 } from '../ui';
-import { touchSlop } from './touch';
+import { IconButton } from './IconButton';
 
 const CLEAR_ICON = 18;
 
@@ -74,14 +73,13 @@ export function SearchField({
           accessibilityLabel="Searching"
         />
       ) : clearable && value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={touchSlop(CLEAR_ICON)}
+        <IconButton
+          icon="close-circle"
+          label="Clear"
+          size={CLEAR_ICON}
+          color={Colors.ink3}
           onPress={() => onChangeText('')}
-        >
-          <MaterialCommunityIcons name="close-circle" size={CLEAR_ICON} color={Colors.ink3} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

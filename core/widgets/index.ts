@@ -9,6 +9,8 @@ export {
   readableTextOn,
 } from './colorUtils';
 export type { Rgb } from './colorUtils';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
 export { ImageViewerModal } from './ImageViewerModal';
 export type { ImageViewerModalProps } from './ImageViewerModal';
 export { InitialsAvatar } from './InitialsAvatar';
