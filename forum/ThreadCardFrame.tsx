@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 
 import { Colors, FontSize, Fonts, Space } from '../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { touchSlop } from '../core/widgets/touch';
+import { IconButton } from '../core/widgets';
 import { formatTimeAgo } from '../matches/status';
 import { TagBadges } from './TagBadges';
 import { TaggedMatchPill } from './TaggedMatchPill';
@@ -42,20 +42,15 @@ export function ThreadCardFrame({ thread, title, lead, onOpen, onVote, onOptions
           <Text style={styles.meta}>·</Text>
           {age !== '' && <Text style={styles.meta}>{age}</Text>}
           <TagBadges tags={thread.tags} />
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
             testID="thread-options"
-            accessibilityLabel="Thread options"
-            hitSlop={touchSlop(OPTIONS_ICON)}
+            icon="dots-horizontal"
+            label="Thread options"
+            size={OPTIONS_ICON}
+            color={Colors.ink3}
             style={styles.options}
             onPress={() => onOptions(thread)}
-          >
-            <MaterialCommunityIcons
-              name="dots-horizontal"
-              size={OPTIONS_ICON}
-              color={Colors.ink3}
-            />
-          </Pressable>
+          />
         </View>
         <Pressable
           testID="thread-open"

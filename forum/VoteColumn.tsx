@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 
 import { Colors, FontSize, Fonts, Space } from '../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../core/ui';
-import { toggleState } from './toggleState';
+import { StyleSheet, Text, View } from '../core/ui';
+import { IconButton } from '../core/widgets';
 import type { VoteDirection, VoteType } from './types';
 import { compactCount } from '../core/records';
 
@@ -17,21 +16,17 @@ export type VoteColumnProps = {
 export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: VoteColumnProps) {
   return (
     <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         testID="vote-up"
-        accessibilityLabel="Upvote"
-        {...toggleState(vote === 'upvote')}
+        icon="triangle"
+        label="Upvote"
+        size={14}
+        color={vote === 'upvote' ? Colors.live : Colors.ink3}
         hitSlop={6}
+        pressed={vote === 'upvote'}
         style={styles.up}
         onPress={() => onVote(1)}
-      >
-        <MaterialCommunityIcons
-          name="triangle"
-          size={14}
-          color={vote === 'upvote' ? Colors.live : Colors.ink3}
-        />
-      </Pressable>
+      />
       <Text
         testID="vote-count"
         style={[styles.count, vote !== undefined && styles.countVoted]}
@@ -39,21 +34,17 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
       >
         {compactCount(count)}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         testID="vote-down"
-        accessibilityLabel="Downvote"
-        {...toggleState(vote === 'downvote')}
+        icon="triangle-down"
+        label="Downvote"
+        size={18}
+        color={vote === 'downvote' ? Colors.live : Colors.ink3}
         hitSlop={6}
+        pressed={vote === 'downvote'}
         style={styles.down}
         onPress={() => onVote(-1)}
-      >
-        <MaterialCommunityIcons
-          name="triangle-down"
-          size={18}
-          color={vote === 'downvote' ? Colors.live : Colors.ink3}
-        />
-      </Pressable>
+      />
     </View>
   );
 });

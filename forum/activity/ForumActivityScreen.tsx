@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors, FontSize, Fonts, Space } from '../../core/theme';
-import { Pressable, ScrollView, StyleSheet, Text, View } from '../../core/ui';
-import { ListState, Screen, ScreenHeader, touchSlop } from '../../core/widgets';
+import { ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { IconButton, ListState, Screen, ScreenHeader } from '../../core/widgets';
 import { ActivityRecord } from './sections/ActivityRecord';
 import { EditProfileSheet } from './sections/EditProfileSheet';
 import { ProfileHead } from './sections/ProfileHead';
@@ -48,15 +48,13 @@ export function ForumActivityScreen() {
         divided
         style={styles.bar}
         right={
-          <Pressable
+          <IconButton
             testID="activity-share"
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            hitSlop={touchSlop(SHARE_ICON)}
+            icon="share-variant"
+            label="Share"
+            size={SHARE_ICON}
             onPress={page.share}
-          >
-            <MaterialCommunityIcons name="share-variant" size={SHARE_ICON} color={Colors.ink} />
-          </Pressable>
+          />
         }
       >
         <View style={styles.title}>

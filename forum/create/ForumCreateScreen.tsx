@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/theme';
-import { Pressable, Text, View } from '../../core/ui';
-import { Screen, ScreenHeader, touchSlop } from '../../core/widgets';
+import { Text, View } from '../../core/ui';
+import { IconButton, Screen, ScreenHeader } from '../../core/widgets';
 import { CommunitySheet } from './sections/CommunitySheet';
 import { ComposerFields } from './sections/ComposerFields';
 import { ComposerFooter } from './sections/ComposerFooter';
@@ -33,19 +33,14 @@ export function ForumCreateScreen() {
         divided
         style={styles.bar}
         right={
-          <Pressable
+          <IconButton
             testID="create-help"
-            accessibilityRole="button"
-            accessibilityLabel="Posting guidelines"
-            hitSlop={touchSlop(HELP_ICON)}
+            icon="help-circle-outline"
+            label="Posting guidelines"
+            size={HELP_ICON}
+            color={screen.guidelines ? Colors.live : Colors.ink3}
             onPress={screen.toggleGuidelines}
-          >
-            <MaterialCommunityIcons
-              name="help-circle-outline"
-              size={HELP_ICON}
-              color={screen.guidelines ? Colors.live : Colors.ink3}
-            />
-          </Pressable>
+          />
         }
       >
         <View style={styles.barMiddle}>

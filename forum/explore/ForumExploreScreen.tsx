@@ -5,14 +5,13 @@ import { useCallback } from 'react';
 import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { ListState, Screen, ScreenHeader, SegmentTabs, touchSlop } from '../../core/widgets';
+import { IconButton, ListState, Screen, ScreenHeader, SegmentTabs } from '../../core/widgets';
 import type { ForumCommunity } from '../types';
 import { CommunityGridItem } from './CommunityGridItem';
 import { browseLine, useForumExploreScreen } from './useForumExploreScreen';
@@ -39,22 +38,13 @@ export function ForumExploreScreen() {
         style={styles.bar}
         right={
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              hitSlop={touchSlop(ICON)}
-              onPress={screen.openSearch}
-            >
-              <MaterialCommunityIcons name="magnify" size={ICON} color={Colors.ink} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Create community"
-              hitSlop={touchSlop(ICON)}
+            <IconButton icon="magnify" label="Search" size={ICON} onPress={screen.openSearch} />
+            <IconButton
+              icon="plus"
+              label="Create community"
+              size={ICON}
               onPress={screen.onCreate}
-            >
-              <MaterialCommunityIcons name="plus" size={ICON} color={Colors.ink} />
-            </Pressable>
+            />
           </>
         }
       >

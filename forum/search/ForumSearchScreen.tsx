@@ -1,22 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 
 import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from '../../core/ui';
 import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from '../../core/ui';
-import {
+  IconButton,
   ListState,
   Screen,
   ScreenHeader,
   SearchField,
   SegmentTabs,
-  touchSlop,
 } from '../../core/widgets';
 import { SEARCH_KINDS, type SearchItem } from './searchResults';
 import { SearchRow } from './SearchRows';
@@ -101,19 +93,14 @@ export function ForumSearchScreen() {
             autoFocus
             style={styles.box}
           />
-          <Pressable
+          <IconButton
             testID="search-filter"
-            accessibilityRole="button"
-            accessibilityLabel="Filter by type"
-            hitSlop={touchSlop(ICON)}
+            icon="tune"
+            label="Filter by type"
+            size={ICON}
+            color={kind !== 'all' ? Colors.live : Colors.ink}
             onPress={screen.openFilter}
-          >
-            <MaterialCommunityIcons
-              name="tune"
-              size={ICON}
-              color={kind !== 'all' ? Colors.live : Colors.ink}
-            />
-          </Pressable>
+          />
         </View>
       </ScreenHeader>
       <SegmentTabs

@@ -3,11 +3,10 @@ import { memo } from 'react';
 
 import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
-import { touchSlop } from '../../core/widgets';
+import { IconButton } from '../../core/widgets';
 import { CommunityIconBox } from '../CommunityIconBox';
 import type { ForumId, VoteType } from '../types';
 import type { SearchItem } from './searchResults';
-import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
 
@@ -28,21 +27,17 @@ function shortDate(value: string | undefined): string {
 
 function Arrow({ up, live, onPress }: { up: boolean; live: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
       testID={up ? 'search-vote-up' : 'search-vote-down'}
-      accessibilityRole="button"
-      accessibilityLabel={up ? 'Upvote' : 'Downvote'}
-      {...toggleState(live)}
-      hitSlop={touchSlop(TARGET)}
+      icon={up ? 'arrow-up-bold-outline' : 'arrow-down-bold-outline'}
+      label={up ? 'Upvote' : 'Downvote'}
+      size={ARROW}
+      color={live ? Colors.live : Colors.ink3}
+      box={TARGET}
+      pressed={live}
       style={styles.arrow}
       onPress={onPress}
-    >
-      <MaterialCommunityIcons
-        name={up ? 'arrow-up-bold-outline' : 'arrow-down-bold-outline'}
-        size={ARROW}
-        color={live ? Colors.live : Colors.ink3}
-      />
-    </Pressable>
+    />
   );
 }
 

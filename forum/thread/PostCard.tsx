@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import { formatTimeAgo } from '../../matches/time';
 import type { MatchSummary } from '../../matches/types';
 import { avatarLetter } from '../display';
@@ -68,14 +69,14 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
             </Text>
             <Text style={styles.time}>{formatTimeAgo(thread.created_at)}</Text>
             <View style={styles.spacer} />
-            <Pressable
-              onPress={onOptions}
+            <IconButton
+              icon="dots-horizontal"
+              label="Thread options"
+              size={20}
+              color={Colors.ink3}
               hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Thread options"
-            >
-              <MaterialCommunityIcons name="dots-horizontal" size={20} color={Colors.ink3} />
-            </Pressable>
+              onPress={onOptions}
+            />
           </View>
           <Text style={styles.title}>{thread.title}</Text>
           {thread.tags && thread.tags.length > 0 ? (

@@ -10,10 +10,9 @@ import { avatarLetter } from '../display';
 import type { ForumId, ForumReply, VoteDirection } from '../types';
 import { uniqueKeys, type ReplyTreeNode } from './replyTree';
 import { replyImages } from './threadRules';
-import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
-import { touchSlop } from '../../core/widgets';
+import { IconButton } from '../../core/widgets';
 
 export type ReplyCardActions = {
   onVote: (id: ForumId, direction: VoteDirection) => void;
@@ -118,29 +117,25 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
             {`${compactCount(reply.upvotes_count)} pts · ${formatTimeAgo(reply.created_at)}`}
           </Text>
           {collapsed ? <Text style={styles.hidden}>{`(+${hiddenCount} replies)`}</Text> : null}
-          <Pressable
+          <IconButton
+            icon={collapsed ? 'chevron-down' : 'chevron-up'}
+            label={collapsed ? 'Expand reply' : 'Collapse reply'}
+            size={18}
+            color={Colors.ink3}
+            box={ICON_BOX}
+            style={styles.iconButton}
             onPress={() => setCollapsed((c) => !c)}
-            style={styles.iconButton}
-            hitSlop={touchSlop(ICON_BOX)}
-            accessibilityRole="button"
-            accessibilityLabel={collapsed ? 'Expand reply' : 'Collapse reply'}
-          >
-            <MaterialCommunityIcons
-              name={collapsed ? 'chevron-down' : 'chevron-up'}
-              size={18}
-              color={Colors.ink3}
-            />
-          </Pressable>
+          />
           <View style={styles.spacer} />
-          <Pressable
-            onPress={() => onOptions(reply)}
+          <IconButton
+            icon="dots-horizontal"
+            label="Reply options"
+            size={18}
+            color={Colors.ink3}
+            box={ICON_BOX}
             style={styles.iconButton}
-            hitSlop={touchSlop(ICON_BOX)}
-            accessibilityRole="button"
-            accessibilityLabel="Reply options"
-          >
-            <MaterialCommunityIcons name="dots-horizontal" size={18} color={Colors.ink3} />
-          </Pressable>
+            onPress={() => onOptions(reply)}
+          />
         </View>
         {collapsed ? (
           <Pressable
@@ -169,38 +164,30 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
               </View>
             ) : null}
             <View style={styles.footer}>
-              <Pressable
-                onPress={() => onVote(reply.id, 1)}
+              <IconButton
+                icon="arrow-up-bold-outline"
+                label="Upvote reply"
+                size={18}
+                color={up ? Colors.live : Colors.ink3}
                 hitSlop={6}
-                accessibilityRole="button"
-                accessibilityLabel="Upvote reply"
-                {...toggleState(up)}
-              >
-                <MaterialCommunityIcons
-                  name="arrow-up-bold-outline"
-                  size={18}
-                  color={up ? Colors.live : Colors.ink3}
-                />
-              </Pressable>
+                pressed={up}
+                onPress={() => onVote(reply.id, 1)}
+              />
               <Text
                 style={[styles.count, reply.user_vote !== undefined && styles.countVoted]}
                 testID="reply-vote-count"
               >
                 {compactCount(reply.upvotes_count)}
               </Text>
-              <Pressable
-                onPress={() => onVote(reply.id, -1)}
+              <IconButton
+                icon="arrow-down-bold-outline"
+                label="Downvote reply"
+                size={18}
+                color={down ? Colors.live : Colors.ink3}
                 hitSlop={6}
-                accessibilityRole="button"
-                accessibilityLabel="Downvote reply"
-                {...toggleState(down)}
-              >
-                <MaterialCommunityIcons
-                  name="arrow-down-bold-outline"
-                  size={18}
-                  color={down ? Colors.live : Colors.ink3}
-                />
-              </Pressable>
+                pressed={down}
+                onPress={() => onVote(reply.id, -1)}
+              />
               <Pressable
                 onPress={() => onReply(reply)}
                 hitSlop={6}

@@ -3,11 +3,11 @@ import { memo } from 'react';
 
 import { Colors, FontSize, Fonts, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import { formatBadgeName, getBadgeStyle } from '../badges';
 import { formatMonthYear } from '../dates';
 import { avatarLetter, karmaOf } from './pageUsername';
 import type { Achievement, ForumUserProfile } from './profile';
-import { toggleState } from '../toggleState';
 import { compactCount } from '../../core/records';
 import { ForumPalette } from '../palette';
 
@@ -42,19 +42,20 @@ function Badge({
 }) {
   const look = getBadgeStyle(achievement.badge_id, achievement.icon);
   return (
-    <Pressable
+    <IconButton
       testID={`profile-badge-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={formatBadgeName(achievement.badge_id, achievement.name)}
-      {...toggleState(selected)}
+      icon={look.icon}
+      label={formatBadgeName(achievement.badge_id, achievement.name)}
+      size={20}
+      color={look.color}
+      hitSlop={0}
+      pressed={selected}
       style={[
         styles.badge,
         { backgroundColor: look.bg, borderColor: selected ? look.color : 'transparent' },
       ]}
       onPress={() => onSelect(index)}
-    >
-      <MaterialCommunityIcons name={look.icon} size={20} color={look.color} />
-    </Pressable>
+    />
   );
 }
 

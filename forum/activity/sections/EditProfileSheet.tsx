@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, FontSize, Fonts, Radius, Space } from '../../../core/theme';
@@ -11,7 +10,7 @@ import {
   TextInput,
   View,
 } from '../../../core/ui';
-import { touchSlop } from '../../../core/widgets';
+import { IconButton } from '../../../core/widgets';
 import type { EditForm } from '../firstPresent';
 import { activityText } from './activityStyles';
 
@@ -47,14 +46,7 @@ export function EditProfileSheet({
       <View style={[styles.sheet, { paddingBottom: insets.bottom + Space.xl }]} testID="edit-sheet">
         <View style={styles.sheetHead}>
           <Text style={activityText.section}>Edit Profile</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={touchSlop(22)}
-            onPress={onClose}
-          >
-            <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
-          </Pressable>
+          <IconButton icon="close" label="Close" size={22} onPress={onClose} />
         </View>
         <Text style={styles.label}>Full Name</Text>
         <TextInput

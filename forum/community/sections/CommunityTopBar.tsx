@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors, FontSize, Fonts, MinTouch, Radius, Space } from '../../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../../core/ui';
-import { ensureLightColor, ScreenHeader, touchSlop } from '../../../core/widgets';
+import { ensureLightColor, IconButton, ScreenHeader, touchSlop } from '../../../core/widgets';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import type { ForumCommunityView } from '../useForumCommunityScreen';
 
@@ -19,14 +19,7 @@ export function CommunityTopBar({ screen }: { screen: ForumCommunityView }) {
       style={styles.bar}
       right={
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            hitSlop={touchSlop(ICON)}
-            onPress={screen.openSearch}
-          >
-            <MaterialCommunityIcons name="magnify" size={ICON} color={Colors.ink} />
-          </Pressable>
+          <IconButton icon="magnify" label="Search" size={ICON} onPress={screen.openSearch} />
           {screen.mayManage && (
             <Pressable
               accessibilityRole="button"
@@ -39,14 +32,12 @@ export function CommunityTopBar({ screen }: { screen: ForumCommunityView }) {
               <Text style={styles.manageText}>Manage</Text>
             </Pressable>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Community options"
-            hitSlop={touchSlop(ICON)}
+          <IconButton
+            icon="dots-horizontal"
+            label="Community options"
+            size={ICON}
             onPress={screen.openCommunitySheet}
-          >
-            <MaterialCommunityIcons name="dots-horizontal" size={ICON} color={Colors.ink} />
-          </Pressable>
+          />
         </>
       }
     >

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../core/theme';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from '../../../core/ui';
-import { ListState, touchSlop } from '../../../core/widgets';
+import { IconButton, ListState } from '../../../core/widgets';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import type { ForumCreateView } from '../useForumCreateScreen';
 import { styles } from './createStyles';
@@ -32,14 +32,7 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="community-sheet">
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>Select Community</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={touchSlop(22)}
-            onPress={closeSheet}
-          >
-            <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
-          </Pressable>
+          <IconButton icon="close" label="Close" size={22} onPress={closeSheet} />
         </View>
         <View style={styles.searchBox}>
           <MaterialCommunityIcons name="magnify" size={18} color={Colors.ink3} />
@@ -55,14 +48,13 @@ export function CommunitySheet({ screen }: { screen: ForumCreateView }) {
             placeholderTextColor={Colors.ink3}
           />
           {search !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              hitSlop={touchSlop(18)}
+            <IconButton
+              icon="close-circle"
+              label="Clear"
+              size={18}
+              color={Colors.ink3}
               onPress={() => setSearch('')}
-            >
-              <MaterialCommunityIcons name="close-circle" size={18} color={Colors.ink3} />
-            </Pressable>
+            />
           )}
         </View>
         <FlatList

@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from '../../../core/ui';
-import { SegmentTabs, touchSlop } from '../../../core/widgets';
+import { IconButton, SegmentTabs } from '../../../core/widgets';
 import { MAX_PICKED_IMAGES } from '../../../core/upload/pickedImages';
 import { CommunityIconBox } from '../../CommunityIconBox';
 import { TAG_MAX, TITLE_MAX } from '../composerRules';
@@ -158,27 +158,26 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
                       source={{ uri: image.uri }}
                       style={styles.previewImage}
                     />
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Remove image"
-                      hitSlop={touchSlop(22)}
+                    <IconButton
+                      icon="close"
+                      label="Remove image"
+                      size={14}
+                      box={22}
                       style={styles.remove}
                       onPress={() => removeImage(i)}
-                    >
-                      <MaterialCommunityIcons name="close" size={14} color={Colors.ink} />
-                    </Pressable>
+                    />
                   </View>
                 ))}
                 {images.length < MAX_PICKED_IMAGES && (
-                  <Pressable
+                  <IconButton
                     testID="create-pick"
-                    accessibilityRole="button"
-                    accessibilityLabel="Add images"
+                    icon="plus"
+                    label="Add images"
+                    color={Colors.ink3}
+                    hitSlop={0}
                     style={[styles.preview, styles.drop]}
                     onPress={() => void pickMedia()}
-                  >
-                    <MaterialCommunityIcons name="plus" size={24} color={Colors.ink3} />
-                  </Pressable>
+                  />
                 )}
               </View>
             )}

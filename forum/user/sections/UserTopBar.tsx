@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { Colors, FontSize, Fonts, Space } from '../../../core/theme';
-import { Image, Pressable, StyleSheet, Text, View } from '../../../core/ui';
-import { ScreenHeader, touchSlop } from '../../../core/widgets';
+import { Image, StyleSheet, Text, View } from '../../../core/ui';
+import { IconButton, ScreenHeader } from '../../../core/widgets';
 import { ForumPalette } from '../../palette';
 import { avatarLetter } from '../pageUsername';
 import type { ForumUserView } from '../useForumUserScreen';
@@ -22,33 +20,23 @@ export function UserTopBar({ screen }: { screen: ForumUserView }) {
       right={
         <View style={styles.icons}>
           {own && (
-            <Pressable
+            <IconButton
               testID="user-edit"
-              accessibilityRole="button"
-              accessibilityLabel="Forum activity"
-              hitSlop={touchSlop(ICON)}
+              icon="pencil-outline"
+              label="Forum activity"
+              size={20}
+              box={ICON}
               onPress={screen.openActivity}
-            >
-              <MaterialCommunityIcons name="pencil-outline" size={20} color={Colors.ink} />
-            </Pressable>
+            />
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            hitSlop={touchSlop(ICON)}
-            onPress={screen.openSearch}
-          >
-            <MaterialCommunityIcons name="magnify" size={ICON} color={Colors.ink} />
-          </Pressable>
-          <Pressable
+          <IconButton icon="magnify" label="Search" size={ICON} onPress={screen.openSearch} />
+          <IconButton
             testID="user-menu"
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            hitSlop={touchSlop(ICON)}
+            icon="dots-horizontal"
+            label="More"
+            size={ICON}
             onPress={screen.openMenu}
-          >
-            <MaterialCommunityIcons name="dots-horizontal" size={ICON} color={Colors.ink} />
-          </Pressable>
+          />
         </View>
       }
     >
