@@ -12,7 +12,7 @@ import {
   View,
 } from '../../core/ui';
 import type { PickedImage } from '../../core/upload/presignedUpload';
-import { touchSlop } from '../../core/widgets';
+import { IconButton } from '../../core/widgets';
 
 // The remove badge sits on a photo of any colour, so it takes a dark veil, not a palette shade.
 const REMOVE_VEIL = 'rgba(0, 0, 0, 0.6)';
@@ -81,14 +81,13 @@ export function ReplyComposer(props: ReplyComposerProps) {
               <Text style={s.bannerText} numberOfLines={1}>
                 Replying to <Text style={s.bannerHandle}>{replyingTo.handle}</Text>
               </Text>
-              <Pressable
+              <IconButton
+                icon="close"
+                label="Stop replying"
+                size={16}
+                color={Colors.ink3}
                 onPress={replyingTo.onClear}
-                hitSlop={touchSlop(16)}
-                accessibilityRole="button"
-                accessibilityLabel="Stop replying"
-              >
-                <MaterialCommunityIcons name="close" size={16} color={Colors.ink3} />
-              </Pressable>
+              />
             </View>
           ) : null}
           {images && images.items.length > 0 ? (
@@ -96,15 +95,14 @@ export function ReplyComposer(props: ReplyComposerProps) {
               {images.items.map((image, i) => (
                 <View key={`${i}-${image.uri}`} style={s.thumb}>
                   <Image source={{ uri: image.uri }} style={s.thumbImage} testID="picked-image" />
-                  <Pressable
+                  <IconButton
+                    icon="close"
+                    label="Remove image"
+                    size={12}
+                    box={20}
                     style={s.remove}
                     onPress={() => images.onRemove(i)}
-                    hitSlop={touchSlop(20)}
-                    accessibilityRole="button"
-                    accessibilityLabel="Remove image"
-                  >
-                    <MaterialCommunityIcons name="close" size={12} color={Colors.ink} />
-                  </Pressable>
+                  />
                 </View>
               ))}
             </View>
@@ -112,21 +110,16 @@ export function ReplyComposer(props: ReplyComposerProps) {
           <View style={s.row}>
             {leading}
             {images ? (
-              <Pressable
-                onPress={images.onPick}
+              <IconButton
+                icon="image-outline"
+                label={images.attachLabel}
+                size={forum ? 24 : 22}
+                color={Colors.ink3}
+                box={24}
                 disabled={images.full}
                 style={images.full && s.dimmed}
-                hitSlop={touchSlop(24)}
-                accessibilityRole="button"
-                accessibilityLabel={images.attachLabel}
-                accessibilityState={{ disabled: images.full }}
-              >
-                <MaterialCommunityIcons
-                  name="image-outline"
-                  size={forum ? 24 : 22}
-                  color={Colors.ink3}
-                />
-              </Pressable>
+                onPress={images.onPick}
+              />
             ) : null}
             {field}
           </View>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { stripHtml } from '../../core/text/stripHtml';
 import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import type { ForumId, ForumReply, VoteDirection } from '../../forum/types';
 import { renderContentWithEmbeds } from '../content/renderContentWithEmbeds';
 import { AuthorLine } from './AuthorLine';
@@ -45,52 +46,41 @@ export const ReplyCard = memo(function ReplyCard({
         createdAt={reply.created_at}
         size={32}
         trailing={
-          <Pressable
+          <IconButton
+            icon="dots-horizontal"
+            label="Reply options"
+            size={20}
+            color={Colors.ink3}
             hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Reply options"
             onPress={() => onOptions(reply)}
-          >
-            <MaterialCommunityIcons name="dots-horizontal" size={20} color={Colors.ink3} />
-          </Pressable>
+          />
         }
       />
       <View style={styles.body}>
         {renderContentWithEmbeds(stripHtml(reply.content), styles.text)}
       </View>
       <View style={styles.actions}>
-        <Pressable
+        <IconButton
+          icon="triangle"
+          label="Upvote"
+          size={14}
+          color={up ? Colors.live : Colors.ink3}
           hitSlop={6}
-          accessibilityRole="button"
-          accessibilityLabel="Upvote"
-          accessibilityState={{ selected: up }}
-          // The browser build reads a toggle's state from the ARIA prop only.
-          aria-pressed={up}
+          pressed={up}
           onPress={() => onVote(reply.id, 1)}
-        >
-          <MaterialCommunityIcons
-            name="triangle"
-            size={14}
-            color={up ? Colors.live : Colors.ink3}
-          />
-        </Pressable>
+        />
         <Text style={[styles.count, (up || down) && styles.voted]} testID="reply-votes">
           {reply.upvotes_count ?? 0}
         </Text>
-        <Pressable
+        <IconButton
+          icon="triangle-down"
+          label="Downvote"
+          size={18}
+          color={down ? Colors.live : Colors.ink3}
           hitSlop={6}
-          accessibilityRole="button"
-          accessibilityLabel="Downvote"
-          accessibilityState={{ selected: down }}
-          aria-pressed={down}
+          pressed={down}
           onPress={() => onVote(reply.id, -1)}
-        >
-          <MaterialCommunityIcons
-            name="triangle-down"
-            size={18}
-            color={down ? Colors.live : Colors.ink3}
-          />
-        </Pressable>
+        />
         <Pressable style={styles.replyButton} accessibilityRole="button" onPress={open}>
           <MaterialCommunityIcons name="comment-outline" size={15} color={Colors.ink3} />
           <Text style={styles.replyText}>{replyButtonLabel(descendants)}</Text>

@@ -15,7 +15,7 @@ import {
   type TextInput,
   View,
 } from '../../core/ui';
-import { OptionsModal } from '../../core/widgets';
+import { IconButton, OptionsModal } from '../../core/widgets';
 import type { ForumReply } from '../../forum/types';
 import type { Match } from '../../matches/types';
 import { useCommentarySync } from '../detail/commentarySync';
@@ -254,14 +254,15 @@ export function DiscussionComposer({ discussion, onScrollToEnd }: ComposerProps)
 
   if (!open) {
     return (
-      <Pressable
+      <IconButton
+        icon="pencil"
+        label="Write a reply"
+        size={22}
+        color={Colors.pitch0}
+        box={52}
         style={styles.pencil}
         onPress={openComposer}
-        accessibilityRole="button"
-        accessibilityLabel="Write a reply"
-      >
-        <MaterialCommunityIcons name="pencil" size={22} color={Colors.pitch0} />
-      </Pressable>
+      />
     );
   }
   return (

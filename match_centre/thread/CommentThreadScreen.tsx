@@ -1,17 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, FontSize, Fonts, Space } from '../../core/theme';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from '../../core/ui';
-import { ListState, OptionsModal, ScreenHeader, touchSlop } from '../../core/widgets';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from '../../core/ui';
+import { IconButton, ListState, OptionsModal, ScreenHeader } from '../../core/widgets';
 import { ReplyComposer } from '../composer/ReplyComposer';
 import { Avatar } from '../discussion/AuthorLine';
 import { composerInitialsSource } from '../discussion/authors';
@@ -26,14 +17,7 @@ function Header({ onBack, onOptions }: { onBack: () => void; onOptions?: () => v
       style={styles.header}
       right={
         onOptions ? (
-          <Pressable
-            onPress={onOptions}
-            hitSlop={touchSlop(22)}
-            accessibilityRole="button"
-            accessibilityLabel="Thread options"
-          >
-            <MaterialCommunityIcons name="dots-horizontal" size={22} color={Colors.ink} />
-          </Pressable>
+          <IconButton icon="dots-horizontal" label="Thread options" size={22} onPress={onOptions} />
         ) : (
           <View style={styles.headerSpace} />
         )

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { stripHtml } from '../../core/text/stripHtml';
 import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import type { ForumReply, VoteDirection } from '../../forum/types';
 import { renderContentWithEmbeds } from '../content/renderContentWithEmbeds';
 import { AuthorLine } from '../discussion/AuthorLine';
@@ -46,26 +47,22 @@ function Trailing({
   return (
     <View style={styles.trailing}>
       {note ? <Text style={styles.note}>{note}</Text> : null}
-      <Pressable
+      <IconButton
+        icon={collapsed ? 'chevron-down' : 'chevron-up'}
+        label={collapsed ? 'Expand' : 'Collapse'}
+        size={20}
+        color={Colors.ink3}
         hitSlop={8}
         onPress={() => onToggle(reply)}
-        accessibilityRole="button"
-        accessibilityLabel={collapsed ? 'Expand' : 'Collapse'}
-      >
-        <MaterialCommunityIcons
-          name={collapsed ? 'chevron-down' : 'chevron-up'}
-          size={20}
-          color={Colors.ink3}
-        />
-      </Pressable>
-      <Pressable
+      />
+      <IconButton
+        icon="dots-horizontal"
+        label="Reply options"
+        size={20}
+        color={Colors.ink3}
         hitSlop={8}
         onPress={() => onOptions(reply)}
-        accessibilityRole="button"
-        accessibilityLabel="Reply options"
-      >
-        <MaterialCommunityIcons name="dots-horizontal" size={20} color={Colors.ink3} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -104,29 +101,25 @@ function Votes({
   const colours = voteColours(reply.user_vote, root);
   return (
     <>
-      <Pressable
+      <IconButton
+        icon="arrow-up-bold-outline"
+        label="Upvote"
+        size={18}
+        color={colours.arrowUp}
         hitSlop={6}
         onPress={() => onVote(reply, 1)}
-        accessibilityRole="button"
-        accessibilityLabel="Upvote"
-      >
-        <MaterialCommunityIcons name="arrow-up-bold-outline" size={18} color={colours.arrowUp} />
-      </Pressable>
+      />
       <Text style={[styles.count, { color: colours.count }]} testID="reply-votes">
         {reply.upvotes_count ?? 0}
       </Text>
-      <Pressable
+      <IconButton
+        icon="arrow-down-bold-outline"
+        label="Downvote"
+        size={18}
+        color={colours.arrowDown}
         hitSlop={6}
         onPress={() => onVote(reply, -1)}
-        accessibilityRole="button"
-        accessibilityLabel="Downvote"
-      >
-        <MaterialCommunityIcons
-          name="arrow-down-bold-outline"
-          size={18}
-          color={colours.arrowDown}
-        />
-      </Pressable>
+      />
     </>
   );
 }

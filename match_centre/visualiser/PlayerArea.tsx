@@ -4,7 +4,8 @@ import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { WebView } from '../../core/platform/WebView';
 import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from '../../core/ui';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import type { Match } from '../../matches/types';
 import { allowStreamNavigation, buildStreamHtml } from './stream';
 
@@ -71,22 +72,14 @@ function TopBar({ match, onShare, onClose, withCasting }: BarProps) {
             />
           </>
         ) : null}
-        <Pressable
+        <IconButton
+          icon="share-variant-outline"
+          label="Share"
+          size={20}
+          hitSlop={8}
           onPress={onShare}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-        >
-          <MaterialCommunityIcons name="share-variant-outline" size={20} color={Colors.ink} />
-        </Pressable>
-        <Pressable
-          onPress={onClose}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
-        </Pressable>
+        />
+        <IconButton icon="close" label="Close" size={22} hitSlop={8} onPress={onClose} />
       </View>
     </View>
   );
@@ -175,19 +168,13 @@ export function StreamPlayer({
         javaScriptCanOpenWindowsAutomatically={false}
       />
       {fullscreen ? null : <TopBar match={match} onShare={onShare} onClose={onClose} withCasting />}
-      <Pressable
+      <IconButton
+        icon={fullscreen ? 'fullscreen-exit' : 'fullscreen'}
+        label={fullscreen ? 'Leave fullscreen' : 'Fullscreen'}
+        hitSlop={8}
         style={styles.fullscreenButton}
         onPress={onToggleFullscreen}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={fullscreen ? 'Leave fullscreen' : 'Fullscreen'}
-      >
-        <MaterialCommunityIcons
-          name={fullscreen ? 'fullscreen-exit' : 'fullscreen'}
-          size={24}
-          color={Colors.ink}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

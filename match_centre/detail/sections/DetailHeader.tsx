@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 
 import { Colors, FontSize, Fonts, Space } from '../../../core/theme';
-import { Pressable, StyleSheet, Text, View } from '../../../core/ui';
-import { ScreenHeader, touchSlop } from '../../../core/widgets';
+import { StyleSheet, Text, View } from '../../../core/ui';
+import { IconButton, ScreenHeader } from '../../../core/widgets';
 
 const ICON = 40;
 
@@ -36,39 +35,34 @@ export function DetailHeader({
       right={
         <>
           {showAlerts ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Match alerts"
-              hitSlop={touchSlop(ICON)}
-              onPress={onAlerts}
+            <IconButton
+              icon="bell-ring-outline"
+              label="Match alerts"
+              size={22}
+              color={Colors.ink2}
+              box={ICON}
               style={styles.iconButton}
-            >
-              <MaterialCommunityIcons name="bell-ring-outline" size={22} color={Colors.ink2} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            hitSlop={touchSlop(ICON)}
-            onPress={onShare}
-            style={styles.iconButton}
-          >
-            <MaterialCommunityIcons name="share-variant-outline" size={22} color={Colors.ink2} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={matchFollowed ? 'Unfollow match' : 'Follow match'}
-            accessibilityState={{ selected: matchFollowed }}
-            hitSlop={touchSlop(ICON)}
-            onPress={onToggleMatch}
-            style={styles.iconButton}
-          >
-            <MaterialCommunityIcons
-              name={matchFollowed ? 'star' : 'star-outline'}
-              size={24}
-              color={matchFollowed ? Colors.lime : Colors.ink2}
+              onPress={onAlerts}
             />
-          </Pressable>
+          ) : null}
+          <IconButton
+            icon="share-variant-outline"
+            label="Share"
+            size={22}
+            color={Colors.ink2}
+            box={ICON}
+            style={styles.iconButton}
+            onPress={onShare}
+          />
+          <IconButton
+            icon={matchFollowed ? 'star' : 'star-outline'}
+            label={matchFollowed ? 'Unfollow match' : 'Follow match'}
+            color={matchFollowed ? Colors.lime : Colors.ink2}
+            box={ICON}
+            pressed={matchFollowed}
+            style={styles.iconButton}
+            onPress={onToggleMatch}
+          />
         </>
       }
     >

@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { Colors, FontSize, Fonts, Radius, Space } from '../../../core/theme';
-import { Image, Pressable, StyleSheet, Text, View } from '../../../core/ui';
-import { touchSlop } from '../../../core/widgets';
+import { Image, StyleSheet, Text, View } from '../../../core/ui';
+import { IconButton } from '../../../core/widgets';
 import type { Match, MatchTeam } from '../../../matches/types';
 import { WatchButton } from '../../../matches/watch/WatchButton';
 import type { DetailLook } from '../detailView';
@@ -19,20 +17,16 @@ type SideProps = {
 
 function HeroSide({ team, side, followed, onToggle }: SideProps) {
   const star = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={followed ? `Unfollow ${team.name}` : `Follow ${team.name}`}
-      accessibilityState={{ selected: followed }}
-      hitSlop={touchSlop(STAR)}
-      onPress={() => onToggle(team)}
+    <IconButton
+      icon={followed ? 'star' : 'star-outline'}
+      label={followed ? `Unfollow ${team.name}` : `Follow ${team.name}`}
+      size={18}
+      color={followed ? Colors.lime : Colors.ink4}
+      box={STAR}
+      pressed={followed}
       style={styles.sideStar}
-    >
-      <MaterialCommunityIcons
-        name={followed ? 'star' : 'star-outline'}
-        size={18}
-        color={followed ? Colors.lime : Colors.ink4}
-      />
-    </Pressable>
+      onPress={() => onToggle(team)}
+    />
   );
   return (
     <View style={styles.side}>
@@ -128,19 +122,14 @@ export function WatchRow({ label, onWatch, onPip }: WatchRowProps) {
         replay={label === 'Watch Highlights'}
         place="hero"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Picture in picture"
-        hitSlop={touchSlop(PIP)}
-        onPress={onPip}
+      <IconButton
+        icon="picture-in-picture-bottom-right"
+        label="Picture in picture"
+        size={20}
+        box={PIP}
         style={styles.pip}
-      >
-        <MaterialCommunityIcons
-          name="picture-in-picture-bottom-right"
-          size={20}
-          color={Colors.ink}
-        />
-      </Pressable>
+        onPress={onPip}
+      />
     </View>
   );
 }
