@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { quietly } from '../../core/quietly';
 import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { FlatList, Image, Pressable, Share, StyleSheet, Text, View } from '../../core/ui';
-import { touchSlop } from '../../core/widgets';
+import { IconButton } from '../../core/widgets';
 import { formatTimeAgo } from '../../matches/time';
 import { newsUrl } from './tournamentView';
 import type { NewsArticle } from './types';
@@ -74,19 +74,15 @@ export const NewsCard = memo(function NewsCard({ article }: { article: NewsArtic
           </View>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        hitSlop={touchSlop(SHARE_BOX)}
-        onPress={share}
+      <IconButton
+        icon="share-variant-outline"
+        label="Share"
+        size={SHARE_ICON}
+        color={Colors.ink2}
+        box={SHARE_BOX}
         style={styles.share}
-      >
-        <MaterialCommunityIcons
-          name="share-variant-outline"
-          size={SHARE_ICON}
-          color={Colors.ink2}
-        />
-      </Pressable>
+        onPress={share}
+      />
     </View>
   );
 });

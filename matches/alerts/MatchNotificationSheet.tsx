@@ -6,13 +6,13 @@ import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import {
   ActivityIndicator,
   Platform,
-  Pressable,
   StyleSheet,
   Switch,
   Text,
   View,
   type SwitchProps,
 } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import { MATCH_ALERT_ROWS } from './alertSets';
 import type { MatchId } from '../types';
 import { useMatchAlerts, type MatchAlerts } from './useMatchAlerts';
@@ -36,15 +36,14 @@ export function MatchAlertsView({ prefs, loading, saving, toggle, onClose }: Mat
           {saving ? (
             <ActivityIndicator testID="alerts-saving" size="small" color={Colors.lime} />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <IconButton
+            icon="close"
+            label="Close"
+            size={18}
             hitSlop={8}
-            onPress={onClose}
             style={styles.close}
-          >
-            <MaterialCommunityIcons name="close" size={18} color={Colors.ink} />
-          </Pressable>
+            onPress={onClose}
+          />
         </View>
       </View>
       <Text style={styles.intro}>

@@ -12,7 +12,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from '../../core/ui';
-import { ListState } from '../../core/widgets';
+import { IconButton, ListState } from '../../core/widgets';
 import { DateStrip } from '../tab/DateStrip';
 import { useLeaguesScreen } from './useLeaguesScreen';
 import { LeagueEmblem } from './LeagueEmblem';
@@ -157,17 +157,8 @@ export function LeaguesScreen() {
             <Text style={styles.title}>Leagues</Text>
           </View>
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              hitSlop={8}
-              onPress={openSearch}
-            >
-              <MaterialCommunityIcons name="magnify" size={24} color={Colors.ink} />
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={8}>
-              <MaterialCommunityIcons name="bell-outline" size={22} color={Colors.ink} />
-            </Pressable>
+            <IconButton icon="magnify" label="Search" hitSlop={8} onPress={openSearch} />
+            <IconButton icon="bell-outline" label="Notifications" size={22} hitSlop={8} />
           </View>
         </Animated.View>
         <DateStrip

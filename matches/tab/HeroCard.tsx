@@ -4,6 +4,7 @@ import { memo } from 'react';
 
 import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import { Image, Pressable, StyleSheet, Text, View } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import type { HeroLook } from './matchesView';
 import type { Match, MatchTeam } from '../types';
 import { WatchButton } from '../watch/WatchButton';
@@ -60,14 +61,14 @@ export const HeroCard = memo(function HeroCard({
               {look.competitionText}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Match alerts"
+          <IconButton
+            icon="bell-outline"
+            label="Match alerts"
+            size={20}
+            color={Colors.ink2}
             hitSlop={10}
             onPress={onBell}
-          >
-            <MaterialCommunityIcons name="bell-outline" size={20} color={Colors.ink2} />
-          </Pressable>
+          />
         </View>
 
         <View style={styles.scoreRow}>

@@ -3,15 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { FILTER_CHIPS } from '../../core/constants';
 import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from '../../core/ui';
+import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import { DateStrip } from './DateStrip';
 import { FilterChips } from './FilterChips';
 import type { DayCounts, DayEntry } from './matchesView';
@@ -82,14 +75,7 @@ export function MatchesHeader({
           <Text style={styles.title}>Score</Text>
         </View>
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            hitSlop={8}
-            onPress={onSearch}
-          >
-            <MaterialCommunityIcons name="magnify" size={24} color={Colors.ink} />
-          </Pressable>
+          <IconButton icon="magnify" label="Search" hitSlop={8} onPress={onSearch} />
           <View accessibilityLabel="Notifications">
             <MaterialCommunityIcons name="bell-outline" size={22} color={Colors.ink} />
           </View>

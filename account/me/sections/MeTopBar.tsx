@@ -1,33 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { Colors, Radius, Space } from '../../../core/theme';
-import { Image, Pressable, StyleSheet, View } from '../../../core/ui';
-import { touchSlop } from '../../../core/widgets';
+import { Image, StyleSheet, View } from '../../../core/ui';
+import { IconButton } from '../../../core/widgets';
 import type { IconName } from '../../../core/widgets/iconName';
 
 const APP_ICON = require('../../../assets/icon.png') as number;
 const BUTTON = 38;
 
-function IconButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={touchSlop(BUTTON)}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
-      <MaterialCommunityIcons name={icon} size={22} color={Colors.ink} />
-    </Pressable>
-  );
+// The bar's buttons: a glyph on a disc.
+function BarButton(props: { icon: IconName; label: string; onPress?: () => void }) {
+  return <IconButton {...props} size={22} box={BUTTON} style={styles.iconButton} />;
 }
 
 /** The bar every viewer sees: the app icon, then share, the bell and the settings cog. */
@@ -36,9 +17,9 @@ export function MeTopBar({ onShare, onSettings }: { onShare: () => void; onSetti
     <View style={styles.bar}>
       <Image source={APP_ICON} style={styles.appIcon} accessibilityLabel="ZunoScore" />
       <View style={styles.actions}>
-        <IconButton icon="share-variant" label="Share profile" onPress={onShare} />
-        <IconButton icon="bell-outline" label="Alerts" />
-        <IconButton icon="cog-outline" label="Settings" onPress={onSettings} />
+        <BarButton icon="share-variant" label="Share profile" onPress={onShare} />
+        <BarButton icon="bell-outline" label="Alerts" />
+        <BarButton icon="cog-outline" label="Settings" onPress={onSettings} />
       </View>
     </View>
   );
