@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { Colors } from '../../core/theme';
-import { Pressable, StyleSheet } from '../../core/ui';
+import { StyleSheet } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import type { IconName } from '../../core/widgets/iconName';
 
 type Props = { icon: IconName; label: string; onPress: () => void; size?: number };
@@ -9,15 +8,14 @@ type Props = { icon: IconName; label: string; onPress: () => void; size?: number
 // The round icon buttons of the game screens' top bars and sheets.
 export function RoundIconButton({ icon, label, onPress, size = 22 }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <IconButton
+      icon={icon}
+      label={label}
+      size={size}
       hitSlop={8}
       style={styles.button}
-    >
-      <MaterialCommunityIcons name={icon} size={size} color={Colors.ink} />
-    </Pressable>
+      onPress={onPress}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 // The keepie-uppie leaderboard and how-to pages, each covering the whole screen.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, FontSize, Radius, Space } from '../../core/theme';
@@ -13,6 +12,7 @@ import {
   View,
   type ListRenderItem,
 } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import type { LeaderboardEntry } from '../../matches/types';
 import { COIN_TIERS } from './keepieRules';
 
@@ -20,15 +20,14 @@ function PageHeader({ title, onClose }: { title: string; onClose: () => void }) 
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
+      <IconButton
+        icon="close"
+        label="Close"
+        size={20}
         hitSlop={12}
         style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={20} color={Colors.ink} />
-      </Pressable>
+        onPress={onClose}
+      />
     </View>
   );
 }

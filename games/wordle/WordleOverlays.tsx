@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Colors, Fonts, FontSize, Radius, Space } from '../../core/theme';
@@ -12,6 +11,7 @@ import {
   Text,
   View,
 } from '../../core/ui';
+import { IconButton } from '../../core/widgets';
 import type { LeaderboardEntry } from '../../matches/types';
 import { badgeInk } from './badgeInk';
 import { coinsFor } from './rules';
@@ -30,15 +30,14 @@ const HOW_TO = [
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={onPress}
+    <IconButton
+      icon="close"
+      label="Close"
+      size={22}
       hitSlop={8}
       style={styles.close}
-    >
-      <MaterialCommunityIcons name="close" size={22} color={Colors.ink} />
-    </Pressable>
+      onPress={onPress}
+    />
   );
 }
 

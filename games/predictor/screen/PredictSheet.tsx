@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Fonts, FontSize, Radius, Space } from '../../../core/theme';
 import { Modal, Pressable, StyleSheet, Text, View } from '../../../core/ui';
+import { IconButton } from '../../../core/widgets';
 import { ACCENT, TeamBadge } from '../MatchCard';
 import type { ScorePredictorScreenState } from '../useScorePredictorScreen';
 
@@ -17,25 +17,25 @@ function Stepper({
 }) {
   return (
     <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} minus`}
-        onPress={() => onChange(Math.max(0, value - 1))}
+      <IconButton
+        icon="minus"
+        label={`${label} minus`}
+        size={20}
+        hitSlop={0}
         style={styles.stepButton}
-      >
-        <MaterialCommunityIcons name="minus" size={20} color={Colors.ink} />
-      </Pressable>
+        onPress={() => onChange(Math.max(0, value - 1))}
+      />
       <Text style={styles.stepValue} testID={`${label}-goals`}>
         {value}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} plus`}
-        onPress={() => onChange(value + 1)}
+      <IconButton
+        icon="plus"
+        label={`${label} plus`}
+        size={20}
+        hitSlop={0}
         style={styles.stepButton}
-      >
-        <MaterialCommunityIcons name="plus" size={20} color={Colors.ink} />
-      </Pressable>
+        onPress={() => onChange(value + 1)}
+      />
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { Colors, Fonts, FontSize, Radius, Space } from '../../../core/theme';
 import { Pressable, StyleSheet, Text, View } from '../../../core/ui';
+import { IconButton } from '../../../core/widgets';
 import type { WordleScreenState } from '../useWordleScreen';
+
+// The trophy's drawn width; its height is the row's, set by the result button beside it.
+const TROPHY = 52;
 
 /** Under a finished board: open the result sheet or the leaderboard. */
 export function WordleActions({ view }: { view: WordleScreenState }) {
@@ -18,14 +20,15 @@ export function WordleActions({ view }: { view: WordleScreenState }) {
           {status === 'won' ? '⭐ View result' : '😔 See answer'}
         </Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Leaderboard"
-        onPress={() => setBoardOpen(true)}
+      <IconButton
+        icon="trophy"
+        label="Leaderboard"
+        size={22}
+        color={Colors.amber}
+        box={TROPHY}
         style={styles.trophyButton}
-      >
-        <MaterialCommunityIcons name="trophy" size={22} color={Colors.amber} />
-      </Pressable>
+        onPress={() => setBoardOpen(true)}
+      />
     </View>
   );
 }
@@ -41,7 +44,7 @@ const styles = StyleSheet.create({
   },
   resultButtonText: { color: Colors.pitch1, fontSize: FontSize.lg, fontFamily: Fonts.extraBold },
   trophyButton: {
-    width: 52,
+    width: TROPHY,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: Radius.xl,
