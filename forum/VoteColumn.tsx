@@ -22,7 +22,6 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
         label="Upvote"
         size={14}
         color={vote === 'upvote' ? Colors.live : Colors.ink3}
-        hitSlop={6}
         pressed={vote === 'upvote'}
         style={styles.up}
         onPress={() => onVote(1)}
@@ -40,7 +39,6 @@ export const VoteColumn = memo(function VoteColumn({ count, vote, onVote }: Vote
         label="Downvote"
         size={18}
         color={vote === 'downvote' ? Colors.live : Colors.ink3}
-        hitSlop={6}
         pressed={vote === 'downvote'}
         style={styles.down}
         onPress={() => onVote(-1)}

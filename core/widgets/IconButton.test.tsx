@@ -34,9 +34,23 @@ describe('IconButton', () => {
     }
   });
 
-  it("keeps a site's own touch margin as it stands", () => {
-    render(<IconButton icon="close" label="Close" size={20} hitSlop={8} />);
-    expect(button('Close').props.hitSlop).toBe(8);
+  it.each([
+    ['a margin that falls short grows to the least target', 20, 8, 14],
+    ['a wider margin stays', 20, 20, 20],
+    ['a zero margin grows too', 36, 0, 6],
+  ])('%s', (_name, size, margin, side) => {
+    render(<IconButton icon="close" label="Close" size={size} hitSlop={margin} />);
+    expect(button('Close').props.hitSlop).toEqual({
+      top: side,
+      bottom: side,
+      left: side,
+      right: side,
+    });
+  });
+
+  it('grows each side of a margin given by side on its own', () => {
+    render(<IconButton icon="close" label="Close" size={24} hitSlop={{ top: 30, left: 2 }} />);
+    expect(button('Close').props.hitSlop).toEqual({ top: 30, bottom: 12, left: 12, right: 12 });
   });
 
   it('a disabled button is exposed as disabled and ignores presses', () => {

@@ -19,7 +19,10 @@ export type IconButtonProps = {
    * grows it to the least touch target. The glyph's size by default.
    */
   box?: number;
-  /** A site's own touch margin, used as it stands in place of the one grown from the box. */
+  /**
+   * A site's own, wider touch margin; a side that would leave the button short of the least
+   * touch target grows to it.
+   */
   hitSlop?: number | Insets;
   style?: PressableProps['style'];
   testID?: string;
@@ -27,6 +30,28 @@ export type IconButtonProps = {
   /** A toggle's state (a cast vote, a followed team); a plain action leaves it out. */
   pressed?: boolean;
 };
+
+type Slop = ReturnType<typeof touchSlop>;
+
+function atLeast(given: number | Insets | undefined, least: Slop): Slop {
+  if (given === undefined) return least;
+  const side = (v: number | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  const own =
+    typeof given === 'number'
+      ? { top: given, bottom: given, left: given, right: given }
+      : {
+          top: side(given.top),
+          bottom: side(given.bottom),
+          left: side(given.left),
+          right: side(given.right),
+        };
+  return {
+    top: Math.max(own.top, least.top),
+    bottom: Math.max(own.bottom, least.bottom),
+    left: Math.max(own.left, least.left),
+    right: Math.max(own.right, least.right),
+  };
+}
 
 /** A button drawn as one glyph, reaching the least touch target. */
 export function IconButton({
@@ -54,7 +79,7 @@ export function IconButton({
       // is not allowed on a button).
       aria-pressed={pressed}
       disabled={disabled}
-      hitSlop={hitSlop ?? touchSlop(box)}
+      hitSlop={atLeast(hitSlop, touchSlop(box))}
       onPress={onPress}
       style={style}
     >

@@ -72,7 +72,6 @@ export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModa
         <IconButton
           icon="close"
           label="Close"
-          hitSlop={8}
           style={({ pressed }) => [
             styles.close,
             { top: topInset + 12 },

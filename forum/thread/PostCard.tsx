@@ -74,7 +74,6 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
               label="Thread options"
               size={20}
               color={Colors.ink3}
-              hitSlop={8}
               onPress={onOptions}
             />
           </View>

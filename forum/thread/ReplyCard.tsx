@@ -169,7 +169,6 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
                 label="Upvote reply"
                 size={18}
                 color={up ? Colors.live : Colors.ink3}
-                hitSlop={6}
                 pressed={up}
                 onPress={() => onVote(reply.id, 1)}
               />
@@ -184,7 +183,6 @@ const ReplyBody = memo(function ReplyBodyView(props: ReplyBodyProps) {
                 label="Downvote reply"
                 size={18}
                 color={down ? Colors.live : Colors.ink3}
-                hitSlop={6}
                 pressed={down}
                 onPress={() => onVote(reply.id, -1)}
               />

@@ -47,8 +47,8 @@ function Badge({
       icon={look.icon}
       label={formatBadgeName(achievement.badge_id, achievement.name)}
       size={20}
+      box={38}
       color={look.color}
-      hitSlop={0}
       pressed={selected}
       style={[
         styles.badge,

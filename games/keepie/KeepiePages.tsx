@@ -20,14 +20,7 @@ function PageHeader({ title, onClose }: { title: string; onClose: () => void }) 
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{title}</Text>
-      <IconButton
-        icon="close"
-        label="Close"
-        size={20}
-        hitSlop={12}
-        style={styles.close}
-        onPress={onClose}
-      />
+      <IconButton icon="close" label="Close" size={20} style={styles.close} onPress={onClose} />
     </View>
   );
 }

@@ -29,16 +29,7 @@ const HOW_TO = [
 ] as const;
 
 function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <IconButton
-      icon="close"
-      label="Close"
-      size={22}
-      hitSlop={8}
-      style={styles.close}
-      onPress={onPress}
-    />
-  );
+  return <IconButton icon="close" label="Close" size={22} style={styles.close} onPress={onPress} />;
 }
 
 export function HowToOverlay({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -51,7 +51,6 @@ export const ReplyCard = memo(function ReplyCard({
             label="Reply options"
             size={20}
             color={Colors.ink3}
-            hitSlop={8}
             onPress={() => onOptions(reply)}
           />
         }
@@ -65,7 +64,6 @@ export const ReplyCard = memo(function ReplyCard({
           label="Upvote"
           size={14}
           color={up ? Colors.live : Colors.ink3}
-          hitSlop={6}
           pressed={up}
           onPress={() => onVote(reply.id, 1)}
         />
@@ -77,7 +75,6 @@ export const ReplyCard = memo(function ReplyCard({
           label="Downvote"
           size={18}
           color={down ? Colors.live : Colors.ink3}
-          hitSlop={6}
           pressed={down}
           onPress={() => onVote(reply.id, -1)}
         />

@@ -52,7 +52,6 @@ function Trailing({
         label={collapsed ? 'Expand' : 'Collapse'}
         size={20}
         color={Colors.ink3}
-        hitSlop={8}
         onPress={() => onToggle(reply)}
       />
       <IconButton
@@ -60,7 +59,6 @@ function Trailing({
         label="Reply options"
         size={20}
         color={Colors.ink3}
-        hitSlop={8}
         onPress={() => onOptions(reply)}
       />
     </View>
@@ -106,7 +104,6 @@ function Votes({
         label="Upvote"
         size={18}
         color={colours.arrowUp}
-        hitSlop={6}
         onPress={() => onVote(reply, 1)}
       />
       <Text style={[styles.count, { color: colours.count }]} testID="reply-votes">
@@ -117,7 +114,6 @@ function Votes({
         label="Downvote"
         size={18}
         color={colours.arrowDown}
-        hitSlop={6}
         onPress={() => onVote(reply, -1)}
       />
     </>

@@ -72,14 +72,8 @@ function TopBar({ match, onShare, onClose, withCasting }: BarProps) {
             />
           </>
         ) : null}
-        <IconButton
-          icon="share-variant-outline"
-          label="Share"
-          size={20}
-          hitSlop={8}
-          onPress={onShare}
-        />
-        <IconButton icon="close" label="Close" size={22} hitSlop={8} onPress={onClose} />
+        <IconButton icon="share-variant-outline" label="Share" size={20} onPress={onShare} />
+        <IconButton icon="close" label="Close" size={22} onPress={onClose} />
       </View>
     </View>
   );
@@ -171,7 +165,6 @@ export function StreamPlayer({
       <IconButton
         icon={fullscreen ? 'fullscreen-exit' : 'fullscreen'}
         label={fullscreen ? 'Leave fullscreen' : 'Fullscreen'}
-        hitSlop={8}
         style={styles.fullscreenButton}
         onPress={onToggleFullscreen}
       />

@@ -36,14 +36,7 @@ export function MatchAlertsView({ prefs, loading, saving, toggle, onClose }: Mat
           {saving ? (
             <ActivityIndicator testID="alerts-saving" size="small" color={Colors.lime} />
           ) : null}
-          <IconButton
-            icon="close"
-            label="Close"
-            size={18}
-            hitSlop={8}
-            style={styles.close}
-            onPress={onClose}
-          />
+          <IconButton icon="close" label="Close" size={18} style={styles.close} onPress={onClose} />
         </View>
       </View>
       <Text style={styles.intro}>

@@ -157,8 +157,8 @@ export function LeaguesScreen() {
             <Text style={styles.title}>Leagues</Text>
           </View>
           <View style={styles.actions}>
-            <IconButton icon="magnify" label="Search" hitSlop={8} onPress={openSearch} />
-            <IconButton icon="bell-outline" label="Notifications" size={22} hitSlop={8} />
+            <IconButton icon="magnify" label="Search" onPress={openSearch} />
+            <IconButton icon="bell-outline" label="Notifications" size={22} />
           </View>
         </Animated.View>
         <DateStrip

@@ -66,7 +66,6 @@ export const HeroCard = memo(function HeroCard({
             label="Match alerts"
             size={20}
             color={Colors.ink2}
-            hitSlop={10}
             onPress={onBell}
           />
         </View>

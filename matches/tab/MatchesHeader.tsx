@@ -75,7 +75,7 @@ export function MatchesHeader({
           <Text style={styles.title}>Score</Text>
         </View>
         <View style={styles.actions}>
-          <IconButton icon="magnify" label="Search" hitSlop={8} onPress={onSearch} />
+          <IconButton icon="magnify" label="Search" onPress={onSearch} />
           <View accessibilityLabel="Notifications">
             <MaterialCommunityIcons name="bell-outline" size={22} color={Colors.ink} />
           </View>

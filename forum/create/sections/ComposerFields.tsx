@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors } from '../../../core/theme';
+import { Colors, MinTouch } from '../../../core/theme';
 import {
   ActivityIndicator,
   Image,
@@ -174,7 +174,8 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
                     icon="plus"
                     label="Add images"
                     color={Colors.ink3}
-                    hitSlop={0}
+                    // A third of the row, square: far past the least touch target.
+                    box={MinTouch}
                     style={[styles.preview, styles.drop]}
                     onPress={() => void pickMedia()}
                   />

@@ -21,7 +21,7 @@ function Stepper({
         icon="minus"
         label={`${label} minus`}
         size={20}
-        hitSlop={0}
+        box={36}
         style={styles.stepButton}
         onPress={() => onChange(Math.max(0, value - 1))}
       />
@@ -32,7 +32,7 @@ function Stepper({
         icon="plus"
         label={`${label} plus`}
         size={20}
-        hitSlop={0}
+        box={36}
         style={styles.stepButton}
         onPress={() => onChange(value + 1)}
       />
