@@ -113,6 +113,21 @@ describe('drawing', () => {
     expect(rowCount).toHaveStyle({ color: Colors.live });
   });
 
+  it('tells assistive tech which vote each reply holds', () => {
+    mockDiscussion = discussionOf([
+      { ...ROOT, user_vote: 'upvote' },
+      { ...KIDS[0]!, user_vote: 'downvote' },
+    ]);
+    render(<CommentThreadScreen />);
+    const selected = (name: string) =>
+      screen
+        .getAllByRole('button', { name })
+        .slice(0, 2)
+        .map((b) => b.props.accessibilityState?.selected);
+    expect(selected('Upvote')).toEqual([true, false]);
+    expect(selected('Downvote')).toEqual([false, true]);
+  });
+
   it.each<[string[], `${number}%`]>([
     [['a'], '100%'],
     [['a', 'b', 'c'], '49%'],

@@ -104,6 +104,7 @@ function Votes({
         label="Upvote"
         size={18}
         color={colours.arrowUp}
+        pressed={reply.user_vote === 'upvote'}
         onPress={() => onVote(reply, 1)}
       />
       <Text style={[styles.count, { color: colours.count }]} testID="reply-votes">
@@ -114,6 +115,7 @@ function Votes({
         label="Downvote"
         size={18}
         color={colours.arrowDown}
+        pressed={reply.user_vote === 'downvote'}
         onPress={() => onVote(reply, -1)}
       />
     </>
