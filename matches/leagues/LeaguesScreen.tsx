@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts, Radius, FontSize, Space } from '../../core/theme';
 import {
   Animated,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -14,12 +13,12 @@ import {
 } from '../../core/ui';
 import { IconButton, ListState } from '../../core/widgets';
 import { DateStrip } from '../tab/DateStrip';
+import { floatingHeader, TabTopBar } from '../tab/TabTopBar';
 import { useLeaguesScreen } from './useLeaguesScreen';
 import { LeagueEmblem } from './LeagueEmblem';
 import { liveCount, longDate } from './leagues';
 import type { LeagueWithMatches } from '../types';
 
-const APP_ICON = require('../../assets/icon.png');
 const PLACEHOLDER_GROUPS = [0, 1, 2];
 
 const LeagueRow = memo(function LeagueRow({
@@ -147,20 +146,16 @@ export function LeaguesScreen() {
       />
       <Animated.View
         style={[
-          styles.header,
+          floatingHeader,
           { paddingTop: insets.top, transform: [{ translateY: header.translateY }] },
         ]}
       >
-        <Animated.View style={[styles.topBar, { opacity: header.topBarOpacity }]}>
-          <View style={styles.brand}>
-            <Image source={APP_ICON} style={styles.appIcon} />
-            <Text style={styles.title}>Leagues</Text>
-          </View>
-          <View style={styles.actions}>
-            <IconButton icon="magnify" label="Search" onPress={openSearch} />
-            <IconButton icon="bell-outline" label="Notifications" size={22} />
-          </View>
-        </Animated.View>
+        <TabTopBar
+          title="Leagues"
+          opacity={header.topBarOpacity}
+          onSearch={openSearch}
+          bell={<IconButton icon="bell-outline" label="Notifications" size={22} />}
+        />
         <DateStrip
           days={days}
           selected={selected}
@@ -177,28 +172,6 @@ export function LeaguesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pitch1 },
   content: { paddingBottom: Space.x8l, flexGrow: 1 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.pitch1,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.pitch3,
-    zIndex: 10,
-    elevation: 4,
-  },
-  topBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Space.x2l,
-  },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
-  appIcon: { width: 30, height: 30, borderRadius: Radius.md },
-  title: { color: Colors.ink, fontFamily: Fonts.extraBold, fontSize: FontSize.x5l },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: Space.x3l },
   heading: {
     color: Colors.ink,
     fontFamily: Fonts.bold,
