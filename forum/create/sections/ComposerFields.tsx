@@ -19,6 +19,32 @@ import { Label, TABS, TagChip } from './ComposerParts';
 import { styles } from './createStyles';
 
 // The post type tabs and the fields of the chosen type.
+// The text post's body and the media post's caption are one field, named for the tab.
+function BodyInput({
+  label,
+  placeholder,
+  value,
+  onChange,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      testID="create-body"
+      style={[styles.input, styles.tall]}
+      value={value}
+      onChangeText={onChange}
+      multiline
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.ink3}
+    />
+  );
+}
+
 export function ComposerFields({ screen }: { screen: ForumCreateView }) {
   const {
     tab,
@@ -125,15 +151,11 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
         {tab === 'text' && (
           <>
             <Label text="BODY " hint="(optional)" />
-            <TextInput
-              testID="create-body"
-              style={[styles.input, styles.tall]}
-              value={body}
-              onChangeText={setBody}
-              multiline
-              accessibilityLabel="Body"
+            <BodyInput
+              label="Body"
               placeholder="Share your thoughts, analysis, or story..."
-              placeholderTextColor={Colors.ink3}
+              value={body}
+              onChange={setBody}
             />
           </>
         )}
@@ -183,15 +205,11 @@ export function ComposerFields({ screen }: { screen: ForumCreateView }) {
               </View>
             )}
             <Label text="CAPTION " hint="(optional)" />
-            <TextInput
-              testID="create-body"
-              style={[styles.input, styles.tall]}
-              value={body}
-              onChangeText={setBody}
-              multiline
-              accessibilityLabel="Caption"
+            <BodyInput
+              label="Caption"
               placeholder="Add a caption..."
-              placeholderTextColor={Colors.ink3}
+              value={body}
+              onChange={setBody}
             />
           </>
         )}
